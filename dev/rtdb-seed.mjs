@@ -1,0 +1,55 @@
+// Sample topics for the local stand-in; image paths are served by the app's own origin.
+export const seed = {
+  news: {
+    a1: {
+      id: 1,
+      title: 'فضل الذكر',
+      text: '<p>ذكر الله تعالى من أحب الأعمال إليه، قال تعالى: <b>﴿فَٱذۡكُرُونِيٓ أَذۡكُرۡكُمۡ﴾</b>.</p><p>والمحافظة على أذكار الصباح والمساء حصن للمسلم في يومه وليلته.</p>',
+      imageUrl: '/assets/news/1.svg',
+    },
+    a2: {
+      id: 2,
+      title: 'آداب الدعاء',
+      text: '<p>من آداب الدعاء: الإخلاص، والبدء بحمد الله والصلاة على النبي صلى الله عليه وسلم، والإلحاح في الدعاء، واليقين بالإجابة.</p>',
+      imageUrl: '/assets/news/2.svg',
+    },
+    a3: {
+      id: 3,
+      title: 'الاستغفار',
+      text: '<p>كان النبي صلى الله عليه وسلم يستغفر الله في اليوم أكثر من سبعين مرة.</p><ul><li>يمحو الذنوب</li><li>يجلب الرزق</li></ul>',
+      imageUrl: '/assets/news/3.svg',
+    },
+    a4: {
+      id: 4,
+      title: 'صلة الرحم',
+      text: '<p>صلة الرحم سبب لسعة الرزق وطول العمر، كما أخبر النبي صلى الله عليه وسلم.</p>',
+      imageUrl: '/assets/news/4.svg',
+    },
+  },
+  newsEnglish: {
+    e1: {
+      id: 1,
+      title: 'The virtue of remembrance',
+      text: '<p>Remembering Allah is among the deeds He loves most: <b>"So remember Me; I will remember you."</b> (2:152)</p><p>Keeping the morning and evening remembrances protects a Muslim through the day and the night.</p>',
+      imageUrl: '/assets/news/1.svg',
+    },
+    e2: {
+      id: 2,
+      title: 'Manners of supplication',
+      text: '<p>Among the manners of supplication: sincerity, beginning with the praise of Allah and blessings on the Prophet, persistence, and certainty of being answered.</p>',
+      imageUrl: '/assets/news/2.svg',
+    },
+    e3: {
+      id: 3,
+      title: 'Seeking forgiveness',
+      text: '<p>The Prophet (peace be upon him) sought the forgiveness of Allah more than seventy times a day.</p><ul><li>It erases sins</li><li>It brings provision</li></ul>',
+      imageUrl: '/assets/news/3.svg',
+    },
+    e4: {
+      id: 4,
+      title: 'Keeping family ties',
+      text: '<p>Keeping the ties of kinship is a cause of ample provision and long life, as the Prophet (peace be upon him) told.</p>',
+      imageUrl: '/assets/news/4.svg',
+    },
+  },
+};

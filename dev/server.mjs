@@ -1,0 +1,174 @@
+// Serves the built app and a local stand-in for the realtime database from one origin.
+import { randomBytes } from 'node:crypto';
+import { createReadStream, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { seed } from './rtdb-seed.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.webmanifest': 'application/manifest+json',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+};
+
+/** Firebase-style push keys: time-ordered, unique. */
+function pushKey() {
+  const chars = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
+  let now = Date.now();
+  let time = '';
+  for (let i = 0; i < 8; i++) {
+    time = chars[now % 64] + time;
+    now = Math.floor(now / 64);
+  }
+  const rand = [...randomBytes(12)].map((b) => chars[b % 64]).join('');
+  return time + rand;
+}
+
+function validFeedback(value) {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const keys = Object.keys(value).sort();
+  if (keys.length !== 2 || keys[0] !== 'note' || keys[1] !== 'status') return false;
+  return (
+    ['1', '2', '3'].includes(value.status) &&
+    typeof value.note === 'string' &&
+    value.note.length >= 1 &&
+    value.note.length <= 2000
+  );
+}
+
+function send(res, status, body, headers = {}) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers });
+  res.end(text);
+}
+
+function unquote(value) {
+  if (value === null) return null;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The stand-in database: "news"/"newsEnglish" readable, "feedback" writable as new children only. */
+function rtdb(dataDir) {
+  mkdirSync(dataDir, { recursive: true });
+  const file = join(dataDir, 'rtdb.json');
+  let data = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : structuredClone(seed);
+  const save = () => {
+    const tmp = `${file}.tmp`;
+    writeFileSync(tmp, JSON.stringify(data, null, 2));
+    renameSync(tmp, file);
+  };
+  if (!existsSync(file)) save();
+
+  return (req, res, url) => {
+    const path = url.pathname.replace(/^\/rtdb\/?/, '').replace(/\.json$/, '');
+    const node = path.split('/').filter(Boolean);
+    if (req.method === 'GET') {
+      if (node.length !== 1 || !['news', 'newsEnglish'].includes(node[0])) {
+        return send(res, 401, { error: 'Permission denied' });
+      }
+      const origin = `http://${req.headers.host}`;
+      const children = data[node[0]] ?? null;
+      if (children === null) return send(res, 200, null);
+      let entries = Object.entries(children);
+      const orderBy = unquote(url.searchParams.get('orderBy'));
+      if (orderBy !== null) {
+        if (orderBy !== 'id') return send(res, 400, { error: 'Index not defined, add ".indexOn": "' + orderBy + '"' });
+        entries.sort(([, a], [, b]) => (a.id ?? 0) - (b.id ?? 0));
+        const last = Number(url.searchParams.get('limitToLast'));
+        if (Number.isInteger(last) && last > 0) entries = entries.slice(-last);
+      }
+      const resolved = entries.map(([key, record]) => [
+        key,
+        typeof record.imageUrl === 'string' && record.imageUrl.startsWith('/')
+          ? { ...record, imageUrl: origin + record.imageUrl }
+          : record,
+      ]);
+      return send(res, 200, Object.fromEntries(resolved));
+    }
+    if (req.method === 'POST' && node.length === 1 && node[0] === 'feedback') {
+      let body = '';
+      req.setEncoding('utf8');
+      req.on('data', (chunk) => {
+        body += chunk;
+        if (body.length > 100_000) req.destroy();
+      });
+      req.on('end', () => {
+        let value;
+        try {
+          value = JSON.parse(body);
+        } catch {
+          return send(res, 400, { error: 'Invalid data; couldn\'t parse JSON object.' });
+        }
+        if (!validFeedback(value)) return send(res, 401, { error: 'Permission denied' });
+        const key = pushKey();
+        data.feedback = { ...(data.feedback ?? {}), [key]: value };
+        save();
+        send(res, 200, { name: key });
+      });
+      return;
+    }
+    return send(res, 401, { error: 'Permission denied' });
+  };
+}
+
+function serveStatic(distDir, req, res, url) {
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const target = normalize(join(distDir, path));
+  const inside = target === distDir || target.startsWith(distDir + sep);
+  let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
+  // Unknown paths are the app's own routes.
+  if (!file && !extname(path)) file = join(distDir, 'index.html');
+  if (!file) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    return;
+  }
+  const hashed = file.includes(`${sep}assets${sep}`) && /-[\w-]{8,}\./.test(file);
+  res.writeHead(200, {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  if (req.method === 'HEAD') return res.end();
+  createReadStream(file).pipe(res);
+}
+
+/** Starts the server; resolves with its address once it listens. */
+export function startServer({ port = 4173, host = '127.0.0.1', distDir = join(root, 'dist'), dataDir = join(root, '.data') } = {}) {
+  const database = rtdb(dataDir);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname === '/rtdb' || url.pathname.startsWith('/rtdb/')) return database(req, res, url);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return res.writeHead(405).end();
+    serveStatic(resolve(distDir), req, res, url);
+  });
+  return new Promise((resolveStart, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolveStart({ server, url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}` });
+    });
+  });
+}

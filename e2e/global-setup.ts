@@ -1,0 +1,28 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    dataDir: string;
+  }
+}
+
+// One server for the run, as `npm start` serves the app: the built files and the database stand-in.
+export default async function setup(project: TestProject) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'athkar-e2e-'));
+  // @ts-expect-error: plain JavaScript module of the dev server
+  const { startServer } = (await import('../dev/server.mjs')) as {
+    startServer: (o: { port: number; dataDir: string }) => Promise<{ server: Server; url: string }>;
+  };
+  const { server, url } = await startServer({ port: 0, dataDir });
+  project.provide('baseUrl', url);
+  project.provide('dataDir', dataDir);
+  return async () => {
+    await new Promise<void>((done) => server.close(() => done()));
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+}

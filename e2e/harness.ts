@@ -1,0 +1,96 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const baseUrl = (): string => inject('baseUrl');
+
+/** Chromium from CHROME_PATH or the PATH; never a downloaded browser. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROME_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROME_PATH');
+}
+
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const phone = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+};
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+/** A phone-sized page in a fresh profile. */
+export async function phonePage(browser: Browser, options: { clock?: Date } = {}): Promise<Page> {
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl() });
+  const page = await context.newPage();
+  if (options.clock) await page.clock.install({ time: options.clock });
+  return page;
+}
+
+/** A profile kept on disk, so that a test can kill the browser and start it again on the same data. */
+export class PersistentProfile {
+  readonly dir = mkdtempSync(join(tmpdir(), 'athkar-profile-'));
+  context: BrowserContext | undefined;
+
+  async open(): Promise<Page> {
+    this.context = await chromium.launchPersistentContext(this.dir, {
+      executablePath: chromiumPath(),
+      headless: true,
+      args,
+      ...phone,
+      baseURL: baseUrl(),
+    });
+    return this.context.pages()[0] ?? (await this.context.newPage());
+  }
+
+  /** Ends the browser process at once, as a crash or a swipe-away would. */
+  kill(): void {
+    // A persistent context has no Browser object to ask; find the processes through the profile directory.
+    try {
+      execFileSync('pkill', ['-KILL', '-f', `--user-data-dir=${this.dir}`]);
+    } catch {
+      // nothing left to end
+    }
+    this.context = undefined;
+  }
+
+  async close(): Promise<void> {
+    await this.context?.close().catch(() => undefined);
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}
+
+/** Goes through the splash to the first screen (chooser or main). */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForSelector('[data-screen]:not([data-screen="splash"])', { timeout: 15_000 });
+}
+
+export async function debugLogLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __debugLog?: () => string[] }).__debugLog?.() ?? [])]);
+}

@@ -1,0 +1,83 @@
+import './styles/fonts.css';
+import './styles/app.css';
+import { createRoot } from 'react-dom/client';
+import { App } from './app';
+import { config } from './config';
+import { onDeviceBack } from './platform/app-events';
+import { debugLog } from './platform/log';
+import { lockPortrait } from './platform/orientation';
+import { setUpPush } from './platform/push';
+import { type DatabaseApp, initializeApp } from './platform/realtime-db';
+import { DatabaseBusyError } from './platform/sqlite';
+import { AllAthkars } from './providers/all-athkars';
+import { DatabaseCreator } from './providers/database-creator';
+import { Languages } from './providers/languages';
+import { OthersProvider } from './providers/other';
+import { readLanguage } from './providers/prefs';
+import { StartupProblem } from './screens/startup-problem';
+import { NavigatorState } from './ui/navigator';
+
+/** 0 or 1: a language is stored and the main screen follows the splash; 2: the chooser does. */
+export type LanguageDecision = 0 | 1 | 2;
+
+async function start(): Promise<void> {
+  // 1. The page is the binding: platform services may be called from here on.
+  const root = createRoot(document.getElementById('root')!);
+
+  // 2. The realtime-database application "db"; without it the app still starts.
+  let handle: DatabaseApp | undefined;
+  try {
+    handle = await initializeApp('db', config.firebase);
+  } catch (error) {
+    debugLog(`Firebase init error: ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  // 3. Portrait only.
+  await lockPortrait();
+
+  // 4. Push, on devices.
+  await setUpPush();
+
+  // 5. The user's remembrance store.
+  let databaseNotice: 'damaged' | undefined;
+  try {
+    await new DatabaseCreator().initDatabase();
+    if (DatabaseCreator.setAsideAs !== undefined) databaseNotice = 'damaged';
+  } catch (error) {
+    if (error instanceof DatabaseBusyError) {
+      document.getElementById('static-splash')?.remove();
+      root.render(<StartupProblem kind="busy" />);
+      return;
+    }
+    debugLog('database open failed:', error);
+  }
+
+  // 6. Which screen follows the splash.
+  let decision: LanguageDecision = 2;
+  try {
+    const stored = await readLanguage(2);
+    if (stored === 0 || stored === 1) decision = stored;
+  } catch (error) {
+    debugLog('language read failed:', error);
+  }
+
+  // 7. The selected language; it settles within the splash second.
+  void Languages.readLanguageIndex2();
+
+  // 8. The shared objects, once for the process, and the root.
+  const languages = new Languages();
+  const others = new OthersProvider();
+  const allAthkars = new AllAthkars();
+  const nav = new NavigatorState();
+  void onDeviceBack(() => nav.back());
+  root.render(
+    <App
+      shared={{ languages, others, allAthkars, handle }}
+      nav={nav}
+      decision={decision}
+      databaseNotice={databaseNotice}
+    />,
+  );
+}
+
+void start();

@@ -1,0 +1,68 @@
+import { debugLog } from './log';
+import { isNative } from './native';
+
+export type PreferenceValue = number | string;
+
+/** The key-value store underneath the preferences. Values are numbers or texts. */
+export interface PreferenceBackend {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: PreferenceValue): Promise<void>;
+}
+
+/**
+ * The preference store the app uses: one object per process, a write-through cache over the backend,
+ * so that a read after a write sees the new value at once, before the backend has finished.
+ */
+export class PreferenceStore {
+  private readonly cache = new Map<string, unknown>();
+  private readonly pending = new Map<string, Promise<unknown>>();
+
+  constructor(private readonly backend: PreferenceBackend) {}
+
+  async get(key: string): Promise<unknown> {
+    if (this.cache.has(key)) return this.cache.get(key);
+    let read = this.pending.get(key);
+    if (!read) {
+      read = this.backend.get(key).finally(() => this.pending.delete(key));
+      this.pending.set(key, read);
+    }
+    const value = await read;
+    // A write that happened while the read was on its way wins.
+    if (!this.cache.has(key)) this.cache.set(key, value);
+    return this.cache.get(key);
+  }
+
+  /** Visible to every later read at once; the returned promise settles when the backend has it. */
+  set(key: string, value: PreferenceValue): Promise<void> {
+    this.cache.set(key, value);
+    const write = this.backend.set(key, value);
+    write.catch((error: unknown) => debugLog('preference write failed:', key, error));
+    return write;
+  }
+}
+
+let backendFactory: (() => Promise<PreferenceBackend>) | undefined;
+let instance: Promise<PreferenceStore> | undefined;
+
+async function defaultBackend(): Promise<PreferenceBackend> {
+  if (isNative()) return (await import('./preferences-device')).devicePreferences();
+  return (await import('./preferences-web')).webPreferences();
+}
+
+/** The one store of the process. */
+export function getPreferences(): Promise<PreferenceStore> {
+  if (!instance) {
+    const make = backendFactory ?? defaultBackend;
+    instance = make().then((backend) => new PreferenceStore(backend));
+    instance.catch(() => {
+      instance = undefined;
+    });
+  }
+  return instance;
+}
+
+/** Test seam: use this backend from now on (a new store, an empty cache). */
+export function usePreferenceBackend(factory: () => Promise<PreferenceBackend>): void {
+  backendFactory = factory;
+  instance = undefined;
+}

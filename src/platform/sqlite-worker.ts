@@ -1,0 +1,169 @@
+// The database lives in this dedicated worker: the opfs-sahpool VFS needs synchronous OPFS handles,
+// which only workers have. The page talks to it through numbered requests (see sqlite-web.ts).
+import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqlResult, SqlValue } from './sqlite';
+import { runStatement } from './sqlite-statement';
+
+export type WorkerRequest =
+  | { readonly id: number; readonly op: 'install' }
+  | { readonly id: number; readonly op: 'open'; readonly name: string }
+  | {
+      readonly id: number;
+      readonly op: 'execute';
+      readonly name: string;
+      readonly sql: string;
+      readonly args: readonly SqlValue[];
+    }
+  | { readonly id: number; readonly op: 'setAside'; readonly name: string };
+
+export type WorkerResponse =
+  | { readonly id: number; readonly ok: true; readonly value: SqlResult | string | null }
+  | { readonly id: number; readonly ok: false; readonly message: string };
+
+/** Worker-only part of the OPFS API (the project's type library is the page's). */
+interface WorkerFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(): Promise<{
+    truncate(size: number): void;
+    write(data: Uint8Array, options: { at: number }): number;
+    flush(): void;
+    close(): void;
+  }>;
+}
+
+interface Pool {
+  readonly sqlite3: Sqlite3Static;
+  readonly util: SAHPoolUtil;
+}
+
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(message: WorkerResponse): void;
+};
+
+/** Files kept aside that the pool would not take (it only accepts files with an SQLite header). */
+const SET_ASIDE_DIRECTORY = 'athkar-set-aside';
+/** A page that has just reloaded can find the old page's worker still holding the files for a moment. */
+const INSTALL_ATTEMPTS = 30;
+const INSTALL_RETRY_MS = 250;
+
+let pool: Promise<Pool> | undefined;
+const open = new Map<string, Database>();
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+async function install(): Promise<Pool> {
+  const sqlite3 = await sqlite3InitModule();
+  const options = {
+    // Without these a failed start deletes the whole pool, i.e. the user's data.
+    preserveOnInitFailure: true,
+    forceReinitIfPreviouslyFailed: true,
+  };
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return { sqlite3, util: await sqlite3.installOpfsSAHPoolVfs(options) };
+    } catch (error) {
+      if (attempt >= INSTALL_ATTEMPTS) throw error;
+      await sleep(INSTALL_RETRY_MS);
+    }
+  }
+}
+
+function ready(): Promise<Pool> {
+  pool ??= install().catch((error: unknown) => {
+    pool = undefined;
+    throw error;
+  });
+  return pool;
+}
+
+const pathOf = (name: string) => `/${name}`;
+
+async function openDb(name: string): Promise<Database> {
+  const existing = open.get(name);
+  if (existing) return existing;
+  const { util } = await ready();
+  const db = new util.OpfsSAHPoolDb(pathOf(name));
+  try {
+    // Sync the journal and the file on every commit: an acknowledged write must survive a killed browser.
+    db.exec('PRAGMA synchronous=FULL');
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  open.set(name, db);
+  return db;
+}
+
+async function execute(name: string, sql: string, args: readonly SqlValue[]): Promise<SqlResult> {
+  const { sqlite3 } = await ready();
+  return runStatement(sqlite3, await openDb(name), sql, args);
+}
+
+/** Moves `name` (and a leftover journal) under a new name; the bytes are kept, never deleted. */
+async function setAside(name: string): Promise<string> {
+  const { util } = await ready();
+  open.get(name)?.close();
+  open.delete(name);
+  const aside = `${name}.damaged-${Date.now()}`;
+  const files = util.getFileNames();
+  for (const suffix of ['', '-journal', '-wal']) {
+    const from = pathOf(name) + suffix;
+    if (!files.includes(from)) continue;
+    const bytes = util.exportFile(from);
+    if (!(suffix === '' && (await keepInPool(util, pathOf(aside), bytes)))) await keepOutside(aside + suffix, bytes);
+    util.unlink(from);
+  }
+  return aside;
+}
+
+async function keepInPool(util: SAHPoolUtil, path: string, bytes: Uint8Array): Promise<boolean> {
+  try {
+    await util.reserveMinimumCapacity(util.getFileCount() + 3);
+    await util.importDb(path, bytes);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function keepOutside(fileName: string, bytes: Uint8Array): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const directory = await root.getDirectoryHandle(SET_ASIDE_DIRECTORY, { create: true });
+  const file = await directory.getFileHandle(fileName, { create: true });
+  const handle = await (file as WorkerFileHandle).createSyncAccessHandle();
+  try {
+    handle.truncate(0);
+    handle.write(bytes, { at: 0 });
+    handle.flush();
+  } finally {
+    handle.close();
+  }
+}
+
+async function handle(request: WorkerRequest): Promise<SqlResult | string | null> {
+  switch (request.op) {
+    case 'install':
+      await ready();
+      return null;
+    case 'open':
+      await openDb(request.name);
+      return null;
+    case 'execute':
+      return execute(request.name, request.sql, request.args);
+    case 'setAside':
+      return setAside(request.name);
+  }
+}
+
+// Requests run one after another: SQLite statements are synchronous, but opening and setting aside are not.
+let queue: Promise<unknown> = Promise.resolve();
+
+scope.onmessage = ({ data: request }) => {
+  queue = queue.then(async () => {
+    try {
+      scope.postMessage({ id: request.id, ok: true, value: await handle(request) });
+    } catch (error) {
+      scope.postMessage({ id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) });
+    }
+  });
+};

@@ -1,0 +1,97 @@
+import { debugLog } from './log';
+import { isNative } from './native';
+
+export type SqlValue = number | string | null;
+
+export interface SqlResult {
+  /** Rows of a query, column name to value. */
+  readonly rows: readonly Record<string, SqlValue>[];
+  /** Rows changed by an INSERT, UPDATE or DELETE. */
+  readonly changes: number;
+  /** Key of the last inserted row. */
+  readonly lastInsertRowId: number;
+}
+
+/** One open database. Statements take positional arguments. */
+export interface SqlDatabase {
+  execute(sql: string, args?: readonly SqlValue[]): Promise<SqlResult>;
+}
+
+/** What each platform provides: open a database file by name, and set a damaged one aside. */
+export interface SqliteDriver {
+  open(name: string): Promise<SqlDatabase>;
+  /** Moves the file `name` out of the way (kept, never deleted) so that a fresh one can be made. */
+  setAside(name: string): Promise<string>;
+}
+
+export interface OpenOptions {
+  readonly version: number;
+  readonly onCreate: (db: SqlDatabase, version: number) => Promise<void>;
+}
+
+export interface OpenedDatabase {
+  readonly db: SqlDatabase;
+  /** Set when the file failed its integrity check and was set aside under this name. */
+  readonly setAsideAs?: string;
+}
+
+/** Another tab or window holds the database; only one connection per origin is possible. */
+export class DatabaseBusyError extends Error {
+  constructor() {
+    super('the database is open in another tab');
+    this.name = 'DatabaseBusyError';
+  }
+}
+
+let driverFactory: (() => Promise<SqliteDriver>) | undefined;
+
+async function defaultDriver(): Promise<SqliteDriver> {
+  if (isNative()) return (await import('./sqlite-device')).deviceSqlite();
+  return (await import('./sqlite-web')).webSqlite();
+}
+
+/** Test seam: open databases with this driver from now on. */
+export function useSqliteDriver(factory: () => Promise<SqliteDriver>): void {
+  driverFactory = factory;
+}
+
+/**
+ * Opens `name` with a schema version: a new file gets `onCreate`, an existing one is opened unchanged.
+ * A file that fails its integrity check is set aside and replaced by a new one.
+ */
+export async function openDatabase(name: string, options: OpenOptions): Promise<OpenedDatabase> {
+  const driver = await (driverFactory ?? defaultDriver)();
+  let db = await driver.open(name);
+  let setAsideAs: string | undefined;
+  if (!(await intact(db))) {
+    setAsideAs = await driver.setAside(name);
+    debugLog(`database ${name} failed its integrity check; kept as ${setAsideAs}, starting a new one`);
+    db = await driver.open(name);
+  }
+  const { rows } = await db.execute('PRAGMA user_version');
+  const current = Number(rows[0]?.user_version ?? 0);
+  if (current === 0) {
+    // One transaction: a start-up killed half-way must not leave tables without a version, or the next
+    // start would run onCreate again on them and fail for good.
+    await db.execute('BEGIN IMMEDIATE');
+    try {
+      await options.onCreate(db, options.version);
+      await db.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+      await db.execute('COMMIT');
+    } catch (error) {
+      await db.execute('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  }
+  return setAsideAs === undefined ? { db } : { db, setAsideAs };
+}
+
+async function intact(db: SqlDatabase): Promise<boolean> {
+  try {
+    const { rows } = await db.execute('PRAGMA integrity_check');
+    return rows.length === 1 && rows[0]?.integrity_check === 'ok';
+  } catch (error) {
+    debugLog('integrity check failed:', error);
+    return false;
+  }
+}

@@ -1,0 +1,30 @@
+// Loaded only by probe.html: the browser tests and the benchmark drive the real store through window.__store.
+import { Thkar } from '../models/athkar';
+import { DatabaseCreator, openStore } from '../providers/database-creator';
+import { RepositoryServiceTodo } from '../providers/database-services';
+import type { SqlValue } from './sqlite';
+
+const store = {
+  /** Opens the store; rejects with the error's name and message so that the caller can tell busy from broken. */
+  async init(): Promise<{ setAsideAs: string | null }> {
+    try {
+      await new DatabaseCreator().initDatabase();
+    } catch (error) {
+      const { name, message } = error instanceof Error ? error : new Error(String(error));
+      throw new Error(`${name}: ${message}`);
+    }
+    return { setAsideAs: DatabaseCreator.setAsideAs ?? null };
+  },
+  add: (title: string, repeateNum: number) => RepositoryServiceTodo.addAthkar(new Thkar({ title, repeateNum })),
+  all: async () => (await RepositoryServiceTodo.getAllAthkars()).map((record) => record.toJson()),
+  update: (key: string, title: string, repeateNum: number) =>
+    RepositoryServiceTodo.updateThakr(new Thkar({ title, repeateNum }), key),
+  remove: (id: string | undefined) => RepositoryServiceTodo.deleteAthkarItem(new Thkar({ id })),
+  integrity: async () => (await openStore().execute('PRAGMA integrity_check')).rows.map((row) => row.integrity_check),
+  sql: async (sql: string, args: SqlValue[] = []) => (await openStore().execute(sql, args)).rows,
+};
+
+export type StoreProbe = typeof store;
+
+(window as unknown as { __store: StoreProbe }).__store = store;
+document.body.dataset.probe = 'ready';

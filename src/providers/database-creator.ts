@@ -1,0 +1,67 @@
+import { debugLog } from '../platform/log';
+import { openDatabase, type SqlDatabase, type SqlValue } from '../platform/sqlite';
+
+export const DATABASE_NAME = 'athkar2';
+export const DATABASE_VERSION = 1;
+
+/** Opens the user's own remembrances store and makes its table on first run. */
+export class DatabaseCreator {
+  /** The open store, process-wide, once `initDatabase` has finished. */
+  static db: SqlDatabase | undefined;
+  /** Set when start-up found the file damaged and kept it under this name; start-up tells the user once. */
+  static setAsideAs: string | undefined;
+
+  private static opening: Promise<void> | undefined;
+
+  /** Writes an operation to the debug log: its name, the statement, the bound arguments and the result if any. */
+  static databaseLog(name: string, sql: string, args: readonly SqlValue[] = [], result?: unknown): void {
+    debugLog(name);
+    debugLog(sql);
+    debugLog([...args]);
+    if (result !== undefined) debugLog(result);
+  }
+
+  /** Opens the store; calls made while it is opening share that one attempt. Errors, busy included, reach the caller. */
+  initDatabase(): Promise<void> {
+    DatabaseCreator.opening ??= this.open().finally(() => {
+      DatabaseCreator.opening = undefined;
+    });
+    return DatabaseCreator.opening;
+  }
+
+  /** On the web and on devices the platform chooses the directory; the name is the whole path. */
+  getDatabasePath(name: string): string {
+    return name;
+  }
+
+  async onCreate(db: SqlDatabase, _version: number): Promise<void> {
+    await this.createCartTable(db);
+  }
+
+  async createCartTable(db: SqlDatabase): Promise<void> {
+    await db.execute(
+      'CREATE TABLE athkar\n    (\n      id INTEGER PRIMARY KEY,\n      title TEXT,\n      text TEXT,\n      repeateNum INTEGER\n    )',
+    );
+  }
+
+  private async open(): Promise<void> {
+    try {
+      const opened = await openDatabase(this.getDatabasePath(DATABASE_NAME), {
+        version: DATABASE_VERSION,
+        onCreate: (db, version) => this.onCreate(db, version),
+      });
+      DatabaseCreator.db = opened.db;
+      if (opened.setAsideAs !== undefined) DatabaseCreator.setAsideAs = opened.setAsideAs;
+    } catch (error) {
+      debugLog(`database ${DATABASE_NAME} did not open:`, error);
+      throw error;
+    }
+  }
+}
+
+/** The open store; operations before start-up has opened it fail instead of waiting. */
+export function openStore(): SqlDatabase {
+  const { db } = DatabaseCreator;
+  if (!db) throw new Error('the remembrances store is not open');
+  return db;
+}

@@ -1,0 +1,79 @@
+import { debugLog } from '../platform/log';
+import { getPreferences } from '../platform/preferences';
+
+/** The six keys the app keeps across restarts. */
+export const PrefKeys = {
+  language: 'language',
+  numOfAthkar: 'my_num_of_athkar',
+  numOfTespih: 'my_num_of_tespih',
+  salatMethod: 'my_salat_method',
+  timeSabah: 'my_time_sabah',
+  timeMasaa: 'my_time_masaa',
+} as const;
+
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export const defaultSabah: TimeOfDay = { hour: 5, minute: 0 };
+export const defaultMasaa: TimeOfDay = { hour: 18, minute: 30 };
+
+/** An integer preference; absent gives `fallback`, and so does a stored value of another type (logged). */
+export async function readInt(key: string, fallback: number): Promise<number> {
+  const store = await getPreferences();
+  const value = await store.get(key);
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  debugLog(`preference ${key} holds ${JSON.stringify(value)}, not an integer; using ${fallback}`);
+  return fallback;
+}
+
+/** The language preference: 0 or 1 when one of them is stored, otherwise this reader's own default. */
+export async function readLanguage(fallback: number): Promise<number> {
+  const value = await readInt(PrefKeys.language, fallback);
+  if (value === 0 || value === 1 || value === fallback) return value;
+  debugLog(`preference language holds ${value}; using ${fallback}`);
+  return fallback;
+}
+
+export async function readText(key: string): Promise<string | undefined> {
+  const store = await getPreferences();
+  const value = await store.get(key);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  debugLog(`preference ${key} holds ${JSON.stringify(value)}, not a text`);
+  return undefined;
+}
+
+/** "7,5" is 07:05. Anything that is not two decimal numbers in range joined by a comma gives `fallback`. */
+export function decodeTime(text: string | undefined, fallback: TimeOfDay): TimeOfDay {
+  if (text === undefined) return fallback;
+  const match = /^(\d{1,2}),(\d{1,2})$/.exec(text);
+  const hour = match ? Number(match[1]) : Number.NaN;
+  const minute = match ? Number(match[2]) : Number.NaN;
+  if (hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59) return { hour, minute };
+  debugLog(`reminder time ${JSON.stringify(text)} is not hour,minute; using ${encodeTime(fallback)}`);
+  return fallback;
+}
+
+export function encodeTime(time: TimeOfDay): string {
+  return `${time.hour},${time.minute}`;
+}
+
+export async function readTime(key: string, fallback: TimeOfDay): Promise<TimeOfDay> {
+  return decodeTime(await readText(key), fallback);
+}
+
+/** Started, not waited for: the value is visible to the next read at once. */
+export function writeInt(key: string, value: number): void {
+  void getPreferences()
+    .then((store) => store.set(key, value))
+    .catch((error: unknown) => debugLog('preference write failed:', key, error));
+}
+
+export function writeText(key: string, value: string): void {
+  void getPreferences()
+    .then((store) => store.set(key, value))
+    .catch((error: unknown) => debugLog('preference write failed:', key, error));
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { debugLog } from '../platform/log';
+import { RepositoryServiceTodo } from '../providers/database-services';
+import { useShared } from '../ui/app-context';
+import { useNotifier } from '../ui/useNotifier';
+import { AthkarItem, type CategoryEntry } from '../widget/athkar-item';
+
+/** The thirteen categories in display order. */
+export const categoryEntries: readonly CategoryEntry[] = [
+  { page: 'alsaba', title: 'morningAthkar', color: 0xff663ab6, icon: 59401 },
+  { page: 'almasaa', title: 'eveningAthkar', color: 0xff9b27b0, icon: 59402 },
+  { page: 'almasjed', title: 'MasjedAthkar', color: 0xffe91d62, icon: 59405 },
+  { page: 'alsalaa', title: 'duringSalah', color: 0xfff34135, icon: 59406 },
+  { page: 'baadalsalaa', title: 'AfterSalah', color: 0xff019587, icon: 59407 },
+  { page: 'alnom', title: 'Sleeping', color: 0xff01bbd4, icon: 59408 },
+  { page: 'alastekad', title: 'WakeUp', color: 0xff02a8f4, icon: 59417 },
+  { page: 'alazaan', title: 'Azan', color: 0xff2095f2, icon: 59410 },
+  { page: 'alwudu', title: 'alwudu', color: 0xff3e50b4, icon: 59411 },
+  { page: 'almanzel', title: 'homeAzkar', color: 0xfffdc006, icon: 59412 },
+  { page: 'alkhalaa', title: 'restRoom', color: 0xfffeea3b, icon: 59413 },
+  { page: 'altaam', title: 'food', color: 0xff9d9d9d, icon: 59414 },
+  { page: 'mutafarek', title: 'moreAzkar', color: 0xff785446, icon: 59416 },
+];
+
+export const yoursEntry: CategoryEntry = { page: 'yours', title: 'addedAzkar', color: 0xdd000000, icon: 'add' };
+
+/** The remembrances tab: one tile per category, the user's own first when there are any. */
+export function AthkarScreen() {
+  const shared = useShared();
+  const allAthkars = useNotifier(shared.allAthkars);
+  const [entries, setEntries] = useState<readonly CategoryEntry[]>(() => {
+    AthkarScreen.checkOnce = false;
+    return categoryEntries;
+  });
+
+  // Runs after every drawing; while the flag is set, drawings (and notifications) read nothing.
+  useEffect(() => {
+    if (AthkarScreen.checkOnce) return;
+    debugLog('check check');
+    AthkarScreen.checkOnce = true;
+    RepositoryServiceTodo.getAllAthkars().then(
+      (list) => {
+        shared.others.refreshAthkartItem(list);
+        setEntries((current) => {
+          if (list.length > 0 && current[0]?.title !== 'addedAzkar') return [yoursEntry, ...current];
+          if (list.length === 0) return current.filter((e) => e.title !== 'addedAzkar');
+          return current;
+        });
+      },
+      (error: unknown) => debugLog('reading the remembrances failed:', error),
+    );
+  });
+  void allAthkars;
+
+  return (
+    <section className="athkar-screen" data-screen="athkar">
+      {entries.map((entry) => (
+        <AthkarItem key={entry.page} entry={entry} />
+      ))}
+    </section>
+  );
+}
+
+/** While false, the next drawing of the category screen reads the user's remembrances again. */
+AthkarScreen.checkOnce = false;

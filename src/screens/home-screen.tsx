@@ -1,0 +1,5 @@
+import { PlainTab } from '../ui/plain-page';
+
+export function HomeScreen() {
+  return <PlainTab titleKey="TopicsTitle" screen="home" />;
+}

@@ -1,0 +1,65 @@
+import { Languages } from '../providers/languages';
+import { useShared } from '../ui/app-context';
+import { useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/useNotifier';
+import { mainRoute } from '../routes';
+import { PrefKeys, writeInt } from '../providers/prefs';
+
+const panels = [
+  { flag: '/icons/flags/png/iq.png', label: 'العربية' },
+  { flag: '/icons/flags/png/us.png', label: 'ENGLISH' },
+] as const;
+
+function LanguagePanel({ index }: { index: 0 | 1 }) {
+  const languages = useNotifier(useShared().languages);
+  const panel = panels[index];
+  const chosen = languages.langClicked[index] !== 0;
+
+  const choose = () => {
+    languages.setLangClicker();
+    languages.langClicked[index] = 1;
+    Languages.selectedLanguage = index;
+    writeInt(PrefKeys.language, index);
+  };
+
+  return (
+    <button
+      type="button"
+      className={`language-panel${chosen ? ' chosen' : ''}`}
+      style={{ animationDelay: `${1 + index * 0.5}s` }}
+      aria-pressed={chosen}
+      lang={index === 0 ? 'ar' : 'en'}
+      onClick={choose}
+    >
+      <img src={panel.flag} alt="" width={110} height={74} />
+      <span>{panel.label}</span>
+    </button>
+  );
+}
+
+/** The first-run choice of language. */
+export function LanguagesScreen() {
+  const languages = useNotifier(useShared().languages);
+  const nav = useNavigator();
+  const hint = languages.t('canChangeThis');
+
+  const proceed = () => {
+    void languages.saveLanguageIndex(Languages.selectedLanguage);
+    nav.push(mainRoute(), { route: '/main' });
+  };
+
+  return (
+    <main className="languages-screen" data-screen="languages">
+      <div className="language-panels">
+        <LanguagePanel index={0} />
+        <LanguagePanel index={1} />
+      </div>
+      <p className="language-hint" key={hint}>
+        {hint}
+      </p>
+      <button type="button" className="continue-button" onClick={proceed}>
+        {languages.langClicked[0] === 1 ? 'المتابعة' : 'Contuine'}
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,229 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { parseRepeat, Thkar } from '../models/athkar';
+import { debugLog } from '../platform/log';
+import type { AllAthkars } from '../providers/all-athkars';
+import { RepositoryServiceTodo } from '../providers/database-services';
+import { Languages } from '../providers/languages';
+import { type Shared, useShared } from '../ui/app-context';
+import { Icon } from '../ui/icons';
+import { hex, pick } from '../ui/lang';
+import { hideMessage, showMessage } from '../ui/messages';
+import { useNavigator } from '../ui/navigator';
+import { ThkarSheet } from '../ui/thkar-sheet';
+import { useNotifier } from '../ui/useNotifier';
+import { AthkarScreen } from './athkar-screen';
+import { HomeScreen } from './home-screen';
+import { LoveScreen } from './love-screen';
+import { SettingsScreen } from './settings-screen';
+import { TespihScreen } from './tespih-screen';
+
+interface Tab {
+  readonly page: () => ReactElement;
+  readonly title: string;
+  readonly color1: number;
+  readonly appHeigh: number;
+  readonly icon: number;
+}
+
+const tabs: readonly Tab[] = [
+  { page: () => <LoveScreen />, title: 'loveTitle', color1: 0xffcb2d3e, appHeigh: 0, icon: 59395 },
+  { page: () => <TespihScreen />, title: 'tespihTitle', color1: 0xff16222a, appHeigh: 0, icon: 59393 },
+  { page: () => <AthkarScreen />, title: 'athkarTitle', color1: 0xff0f0c29, appHeigh: 0, icon: 59397 },
+  { page: () => <HomeScreen />, title: 'homeTitle', color1: 0xff45b649, appHeigh: 100, icon: 59396 },
+];
+
+/** True strictly after 12:00:00 of the present day. */
+export function isItNight(now: Date = new Date()): boolean {
+  const noon = new Date(now);
+  noon.setHours(12, 0, 0, 0);
+  return now.getTime() > noon.getTime();
+}
+
+/** The user's remembrances read again and handed to the shared state. */
+function reloadAdded(shared: Shared): void {
+  RepositoryServiceTodo.getAllAthkars().then(
+    (list) => shared.others.refreshAthkartItem(list),
+    (error: unknown) => debugLog('reading the remembrances failed:', error),
+  );
+}
+
+function TabTitle({ textKey }: { textKey: string }) {
+  const languages = useNotifier(useShared().languages);
+  return <h1 className="main-title khebrat">{languages.t(textKey)}</h1>;
+}
+
+function BottomBarLabel({ textKey }: { textKey: string }) {
+  const languages = useNotifier(useShared().languages);
+  return <span className="bottom-label">{languages.t(textKey)}</span>;
+}
+
+/** The random remembrance's text: it follows the catalogue's change signal. */
+function RandomThkar({ allAthkars, index }: { allAthkars: AllAthkars; index: number }) {
+  useNotifier(allAthkars);
+  const list = allAthkars.getAthkar('mutafarek', Languages.selectedLanguage) ?? [];
+  return <span className="random-thkar khebrat">{list[index]?.title ?? ''}</span>;
+}
+
+export default function MainScreen() {
+  const shared = useShared();
+  const nav = useNavigator();
+  const [selectedTab, setSelectedTab] = useState(3);
+  const [showGreeting, setShowGreeting] = useState(true);
+  const [fabCentered, setFabCentered] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [title, setTitle] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [countInvalid, setCountInvalid] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const tab = tabs[selectedTab]!;
+
+  // Re-read the stored language when the screen is shown and on every tab change.
+  useEffect(() => {
+    void shared.languages.readLanguageIndex();
+  }, [shared.languages, selectedTab]);
+
+  const selectTab = (i: number) => {
+    scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
+    if (i === 2) reloadAdded(shared);
+    setFabCentered(i === 2);
+    setSelectedTab(i);
+    setShowGreeting(i === 3);
+  };
+
+  const openSettings = () => nav.replace(<SettingsScreen />, { transition: 'slide-ltr', route: '/settings' });
+
+  const randomThkar = () => {
+    hideMessage();
+    const r = 1 + Math.floor(Math.random() * 35);
+    showMessage({
+      text: <RandomThkar allAthkars={shared.allAthkars} index={r} />,
+      seconds: 20,
+      position: 'bottom',
+      background: 0xdd000000,
+      size: 20,
+      font: 'khebrat',
+    });
+  };
+
+  const add = async () => {
+    if (title === '' || repeat === '') {
+      showMessage({ text: pick('يرجى ملئ المعلومات', 'Please fill the fields'), seconds: 2, position: 'top' });
+      return;
+    }
+    const count = parseRepeat(repeat);
+    setCountInvalid(count === undefined);
+    if (count === undefined) return;
+    try {
+      await RepositoryServiceTodo.addAthkar(new Thkar({ title, repeateNum: count }));
+    } catch (error) {
+      debugLog('adding a remembrance failed:', error);
+      return;
+    }
+    shared.allAthkars.refreshAthkar();
+    setSheetOpen(false);
+    showMessage({
+      text: pick('تم اضافة ذكر جديد', 'New thkar Been added'),
+      seconds: 2,
+      position: 'top',
+      background: 0xdd000000,
+    });
+    reloadAdded(shared);
+    AthkarScreen.checkOnce = false;
+    shared.allAthkars.refreshAthkar();
+  };
+
+  const greeting = isItNight() ? 'dayTimeNoon' : 'dayTimeMorn';
+
+  return (
+    <div className="main-screen" data-screen="main" data-tab={selectedTab}>
+      <div className="main-scroll" ref={scroller}>
+        <header
+          className="main-header"
+          style={{ background: hex(tab.color1), height: 56 + tab.appHeigh, top: -tab.appHeigh }}
+        >
+          <div className="main-toolbar">
+            <button
+              type="button"
+              className="icon-button settings-button"
+              aria-label={shared.languages.t('settingsTitle')}
+              onClick={openSettings}
+            >
+              <Icon code={59648} size={30} color="#fff" />
+            </button>
+            <TabTitle textKey={tab.title} />
+            <span className="toolbar-spacer" />
+          </div>
+          {showGreeting && (
+            <p className="greeting khebrat">
+              <GreetingText textKey={greeting} />
+            </p>
+          )}
+        </header>
+        <div className="main-page" key={selectedTab}>
+          {tab.page()}
+        </div>
+      </div>
+
+      <nav className="bottom-bar" aria-label={pick('الأقسام', 'Sections')}>
+        {tabs.map((t, i) => {
+          const active = i === selectedTab;
+          const color = i === 0 ? '#f44336' : hex(0xff45b649);
+          return (
+            <button
+              key={t.title}
+              type="button"
+              className={`bottom-item${active ? ' active' : ''}`}
+              aria-current={active ? 'page' : undefined}
+              style={{ color: active ? color : 'rgb(0 0 0 / 0.45)', ['--item-color' as string]: color }}
+              onClick={() => selectTab(i)}
+            >
+              <Icon code={t.icon} size={26} />
+              <BottomBarLabel textKey={t.title} />
+            </button>
+          );
+        })}
+      </nav>
+
+      {fabCentered ? (
+        <button
+          type="button"
+          className="fab fab-center"
+          aria-label={pick('اضافة ذكر جديد', 'Add new Thkar')}
+          onClick={() => setSheetOpen(true)}
+        >
+          <Icon code="add" size={30} color="#fff" />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="fab fab-end"
+          aria-label={pick('ذكر عشوائي', 'Random thkar')}
+          onClick={randomThkar}
+        >
+          <Icon code={59400} size={26} color="#fff" />
+        </button>
+      )}
+
+      <ThkarSheet
+        open={sheetOpen}
+        onOpenChange={setSheetOpen}
+        heading={pick('اضافة ذكر جديد', 'Add new Thkar')}
+        button={pick('اضافة', 'Add')}
+        title={title}
+        count={repeat}
+        onTitle={setTitle}
+        onCount={(text) => {
+          setRepeat(text);
+          setCountInvalid(false);
+        }}
+        onSubmit={() => void add()}
+        countInvalid={countInvalid}
+      />
+    </div>
+  );
+}
+
+function GreetingText({ textKey }: { textKey: string }) {
+  const languages = useNotifier(useShared().languages);
+  return <>{languages.t(textKey)}</>;
+}

@@ -1,0 +1,23 @@
+import { mainRoute } from '../routes';
+import { useShared } from '../ui/app-context';
+import { Icon } from '../ui/icons';
+import { useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/useNotifier';
+
+/** Settings; leaving builds a new main screen in its place. */
+export function SettingsScreen() {
+  const languages = useNotifier(useShared().languages);
+  const nav = useNavigator();
+  const leave = () => nav.replace(mainRoute(), { route: '/main', transition: 'slide' });
+  return (
+    <div className="settings-screen plain-page" data-screen="settings">
+      <header className="title-bar">
+        <button type="button" className="icon-button" aria-label={languages.t('homeTitle')} onClick={leave}>
+          <Icon code="back" mirror />
+        </button>
+        <h1>{languages.t('settingsTitle')}</h1>
+      </header>
+      <div className="plain-body">{languages.t('settingsTitle')}</div>
+    </div>
+  );
+}

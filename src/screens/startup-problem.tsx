@@ -1,0 +1,17 @@
+/** Shown instead of the app when it cannot start here, in both languages (the language is not known yet). */
+export function StartupProblem({ kind }: { kind: 'busy' }) {
+  if (kind !== 'busy') return null;
+  return (
+    <main className="startup-problem" data-screen="startup-problem">
+      <p lang="ar" dir="rtl">
+        التطبيق مفتوح في نافذة أخرى. أغلقها ثم أعد تحميل هذه الصفحة.
+      </p>
+      <p lang="en" dir="ltr">
+        The app is already open in another tab or window. Close it, then reload this page.
+      </p>
+      <button type="button" className="continue-button" onClick={() => location.reload()}>
+        إعادة المحاولة · Try again
+      </button>
+    </main>
+  );
+}

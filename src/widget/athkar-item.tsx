@@ -1,0 +1,45 @@
+import { Ads } from '../models/ads';
+import { AthkarDetailScreen } from '../screens/athkar-detail-screen';
+import { useShared } from '../ui/app-context';
+import { Icon } from '../ui/icons';
+import { hex } from '../ui/lang';
+import { useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/useNotifier';
+
+export interface CategoryEntry {
+  /** The page key: a catalogue key or "yours". */
+  readonly page: string;
+  /** A text-table key. */
+  readonly title: string;
+  readonly color: number;
+  readonly icon: number | string;
+}
+
+/** One category tile: colour under the pattern, icon at the start, title at the end. */
+export function AthkarItem({ entry }: { entry: CategoryEntry }) {
+  const languages = useNotifier(useShared().languages);
+  const nav = useNavigator();
+  const open = () => {
+    void Ads.loadBanner();
+    nav.push(
+      <AthkarDetailScreen
+        categoryKey={entry.page}
+        titleKey={entry.title}
+        categoryColor={entry.color}
+        categoryIcon={entry.icon}
+      />,
+    );
+  };
+  return (
+    <button
+      type="button"
+      className="athkar-item"
+      data-page={entry.page}
+      style={{ backgroundColor: hex(entry.color) }}
+      onClick={open}
+    >
+      <Icon code={entry.icon} size={40} color="#fff" />
+      <span className="athkar-item-title khebrat">{languages.t(entry.title)}</span>
+    </button>
+  );
+}
