@@ -29,7 +29,10 @@ export function run(command, args, options = {}) {
 
 export function ensureDependencies() {
   const installed = join(root, 'node_modules', '.package-lock.json');
-  if (mtime(installed) < mtime(join(root, 'package-lock.json')) || mtime(installed) < mtime(join(root, 'package.json'))) {
+  if (
+    mtime(installed) < mtime(join(root, 'package-lock.json')) ||
+    mtime(installed) < mtime(join(root, 'package.json'))
+  ) {
     console.log('Installing dependencies…');
     run('npm', ['ci', '--no-audit', '--no-fund']);
   }

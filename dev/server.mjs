@@ -69,7 +69,7 @@ function unquote(value) {
 function rtdb(dataDir) {
   mkdirSync(dataDir, { recursive: true });
   const file = join(dataDir, 'rtdb.json');
-  let data = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : structuredClone(seed);
+  const data = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : structuredClone(seed);
   const save = () => {
     const tmp = `${file}.tmp`;
     writeFileSync(tmp, JSON.stringify(data, null, 2));
@@ -90,7 +90,7 @@ function rtdb(dataDir) {
       let entries = Object.entries(children);
       const orderBy = unquote(url.searchParams.get('orderBy'));
       if (orderBy !== null) {
-        if (orderBy !== 'id') return send(res, 400, { error: 'Index not defined, add ".indexOn": "' + orderBy + '"' });
+        if (orderBy !== 'id') return send(res, 400, { error: `Index not defined, add ".indexOn": "${orderBy}"` });
         entries.sort(([, a], [, b]) => (a.id ?? 0) - (b.id ?? 0));
         const last = Number(url.searchParams.get('limitToLast'));
         if (Number.isInteger(last) && last > 0) entries = entries.slice(-last);
@@ -115,7 +115,7 @@ function rtdb(dataDir) {
         try {
           value = JSON.parse(body);
         } catch {
-          return send(res, 400, { error: 'Invalid data; couldn\'t parse JSON object.' });
+          return send(res, 400, { error: "Invalid data; couldn't parse JSON object." });
         }
         if (!validFeedback(value)) return send(res, 401, { error: 'Permission denied' });
         const key = pushKey();
@@ -156,7 +156,12 @@ function serveStatic(distDir, req, res, url) {
 }
 
 /** Starts the server; resolves with its address once it listens. */
-export function startServer({ port = 4173, host = '127.0.0.1', distDir = join(root, 'dist'), dataDir = join(root, '.data') } = {}) {
+export function startServer({
+  port = 4173,
+  host = '127.0.0.1',
+  distDir = join(root, 'dist'),
+  dataDir = join(root, '.data'),
+} = {}) {
   const database = rtdb(dataDir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

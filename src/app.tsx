@@ -10,9 +10,8 @@ import { type Shared, SharedContext } from './ui/app-context';
 import { FlareSplash } from './ui/FlareSplash';
 import { applyDocumentLanguage, pick } from './ui/lang';
 import { showMessage } from './ui/messages';
-import { NavigatorState, NavigatorView } from './ui/navigator';
+import { type NavigatorState, NavigatorView } from './ui/navigator';
 import { useNotifier } from './ui/useNotifier';
-
 
 interface Props {
   readonly shared: Shared;

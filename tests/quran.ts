@@ -22,7 +22,12 @@ export function canonicalVerses(ref: QuranRef): string[] {
   if (ref.words) {
     if (verses.length !== 1) throw new Error('a word slice quotes a single verse');
     const [first, lastWord] = ref.words;
-    return [verses[0]!.split(' ').slice(first - 1, lastWord).join(' ')];
+    return [
+      verses[0]!
+        .split(' ')
+        .slice(first - 1, lastWord)
+        .join(' '),
+    ];
   }
   return verses;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Thkar } from '../src/models/athkar';
 import { clearLog, logLines } from '../src/platform/log';
-import { type SqliteDriver, useSqliteDriver } from '../src/platform/sqlite';
+import { type SqliteDriver, setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
 import { DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { RepositoryServiceTodo as Store } from '../src/providers/database-services';
@@ -40,7 +40,7 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
     beforeEach(async () => {
       driver = await makeDriver();
       // One driver for the whole test, so that opening again finds the same files.
-      useSqliteDriver(async () => driver);
+      setSqliteDriver(async () => driver);
       DatabaseCreator.db = undefined;
       DatabaseCreator.setAsideAs = undefined;
       await init();
@@ -157,7 +157,9 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
       const db = openStore();
       await db.execute('CREATE INDEX by_title ON athkar(title)');
       await db.execute('PRAGMA writable_schema=ON');
-      await db.execute("UPDATE sqlite_master SET sql = 'CREATE INDEX by_title ON athkar(repeateNum)' WHERE name = 'by_title'");
+      await db.execute(
+        "UPDATE sqlite_master SET sql = 'CREATE INDEX by_title ON athkar(repeateNum)' WHERE name = 'by_title'",
+      );
       await db.execute('PRAGMA writable_schema=RESET');
       expect((await db.execute('PRAGMA integrity_check')).rows).not.toEqual([{ integrity_check: 'ok' }]);
 

@@ -112,7 +112,10 @@ export const asmaaAllahEnglish: readonly (readonly [string, string])[] = [
     'The proper name of the One True God, the only one worthy of worship, to whom all the most beautiful names belong.',
   ],
   ['Ar-Rahmaan', 'The Most Gracious, whose vast mercy embraces all of creation.'],
-  ['Ar-Raheem', 'The Most Merciful, who bestows His particular mercy upon the believers in this life and the Hereafter.'],
+  [
+    'Ar-Raheem',
+    'The Most Merciful, who bestows His particular mercy upon the believers in this life and the Hereafter.',
+  ],
   ['Al-Malik', 'The King, who owns everything and governs His creation with command and decree.'],
   [
     'Al-Quddoos',

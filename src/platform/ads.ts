@@ -45,16 +45,18 @@ export function adService(): AdService {
 }
 
 /** Test seam. */
-export function useAdService(replacement: AdService): void {
+export function setAdService(replacement: AdService): void {
   service = replacement;
 }
 
 // The device service loads its plugin on first use; calls made meanwhile wait for it.
 function lazyDevice(): AdService {
-  const plugin = import('./ads-device').then((m) => m.deviceAds()).catch((error: unknown) => {
-    debugLog('ads unavailable:', error);
-    return noAds;
-  });
+  const plugin = import('./ads-device')
+    .then((m) => m.deviceAds())
+    .catch((error: unknown) => {
+      debugLog('ads unavailable:', error);
+      return noAds;
+    });
   const wrap =
     (kind: 'banner' | 'interstitial') =>
     (request: AdRequest, listener: (event: AdEvent) => void): AdHandle => {

@@ -6,7 +6,7 @@ export function debugLog(...parts: unknown[]): void {
   const line = parts.map((p) => (typeof p === 'string' ? p : safeText(p))).join(' ');
   lines.push(line);
   if (lines.length > MAX_LINES) lines.splice(0, lines.length - MAX_LINES);
-  if (typeof console !== 'undefined') console.debug(line);
+  if (import.meta.env?.MODE !== 'test') console.debug(line);
 }
 
 function safeText(value: unknown): string {

@@ -62,7 +62,7 @@ export function getPreferences(): Promise<PreferenceStore> {
 }
 
 /** Test seam: use this backend from now on (a new store, an empty cache). */
-export function usePreferenceBackend(factory: () => Promise<PreferenceBackend>): void {
+export function setPreferenceBackend(factory: () => Promise<PreferenceBackend>): void {
   backendFactory = factory;
   instance = undefined;
 }

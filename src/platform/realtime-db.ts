@@ -71,7 +71,9 @@ async function request(url: string, init: RequestInit, timeoutMs: number): Promi
   } catch (error) {
     if (controller.signal.aborted) throw new DatabaseError(`no answer from the database within ${timeoutMs} ms`);
     if (error instanceof DatabaseError) throw error;
-    throw new DatabaseError(`the database cannot be reached: ${error instanceof Error ? error.message : String(error)}`);
+    throw new DatabaseError(
+      `the database cannot be reached: ${error instanceof Error ? error.message : String(error)}`,
+    );
   } finally {
     clearTimeout(timer);
   }

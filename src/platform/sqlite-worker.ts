@@ -86,9 +86,8 @@ async function openDb(name: string): Promise<Database> {
   try {
     // Sync the journal and the file on every commit: an acknowledged write must survive a killed browser.
     db.exec('PRAGMA synchronous=FULL');
-  } catch (error) {
-    db.close();
-    throw error;
+  } catch {
+    // A file that is no database fails here; it stays open so that the integrity check sees it and sets it aside.
   }
   open.set(name, db);
   return db;

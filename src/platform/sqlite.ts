@@ -51,7 +51,7 @@ async function defaultDriver(): Promise<SqliteDriver> {
 }
 
 /** Test seam: open databases with this driver from now on. */
-export function useSqliteDriver(factory: () => Promise<SqliteDriver>): void {
+export function setSqliteDriver(factory: () => Promise<SqliteDriver>): void {
   driverFactory = factory;
 }
 

@@ -1,8 +1,8 @@
 import { alastekad } from '../data/athkar/alastekad';
 import { alazaan } from '../data/athkar/alazaan';
 import { alkhalaa } from '../data/athkar/alkhalaa';
-import { almasaa } from '../data/athkar/almasaa';
 import { almanzel } from '../data/athkar/almanzel';
+import { almasaa } from '../data/athkar/almasaa';
 import { almasjed } from '../data/athkar/almasjed';
 import { alnom } from '../data/athkar/alnom';
 import { alsaba } from '../data/athkar/alsaba';

@@ -2,7 +2,6 @@ import { Thkar } from '../models/athkar';
 import { DatabaseCreator, openStore } from './database-creator';
 
 /** The user's own remembrances: list, add, edit, remove. Errors reach the caller as rejections. */
-// biome-ignore lint/complexity/noStaticOnlyClass: callers use these as RepositoryServiceTodo.x, one name for the store's operations.
 export class RepositoryServiceTodo {
   /** Every record, in the store's order. */
   static async getAllAthkars(): Promise<Thkar[]> {

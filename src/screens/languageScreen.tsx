@@ -1,9 +1,9 @@
 import { Languages } from '../providers/languages';
+import { PrefKeys, writeInt } from '../providers/prefs';
+import { mainRoute } from '../routes';
 import { useShared } from '../ui/app-context';
 import { useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/useNotifier';
-import { mainRoute } from '../routes';
-import { PrefKeys, writeInt } from '../providers/prefs';
 
 const panels = [
   { flag: '/icons/flags/png/iq.png', label: 'العربية' },

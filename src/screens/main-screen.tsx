@@ -78,6 +78,7 @@ export default function MainScreen() {
   const tab = tabs[selectedTab]!;
 
   // Re-read the stored language when the screen is shown and on every tab change.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a tab change is the moment to re-read
   useEffect(() => {
     void shared.languages.readLanguageIndex();
   }, [shared.languages, selectedTab]);

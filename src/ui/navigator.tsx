@@ -120,7 +120,12 @@ export function NavigatorView({ nav }: { nav: NavigatorState }) {
       {entries.map((entry, i) => {
         const top = i === entries.length - 1;
         return (
-          <div key={entry.key} className={entry.key === newest ? `nav-page nav-${entry.transition}` : 'nav-page'} hidden={!top} aria-hidden={!top}>
+          <div
+            key={entry.key}
+            className={entry.key === newest ? `nav-page nav-${entry.transition}` : 'nav-page'}
+            hidden={!top}
+            aria-hidden={!top}
+          >
             <EntryContext.Provider value={entry.key}>{entry.element}</EntryContext.Provider>
           </div>
         );

@@ -1,5 +1,5 @@
-import { useNotifier } from './useNotifier';
 import { useShared } from './app-context';
+import { useNotifier } from './useNotifier';
 
 /** A tab page whose screen is still to come: its title and a short line. */
 export function PlainTab({ titleKey, screen }: { titleKey: string; screen: string }) {

@@ -46,9 +46,7 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
   const own = thakarName === 'yours';
   const showToggle = !own && Languages.selectedLanguage !== 0;
   const text =
-    translationShown && original?.[index]
-      ? `${original[index].title} \n ${thkarModel.title}`
-      : thkarModel.title;
+    translationShown && original?.[index] ? `${original[index].title} \n ${thkarModel.title}` : thkarModel.title;
 
   const count = () => {
     if (remaining === 1) void others.saveNumOfAthkar();
@@ -109,6 +107,7 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
   const color = hex(itemColor);
   return (
     <li className={`detail-item${done ? ' done' : ''}`} data-index={index} data-remaining={remaining}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons, which a <button> may not */}
       <div
         className="detail-card"
         role="button"
@@ -122,7 +121,10 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
           }
         }}
       >
-        <div className="detail-strip" style={{ background: done ? hex(primary) : hex((itemColor & 0xffffff) | 0x99000000) }} />
+        <div
+          className="detail-strip"
+          style={{ background: done ? hex(primary) : hex((itemColor & 0xffffff) | 0x99000000) }}
+        />
         <div className="detail-top" dir={Languages.selectedLanguage === 0 ? 'rtl' : 'ltr'}>
           <button
             type="button"

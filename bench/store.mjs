@@ -1,0 +1,187 @@
+// The remembrance store's speed: opening, adding and reading all, in Chromium over OPFS and in Node.
+// Prints figures and never fails: a part that cannot run says why.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const ROWS = 200;
+const READS = 50;
+const OPENS = 5;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value) => `${value.toFixed(2)} ms`;
+
+function chromiumPath() {
+  const configured = process.env.CHROME_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+async function inChromium(baseUrl) {
+  const executablePath = chromiumPath();
+  if (!executablePath) return { skipped: 'no Chromium found (install it or set CHROME_PATH)' };
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const firstOpen = [];
+    const reopen = [];
+    let adds = [];
+    let reads = [];
+    for (let run = 0; run < OPENS; run++) {
+      // A fresh context is a fresh origin storage: the first open creates the file and its table.
+      const context = await browser.newContext({ baseURL: baseUrl });
+      const page = await context.newPage();
+      const openTime = async () => {
+        await page.goto('/probe.html');
+        await page.waitForFunction(() => '__store' in window);
+        return page.evaluate(async () => {
+          const started = performance.now();
+          await window.__store.init();
+          return performance.now() - started;
+        });
+      };
+      firstOpen.push(await openTime());
+      if (run === 0) {
+        ({ adds, reads } = await page.evaluate(
+          async ({ rows, readCount }) => {
+            const store = window.__store;
+            const adds = [];
+            for (let i = 0; i < rows; i++) {
+              const started = performance.now();
+              await store.add(`remembrance ${i}`, i);
+              adds.push(performance.now() - started);
+            }
+            const reads = [];
+            for (let i = 0; i < readCount; i++) {
+              const started = performance.now();
+              await store.all();
+              reads.push(performance.now() - started);
+            }
+            return { adds, reads };
+          },
+          { rows: ROWS, readCount: READS },
+        ));
+      }
+      reopen.push(await openTime());
+      await context.close();
+    }
+    return { firstOpen: median(firstOpen), reopen: median(reopen), add: median(adds), readAll: median(reads) };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function inNode() {
+  const { createServer } = await import('vite');
+  const vite = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    // One module graph, so that the driver chosen here is the one the store uses.
+    const { setSqliteDriver } = await vite.ssrLoadModule('/src/platform/sqlite.ts');
+    const { nodeSqlite } = await vite.ssrLoadModule('/src/platform/sqlite-node.ts');
+    const { DatabaseCreator } = await vite.ssrLoadModule('/src/providers/database-creator.ts');
+    const { RepositoryServiceTodo } = await vite.ssrLoadModule('/src/providers/database-services.ts');
+    const { Thkar } = await vite.ssrLoadModule('/src/models/athkar.ts');
+    const { clearLog } = await vite.ssrLoadModule('/src/platform/log.ts');
+    const driver = await nodeSqlite();
+    setSqliteDriver(async () => driver);
+    const quiet = console.debug;
+    console.debug = () => undefined;
+    try {
+      const opened = performance.now();
+      await new DatabaseCreator().initDatabase();
+      const open = performance.now() - opened;
+      const adds = [];
+      for (let i = 0; i < ROWS; i++) {
+        const started = performance.now();
+        await RepositoryServiceTodo.addAthkar(new Thkar({ title: `remembrance ${i}`, repeateNum: i }));
+        adds.push(performance.now() - started);
+        clearLog();
+      }
+      const reads = [];
+      for (let i = 0; i < READS; i++) {
+        const started = performance.now();
+        await RepositoryServiceTodo.getAllAthkars();
+        reads.push(performance.now() - started);
+      }
+      return { open, add: median(adds), readAll: median(reads) };
+    } finally {
+      console.debug = quiet;
+    }
+  } finally {
+    await vite.close();
+  }
+}
+
+/** Measures the store and prints the figures; resolves with them (a part that failed carries its reason). */
+export async function benchStore(baseUrl) {
+  const results = {};
+  console.log(`Remembrance store (${ROWS} adds, read-all of ${ROWS} rows ×${READS}, medians):`);
+  try {
+    results.chromium = baseUrl ? await inChromium(baseUrl) : { skipped: 'no app server' };
+  } catch (error) {
+    results.chromium = { failed: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+  }
+  const c = results.chromium;
+  if ('firstOpen' in c) {
+    console.log(`  Chromium, OPFS: open ${ms(c.firstOpen)} (new store), ${ms(c.reopen)} (existing store)`);
+    console.log(`  Chromium, OPFS: add ${ms(c.add)}, read all ${ms(c.readAll)}`);
+  } else console.log(`  Chromium: not measured: ${c.skipped ?? c.failed}`);
+  try {
+    results.node = await inNode();
+  } catch (error) {
+    results.node = { failed: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+  }
+  const n = results.node;
+  if ('add' in n) console.log(`  Node, in memory: open ${ms(n.open)}, add ${ms(n.add)}, read all ${ms(n.readAll)}`);
+  else console.log(`  Node: not measured: ${n.failed}`);
+  return results;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const distDir = join(root, 'dist');
+  if (!existsSync(join(distDir, 'probe.html'))) {
+    console.log('No built app with probe.html: run `npx vite build` first for the Chromium figures.');
+    await benchStore(undefined);
+  } else {
+    const { startServer } = await import('../dev/server.mjs');
+    const dataDir = mkdtempSync(join(tmpdir(), 'athkar-bench-'));
+    const { server, url } = await startServer({ port: 0, distDir, dataDir });
+    try {
+      await benchStore(url);
+    } finally {
+      await new Promise((done) => server.close(() => done()));
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }
+}

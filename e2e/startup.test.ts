@@ -1,0 +1,80 @@
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, phonePage } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const screenOf = (page: Page) =>
+  page.locator('.nav-page:not([hidden]) [data-screen]').first().getAttribute('data-screen');
+
+describe('start-up', () => {
+  it('first start: splash for at least a second, then the chooser in Arabic; English switches the texts; on to main', async () => {
+    const page = await phonePage(browser);
+    const started = Date.now();
+    await page.goto('/');
+    await page.waitForSelector('[data-screen="splash"]');
+    await page.waitForSelector('[data-screen="languages"]');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      'ar',
+      'rtl',
+    ]);
+    await expect.poll(() => page.locator('.language-hint').textContent()).toBe('* يمكنك تغير اللغة لاحقا *');
+    expect(await page.locator('.continue-button').textContent()).toBe('المتابعة');
+
+    await page.getByRole('button', { name: 'ENGLISH' }).click();
+    await expect.poll(() => page.locator('.language-hint').textContent()).toBe('* you can change the language later *');
+    expect(await page.locator('.continue-button').textContent()).toBe('Contuine');
+    expect(await page.getByRole('button', { name: 'ENGLISH' }).getAttribute('aria-pressed')).toBe('true');
+
+    await page.locator('.continue-button').click();
+    await page.waitForSelector('[data-screen="main"]');
+    expect(new URL(page.url()).pathname).toBe('/main');
+    await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+
+    // The chooser stays beneath the main screen.
+    await page.goBack();
+    await page.waitForSelector('.nav-page:not([hidden]) [data-screen="languages"]');
+
+    // A reload opens the main screen directly, in English.
+    await page.goto('/');
+    await page.waitForSelector('[data-screen="splash"]');
+    await page.waitForSelector('[data-screen="main"]');
+    expect(await screenOf(page)).toBe('main');
+    await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
+    await page.context().close();
+  });
+
+  it('continue without a choice stores Arabic', async () => {
+    const page = await phonePage(browser);
+    await openApp(page);
+    await page.locator('.continue-button').click();
+    await page.waitForSelector('[data-screen="main"]');
+    await expect.poll(() => page.locator('.main-title').textContent()).toBe('الرئيسية');
+    await page.reload();
+    await page.waitForSelector('[data-screen="main"]');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.context().close();
+  });
+
+  it('a stored language 1 opens the main screen without the chooser, even when the database is unreachable', async () => {
+    const page = await phonePage(browser);
+    await page.context().route('**/rtdb/**', (route: Route) => route.abort('connectionrefused'));
+    await openApp(page);
+    await page.locator('.language-panel').nth(1).click();
+    await page.waitForTimeout(200);
+    // A fresh start with language 1 stored: straight to main.
+    await page.reload();
+    await page.waitForSelector('[data-screen="main"]');
+    await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
+    expect(await page.locator('[data-screen="languages"]').count()).toBe(0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { Thkar } from '../src/models/athkar';
+import { getPreferences } from '../src/platform/preferences';
+import { maxFontSize, minFontSize, OthersProvider } from '../src/providers/other';
+import { PrefKeys, readInt } from '../src/providers/prefs';
+import { freshPreferences } from './helpers';
+
+function counted(others: OthersProvider) {
+  const calls = { n: 0 };
+  others.subscribe(() => calls.n++);
+  return calls;
+}
+
+describe('OthersProvider', () => {
+  it('starts with its initial values', () => {
+    const others = new OthersProvider();
+    expect([others.numOfTespih, others.numOfAthkar, others.athkarFontSize]).toEqual([0, 0, 25]);
+    expect(others.dayIndex).toBe(new Date().getDate() - 1);
+    expect(others.addedAthkar).toEqual([]);
+  });
+
+  it('with 7 stored, saveNumOfAthkar stores 8 and the in-memory total follows', async () => {
+    freshPreferences();
+    await (await getPreferences()).set(PrefKeys.numOfAthkar, 7);
+    const others = new OthersProvider();
+    const calls = counted(others);
+    await others.saveNumOfAthkar();
+    expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(8);
+    expect(others.numOfAthkar).toBe(8);
+    expect(calls.n).toBe(2);
+  });
+
+  it('increments started together all count', async () => {
+    freshPreferences();
+    const others = new OthersProvider();
+    await Promise.all(Array.from({ length: 5 }, () => others.saveNumOfAthkar()));
+    expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(5);
+    expect(others.numOfAthkar).toBe(5);
+  });
+
+  it('stores the tasbih total it is given, and reads it back', async () => {
+    freshPreferences();
+    const others = new OthersProvider();
+    others.numOfTespih = 2;
+    await others.saveNumOfTespih(5);
+    expect(others.numOfTespih).toBe(2);
+    await others.readNumOfTespih();
+    expect(others.numOfTespih).toBe(5);
+  });
+
+  it.each([
+    [27, 27],
+    [25, 25],
+    [minFontSize - 2, minFontSize],
+    [-3, minFontSize],
+    [maxFontSize + 2, maxFontSize],
+    [Number.NaN, 25],
+  ])('font size %d becomes %d and notifies', async (size, expected) => {
+    const others = new OthersProvider();
+    const calls = counted(others);
+    expect(await others.changeAthkarFontSize(size)).toBe(expected);
+    expect(others.athkarFontSize).toBe(expected);
+    expect(calls.n).toBe(1);
+  });
+
+  it('selectedChoosenOnce sets the flag at once without notifying; refreshAthkartItem keeps the list object', () => {
+    const others = new OthersProvider();
+    const calls = counted(others);
+    void others.selectedChoosenOnce(true);
+    expect(others.choosenOnce).toBe(true);
+    expect(calls.n).toBe(0);
+    const list = [new Thkar({ id: '1', title: 'x', repeateNum: 1 })];
+    others.refreshAthkartItem(list);
+    expect(OthersProvider.addedAthkar).toBe(list);
+    others.refreshAthkartItem([]);
+    expect(OthersProvider.addedAthkar).toEqual([]);
+    expect(calls.n).toBe(2);
+  });
+});

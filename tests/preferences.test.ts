@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { clearLog, logLines } from '../src/platform/log';
+import { getPreferences } from '../src/platform/preferences';
+import { Languages } from '../src/providers/languages';
+import {
+  decodeTime,
+  defaultMasaa,
+  defaultSabah,
+  encodeTime,
+  PrefKeys,
+  readInt,
+  readLanguage,
+  readTime,
+  writeText,
+} from '../src/providers/prefs';
+import { freshPreferences, restartPreferences } from './helpers';
+
+describe('preferences', () => {
+  it('first start: every reader gets its default', async () => {
+    freshPreferences();
+    expect(await readLanguage(2)).toBe(2);
+    expect(await readLanguage(0)).toBe(0);
+    expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(0);
+    expect(await readInt(PrefKeys.numOfTespih, 0)).toBe(0);
+    expect(await readInt(PrefKeys.salatMethod, 3)).toBe(3);
+    expect(await readTime(PrefKeys.timeSabah, defaultSabah)).toEqual({ hour: 5, minute: 0 });
+    expect(await readTime(PrefKeys.timeMasaa, defaultMasaa)).toEqual({ hour: 18, minute: 30 });
+  });
+
+  it('a read right after a write sees the new value, and so does the next process', async () => {
+    const name = freshPreferences();
+    const store = await getPreferences();
+    const written = store.set(PrefKeys.numOfAthkar, 8);
+    expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(8);
+    await written;
+    await restartPreferences(name);
+    expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(8);
+  });
+
+  it.each([
+    [{ hour: 7, minute: 5 }, '7,5'],
+    [{ hour: 0, minute: 0 }, '0,0'],
+    [{ hour: 18, minute: 30 }, '18,30'],
+  ])('reminder time %o is stored as %s and read back', async (time, text) => {
+    const name = freshPreferences();
+    expect(encodeTime(time)).toBe(text);
+    writeText(PrefKeys.timeSabah, text);
+    await (await getPreferences()).get(PrefKeys.timeSabah);
+    await restartPreferences(name);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(await readTime(PrefKeys.timeSabah, defaultSabah)).toEqual(time);
+  });
+
+  it.each(['7:05', '7,', ',5', '24,0', '7,60', 'a,b', '7,5,1', ' 7,5', ''])(
+    'a reminder time of %j falls back to the default and is logged',
+    (text) => {
+      clearLog();
+      expect(decodeTime(text, defaultSabah)).toEqual(defaultSabah);
+      expect(logLines().some((l) => l.includes('reminder time'))).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a text for an integer', PrefKeys.numOfAthkar, 'seven', 0],
+    ['a fraction', PrefKeys.numOfTespih, 2.5, 0],
+    ['a text for the method', PrefKeys.salatMethod, '4', 3],
+  ])('%s falls back to the default and is logged', async (_, key, value, fallback) => {
+    freshPreferences();
+    clearLog();
+    await (await getPreferences()).set(key, value);
+    expect(await readInt(key, fallback)).toBe(fallback);
+    expect(logLines().some((l) => l.includes(key))).toBe(true);
+  });
+
+  it('a stored language other than 0 or 1 counts as none', async () => {
+    freshPreferences();
+    await (await getPreferences()).set(PrefKeys.language, 7);
+    expect(await readLanguage(2)).toBe(2);
+    await Languages.readLanguageIndex2();
+    expect(Languages.selectedLanguage).toBe(0);
+  });
+});

@@ -1,0 +1,76 @@
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// @ts-expect-error: plain JavaScript module of the dev server
+import { startServer } from '../dev/server.mjs';
+import {
+  type DatabaseApp,
+  DatabaseError,
+  initializeApp,
+  type JsonValue,
+  pushChild,
+  readOnce,
+} from '../src/platform/realtime-db';
+
+const options = { apiKey: '', appId: '', messagingSenderId: '', projectId: 'test' };
+let server: Server;
+let dataDir: string;
+let app: DatabaseApp;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'rtdb-'));
+  const started = (await startServer({ port: 0, dataDir })) as { server: Server; url: string };
+  server = started.server;
+  app = await initializeApp('db', { ...options, databaseURL: `${started.url}/rtdb/` });
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+describe('the realtime-database client against the local stand-in', () => {
+  it('reads the last three children ordered by id, and a whole node', async () => {
+    const last = (await readOnce(app, 'news', { orderBy: 'id', limitToLast: 3 })) as Record<string, { id: number }>;
+    expect(Object.values(last).map((r) => r.id)).toEqual([2, 3, 4]);
+    const all = (await readOnce(app, 'newsEnglish', { orderBy: 'id' })) as Record<string, { imageUrl: string }>;
+    expect(Object.keys(all)).toHaveLength(4);
+    expect(Object.values(all)[0]?.imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\/news\/1\.svg$/);
+  });
+
+  it('writes feedback as a new child under a generated key, and refuses what the rules refuse', async () => {
+    const a = await pushChild(app, 'feedback', { status: '3', note: 'جزاكم الله خيرا' });
+    const b = await pushChild(app, 'feedback', { status: '1', note: 'x' });
+    expect(a).not.toBe(b);
+    const stored = JSON.parse(readFileSync(join(dataDir, 'rtdb.json'), 'utf8'));
+    expect(stored.feedback[a]).toEqual({ status: '3', note: 'جزاكم الله خيرا' });
+    const refused: JsonValue[] = [
+      { status: '4', note: 'x' },
+      { status: '1', note: '' },
+      { status: '1', note: 'x', extra: 1 },
+    ];
+    for (const bad of refused) {
+      await expect(pushChild(app, 'feedback', bad)).rejects.toThrow(DatabaseError);
+    }
+    await expect(readOnce(app, 'feedback')).rejects.toThrow(/401/);
+    await expect(pushChild(app, 'news', { id: 9 })).rejects.toThrow(DatabaseError);
+  });
+
+  it('turns silence and refusals into errors of the operation', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((done) => silent.listen(0, '127.0.0.1', () => done()));
+    const port = (silent.address() as AddressInfo).port;
+    const hanging = await initializeApp('db', { ...options, databaseURL: `http://127.0.0.1:${port}` });
+    await expect(readOnce(hanging, 'news', {}, 200)).rejects.toThrow(/no answer .* 200 ms/);
+    silent.closeAllConnections();
+    silent.close();
+    const closed = await initializeApp('db', { ...options, databaseURL: `http://127.0.0.1:${port}` });
+    await expect(readOnce(closed, 'news', {}, 2000)).rejects.toThrow(DatabaseError);
+  });
+
+  it.each(['', 'not a url', 'ftp://example.org', 'javascript:alert(1)'])(
+    'refuses the database address %j',
+    async (url) => {
+      await expect(initializeApp('db', { ...options, databaseURL: url })).rejects.toThrow(DatabaseError);
+    },
+  );
+});
