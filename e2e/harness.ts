@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readlinkSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -68,15 +68,23 @@ export class PersistentProfile {
     return this.context.pages()[0] ?? (await this.context.newPage());
   }
 
-  /** Ends the browser process at once, as a crash or a swipe-away would. */
-  kill(): void {
-    // A persistent context has no Browser object to ask; find the processes through the profile directory.
-    try {
-      execFileSync('pkill', ['-KILL', '-f', `--user-data-dir=${this.dir}`]);
-    } catch {
-      // nothing left to end
-    }
+  /**
+   * Ends the browser at once, as a crash or a swipe-away would, and waits until it is gone: until then Chromium
+   * refuses to start on the same profile. The process is found through the profile's lock, "host-pid".
+   */
+  async kill(): Promise<void> {
+    const pid = Number(readlinkSync(join(this.dir, 'SingletonLock')).split('-').pop());
+    process.kill(pid, 'SIGKILL');
     this.context = undefined;
+    const alive = () => {
+      try {
+        process.kill(pid, 0);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    for (let waited = 0; alive() && waited < 10_000; waited += 20) await new Promise((done) => setTimeout(done, 20));
   }
 
   async close(): Promise<void> {

@@ -1,5 +1,3 @@
-import { readlinkSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StoreProbe } from '../src/platform/store-probe';
@@ -49,25 +47,6 @@ async function openStore(page: Page): Promise<string | { setAsideAs: string | nu
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-/**
- * Ends the profile's browser at once, as a crash would, and waits until it is gone: until then Chromium refuses
- * to start on the same profile. The process is found through the profile's lock, which names it as "host-pid".
- */
-async function killBrowser(profile: PersistentProfile): Promise<void> {
-  const pid = Number(readlinkSync(join(profile.dir, 'SingletonLock')).split('-').pop());
-  process.kill(pid, 'SIGKILL');
-  profile.context = undefined;
-  const alive = () => {
-    try {
-      process.kill(pid, 0);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  for (let waited = 0; alive() && waited < 10_000; waited += 20) await sleep(20);
-}
 
 const titlesOf = async (page: Page) => (await store(page, 'all')).map((r) => r.title);
 
@@ -256,7 +235,7 @@ describe('remembrance store in Chromium over OPFS', () => {
           for (let i = 0; i < 200; i++) void probe.add(`unacknowledged ${cycle}.${i}`, i);
         }, cycle);
         await sleep(5 + cycle * 10);
-        await killBrowser(profile);
+        await profile.kill();
       }
       const page = await profile.open();
       expect(await openStore(page)).toEqual({ setAsideAs: null });

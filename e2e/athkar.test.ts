@@ -1,0 +1,194 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, phonePage } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const top = '.nav-page:not([hidden])';
+
+/** A fresh profile on the main screen in the given language. */
+async function mainIn(language: 'ar' | 'en'): Promise<Page> {
+  const page = await phonePage(browser);
+  await openApp(page);
+  if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.locator('.continue-button').click();
+  await page.waitForSelector(`${top} [data-screen="main"]`);
+  return page;
+}
+
+async function athkarTab(page: Page) {
+  await page.locator('.bottom-item').nth(2).click();
+  await page.waitForSelector(`${top} [data-screen="athkar"]`);
+}
+
+async function openCategory(page: Page, key: string) {
+  await page.locator(`${top} [data-page="${key}"]`).click();
+  await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="${key}"]`);
+}
+
+const storedTotal = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('athkar-preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('preferences').objectStore('preferences').get('my_num_of_athkar');
+          get.onsuccess = () => resolve(get.result);
+        };
+      }),
+  );
+
+const cardTexts = (page: Page) => page.locator(`${top} .detail-text`).allTextContents();
+const fontSizes = (page: Page) =>
+  page.locator(`${top} .detail-text`).evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).fontSize))]);
+
+describe('remembrance screens', () => {
+  it.each([
+    [
+      'ar',
+      [
+        'اذكار الصباح',
+        'اذكار المساء',
+        'اذكار المسجد',
+        'اذكار الصلاة',
+        'اذكار بعد الصلاة',
+        'اذكار النوم',
+        'اذكار الاستيقاظ',
+        'اذكار الاذان',
+        'اذكار الوضوء',
+        'اذكار المنزل',
+        'اذكار الخلاء',
+        'اذكار الطعام',
+        'اذكار متفرقة',
+      ],
+    ],
+    [
+      'en',
+      [
+        'Morning Azkar',
+        'Eveing Azkar',
+        'Masjed',
+        'During Salah',
+        'After Salah',
+        'Sleep Azkar',
+        'Wake Up Azkar',
+        'Azan(call for pray)',
+        'Alwudu',
+        'Home',
+        'Rest Room',
+        'Food Azkar',
+        'different Azkar',
+      ],
+    ],
+  ] as const)('shows the thirteen tiles in order (%s)', async (language, titles) => {
+    const page = await mainIn(language);
+    await athkarTab(page);
+    expect(await page.locator(`${top} .athkar-item-title`).allTextContents()).toEqual(titles);
+    await page.context().close();
+  });
+
+  it('reads the morning remembrances card by card; a finished card adds exactly one to the total', async () => {
+    const page = await mainIn('ar');
+    await athkarTab(page);
+    await openCategory(page, 'alsaba');
+    const cards = page.locator(`${top} .detail-item`);
+    expect(await cards.count()).toBe(30);
+    expect(await cards.evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.index)))).toEqual(
+      Array.from({ length: 30 }, (_, i) => i),
+    );
+    expect(await page.locator(`${top} .translation-toggle`).count()).toBe(0);
+
+    const card = cards.nth(1); // said 3 times
+    const button = card.locator('.counter-button');
+    const labels = [await button.textContent()];
+    for (let i = 0; i < 4; i++) {
+      await card.locator('.detail-text').click();
+      labels.push(await button.textContent());
+    }
+    expect(labels).toEqual(['التكرار     3', 'التكرار     2', 'التكرار     1', 'تم', 'تم']);
+    await expect.poll(() => storedTotal(page)).toBe(1);
+    await page.context().close();
+  });
+
+  it('offers the translation in English and keeps the text size across categories', async () => {
+    const page = await mainIn('en');
+    await athkarTab(page);
+    await openCategory(page, 'alsaba');
+    const first = page.locator(`${top} .detail-item`).first();
+    const english = await first.locator('.detail-text').textContent();
+    await first.getByRole('button', { name: 'show Translation' }).click();
+    const both = await first.locator('.detail-text').textContent();
+    expect(both?.endsWith(` \n ${english}`)).toBe(true);
+    expect(both?.startsWith('أَعُوذُ')).toBe(true);
+    await first.getByRole('button', { name: 'Hide Translation' }).click();
+    expect(await first.locator('.detail-text').textContent()).toBe(english);
+
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Smaller text' }).click();
+    expect(await fontSizes(page)).toEqual(['19px']);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForSelector(`${top} [data-screen="athkar"]`);
+    await openCategory(page, 'mutafarek');
+    expect(await page.locator(`${top} .detail-item`).count()).toBe(36);
+    expect(await fontSizes(page)).toEqual(['19px']);
+    // The browser's back leaves the same way as the arrow.
+    await page.goBack();
+    await page.waitForSelector(`${top} [data-screen="athkar"]`);
+    await page.context().close();
+  });
+
+  it("adds, edits and deletes the user's own remembrance; it survives a reload", async () => {
+    const page = await mainIn('en');
+    await athkarTab(page);
+    expect(await page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
+
+    await page.locator('.fab-center').click();
+    const sheet = page.getByRole('dialog', { name: 'Add new Thkar' });
+    await sheet.getByRole('button', { name: 'Add' }).click();
+    await expect.poll(() => page.getByText('Please fill the fields').count()).toBe(1);
+
+    const title = 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ <b>"); DROP TABLE athkar; --';
+    await sheet.getByPlaceholder('Write thkar here!').fill(title);
+    for (const bad of ['3.5', '-', '1e3', '12abc', '99999999999999999']) {
+      await sheet.getByPlaceholder('Num').fill(bad);
+      await sheet.getByRole('button', { name: 'Add' }).click();
+      expect(await sheet.isVisible()).toBe(true);
+    }
+    await sheet.getByPlaceholder('Num').fill('2');
+    await sheet.getByRole('button', { name: 'Add' }).click();
+    await expect.poll(() => page.getByText('New thkar Been added').count()).toBe(1);
+    await expect.poll(() => page.locator(`${top} .athkar-item`).first().getAttribute('data-page')).toBe('yours');
+    expect(await page.locator(`${top} .athkar-item`).count()).toBe(14);
+
+    await page.reload();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await athkarTab(page);
+    await openCategory(page, 'yours');
+    expect(await cardTexts(page)).toEqual([title]);
+    expect(await page.locator(`${top} .translation-toggle`).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const edit = page.getByRole('dialog', { name: 'Edit Thkar' });
+    expect(await edit.getByPlaceholder('Write thkar here!').inputValue()).toBe(title);
+    await edit.getByPlaceholder('Write thkar here!').fill('الْحَمْدُ لِلَّهِ');
+    await edit.getByPlaceholder('Num').fill('5');
+    await edit.getByRole('button', { name: 'Edit' }).click();
+    await expect.poll(() => page.getByText('thkar have been updated').count()).toBe(1);
+    await expect.poll(() => cardTexts(page)).toEqual(['الْحَمْدُ لِلَّهِ']);
+    expect(await page.locator(`${top} .counter-button`).textContent()).toBe('Repeat     5');
+
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'yes' }).click();
+    await expect.poll(() => page.locator(`${top} .detail-item`).count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
+    expect(await page.locator(`${top} .athkar-item`).count()).toBe(13);
+    await page.context().close();
+  });
+});
