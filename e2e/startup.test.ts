@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phonePage } from './harness';
+import { launchBrowser, openApp, PersistentProfile, phonePage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -76,5 +76,39 @@ describe('start-up', () => {
     await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
     expect(await page.locator('[data-screen="languages"]').count()).toBe(0);
     await page.context().close();
+  });
+
+  it('a second tab says, in both languages, that the app is open elsewhere', async () => {
+    const page = await phonePage(browser);
+    await openApp(page);
+    const second = await page.context().newPage();
+    await second.goto('/');
+    await second.waitForSelector('[data-screen="startup-problem"]', { timeout: 10_000 });
+    expect(await second.getByText('The app is already open in another tab or window.', { exact: false }).count()).toBe(
+      1,
+    );
+    expect(await second.getByText('التطبيق مفتوح في نافذة أخرى', { exact: false }).count()).toBe(1);
+    await page.close();
+    await second.getByRole('button', { name: /Try again/ }).click();
+    await second.waitForSelector('[data-screen="languages"]');
+    await second.context().close();
+  });
+
+  it('the chosen language survives a killed browser', async () => {
+    const profile = new PersistentProfile();
+    try {
+      let page = await profile.open();
+      await openApp(page);
+      await page.getByRole('button', { name: 'ENGLISH' }).click();
+      await page.locator('.continue-button').click();
+      await page.waitForSelector('[data-screen="main"]');
+      await profile.kill();
+      page = await profile.open();
+      await openApp(page);
+      expect(await page.locator('[data-screen="main"]').count()).toBe(1);
+      await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
+    } finally {
+      await profile.close();
+    }
   });
 });
