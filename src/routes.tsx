@@ -2,6 +2,14 @@ import { lazy, type ReactElement, Suspense } from 'react';
 
 const loadMain = () => import('./screens/main-screen');
 const MainScreen = lazy(loadMain);
+const NewsPressedScreen = lazy(() =>
+  import('./screens/news_pressed_screen').then((m) => ({ default: m.NewsPressedScreen })),
+);
+const MoreNewsScreen = lazy(() => import('./screens/more-news-screen').then((m) => ({ default: m.MoreNewsScreen })));
+
+function late(element: ReactElement): ReactElement {
+  return <Suspense fallback={<div className="screen-loading" />}>{element}</Suspense>;
+}
 
 /** Starts fetching the main screen's code; the splash waits for it while it plays. */
 export function preloadMain(): Promise<unknown> {
@@ -10,13 +18,12 @@ export function preloadMain(): Promise<unknown> {
 
 /** "/main": the main screen (it reads the database application handle from the shared objects). */
 export function mainRoute(): ReactElement {
-  return (
-    <Suspense fallback={<div className="screen-loading" />}>
-      <MainScreen />
-    </Suspense>
-  );
+  return late(<MainScreen />);
 }
 
-export const namedRoutes = {
+/** The screens other screens open by name. */
+export const namedRoutes: Readonly<Record<string, () => ReactElement>> = {
   '/main': mainRoute,
-} as const;
+  '/news_detail_screen': () => late(<NewsPressedScreen />),
+  '/more_news_screen': () => late(<MoreNewsScreen />),
+};

@@ -25,7 +25,8 @@ export function showMessage(message: Message): void {
           className: message.background === undefined ? 'message-bar glass' : 'message-bar',
           role: 'status',
           style: {
-            background: message.background === undefined ? 'transparent' : hex(message.background),
+            // A transparent bar is drawn as tinted glass, so that white text stays readable over a white page.
+            background: message.background === undefined ? undefined : hex(message.background),
             color: hex(message.color ?? 0xffffffff),
             fontSize: message.size ?? 18,
             fontFamily: message.font ?? 'akhand',

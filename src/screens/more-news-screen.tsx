@@ -1,0 +1,5 @@
+import { PlainScreen } from '../ui/plain-screen';
+
+export function MoreNewsScreen() {
+  return <PlainScreen titleKey="TopicsTitle" screen="more-news" />;
+}

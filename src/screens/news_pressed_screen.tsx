@@ -1,0 +1,5 @@
+import { PlainScreen } from '../ui/plain-screen';
+
+export function NewsPressedScreen() {
+  return <PlainScreen titleKey="TopicsTitle" screen="news-pressed" />;
+}
