@@ -143,52 +143,89 @@ describe('remembrance screens', () => {
     await page.context().close();
   });
 
-  it("adds, edits and deletes the user's own remembrance; it survives a reload", async () => {
-    const page = await mainIn('en');
-    await athkarTab(page);
-    expect(await page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
+  const labels = {
+    en: {
+      add: 'Add new Thkar',
+      addButton: 'Add',
+      hint: 'Write thkar here!',
+      num: 'Num',
+      fill: 'Please fill the fields',
+      added: 'New thkar Been added',
+      edit: 'Edit Thkar',
+      editButton: 'Edit',
+      updated: 'thkar have been updated',
+      repeat: 'Repeat',
+      del: 'Delete',
+      yes: 'yes',
+      back: 'Back',
+    },
+    ar: {
+      add: 'اضافة ذكر جديد',
+      addButton: 'اضافة',
+      hint: 'اكتب الذكر هنا',
+      num: 'التكرار',
+      fill: 'يرجى ملئ المعلومات',
+      added: 'تم اضافة ذكر جديد',
+      edit: 'تعديل ذكر',
+      editButton: 'تعديل',
+      updated: 'تم تعديل الذكر',
+      repeat: 'التكرار',
+      del: 'حذف',
+      yes: 'نعم',
+      back: 'رجوع',
+    },
+  } as const;
 
-    await page.locator('.fab-center').click();
-    const sheet = page.getByRole('dialog', { name: 'Add new Thkar' });
-    await sheet.getByRole('button', { name: 'Add' }).click();
-    await expect.poll(() => page.getByText('Please fill the fields').count()).toBe(1);
+  it.each(['en', 'ar'] as const)(
+    "adds, edits and deletes the user's own remembrance; it survives a reload (%s)",
+    async (language) => {
+      const l = labels[language];
+      const page = await mainIn(language);
+      await athkarTab(page);
+      expect(await page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
 
-    const title = 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ <b>"); DROP TABLE athkar; --';
-    await sheet.getByPlaceholder('Write thkar here!').fill(title);
-    for (const bad of ['3.5', '-', '1e3', '12abc', '99999999999999999']) {
-      await sheet.getByPlaceholder('Num').fill(bad);
-      await sheet.getByRole('button', { name: 'Add' }).click();
-      expect(await sheet.isVisible()).toBe(true);
-    }
-    await sheet.getByPlaceholder('Num').fill('2');
-    await sheet.getByRole('button', { name: 'Add' }).click();
-    await expect.poll(() => page.getByText('New thkar Been added').count()).toBe(1);
-    await expect.poll(() => page.locator(`${top} .athkar-item`).first().getAttribute('data-page')).toBe('yours');
-    expect(await page.locator(`${top} .athkar-item`).count()).toBe(14);
+      await page.locator('.fab-center').click();
+      const sheet = page.getByRole('dialog', { name: l.add });
+      await sheet.getByRole('button', { name: l.addButton, exact: true }).click();
+      await expect.poll(() => page.getByText(l.fill).count()).toBe(1);
 
-    await page.reload();
-    await page.waitForSelector(`${top} [data-screen="main"]`);
-    await athkarTab(page);
-    await openCategory(page, 'yours');
-    expect(await cardTexts(page)).toEqual([title]);
-    expect(await page.locator(`${top} .translation-toggle`).count()).toBe(0);
+      const title = 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ <b>"); DROP TABLE athkar; -- \u202e 🌙';
+      await sheet.getByPlaceholder(l.hint).fill(title);
+      for (const bad of ['3.5', '-', '1e3', '12abc', '99999999999999999']) {
+        await sheet.getByPlaceholder(l.num).fill(bad);
+        await sheet.getByRole('button', { name: l.addButton, exact: true }).click();
+        expect(await sheet.isVisible()).toBe(true);
+      }
+      await sheet.getByPlaceholder(l.num).fill('2');
+      await sheet.getByRole('button', { name: l.addButton, exact: true }).click();
+      await expect.poll(() => page.getByText(l.added).count()).toBe(1);
+      await expect.poll(() => page.locator(`${top} .athkar-item`).first().getAttribute('data-page')).toBe('yours');
+      expect(await page.locator(`${top} .athkar-item`).count()).toBe(14);
 
-    await page.getByRole('button', { name: 'Edit' }).click();
-    const edit = page.getByRole('dialog', { name: 'Edit Thkar' });
-    expect(await edit.getByPlaceholder('Write thkar here!').inputValue()).toBe(title);
-    await edit.getByPlaceholder('Write thkar here!').fill('الْحَمْدُ لِلَّهِ');
-    await edit.getByPlaceholder('Num').fill('5');
-    await edit.getByRole('button', { name: 'Edit' }).click();
-    await expect.poll(() => page.getByText('thkar have been updated').count()).toBe(1);
-    await expect.poll(() => cardTexts(page)).toEqual(['الْحَمْدُ لِلَّهِ']);
-    expect(await page.locator(`${top} .counter-button`).textContent()).toBe('Repeat     5');
+      await page.reload();
+      await page.waitForSelector(`${top} [data-screen="main"]`);
+      await athkarTab(page);
+      await openCategory(page, 'yours');
+      expect(await cardTexts(page)).toEqual([title]);
+      expect(await page.locator(`${top} .translation-toggle`).count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('button', { name: 'yes' }).click();
-    await expect.poll(() => page.locator(`${top} .detail-item`).count()).toBe(0);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
-    expect(await page.locator(`${top} .athkar-item`).count()).toBe(13);
-    await page.context().close();
-  });
+      await page.getByRole('button', { name: l.editButton, exact: true }).click();
+      const edit = page.getByRole('dialog', { name: l.edit });
+      expect(await edit.getByPlaceholder(l.hint).inputValue()).toBe(title);
+      await edit.getByPlaceholder(l.hint).fill('الْحَمْدُ لِلَّهِ');
+      await edit.getByPlaceholder(l.num).fill('5');
+      await edit.getByRole('button', { name: l.editButton, exact: true }).click();
+      await expect.poll(() => page.getByText(l.updated).count()).toBe(1);
+      await expect.poll(() => cardTexts(page)).toEqual(['الْحَمْدُ لِلَّهِ']);
+      expect(await page.locator(`${top} .counter-button`).textContent()).toBe(`${l.repeat}     5`);
+
+      await page.getByRole('button', { name: l.del, exact: true }).click();
+      await page.getByRole('button', { name: l.yes, exact: true }).click();
+      await expect.poll(() => page.locator(`${top} .detail-item`).count()).toBe(0);
+      await page.getByRole('button', { name: l.back, exact: true }).click();
+      await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
+      expect(await page.locator(`${top} .athkar-item`).count()).toBe(13);
+      await page.context().close();
+    },
+  );
 });

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { parseRepeat, Thkar } from '../src/models/athkar';
+import { isItNight } from '../src/screens/main-screen';
+
+describe('the repeat count as typed', () => {
+  it.each([
+    ['3', 3],
+    ['0', 0],
+    ['-4', -4],
+    ['+7', 7],
+    [' 12 ', 12],
+    ['007', 7],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['-9007199254740991', -Number.MAX_SAFE_INTEGER],
+  ])('%j is %d', (text, value) => {
+    expect(parseRepeat(text)).toBe(value);
+  });
+
+  it.each(['', ' ', '3.5', '-', '+', '1e3', '12abc', '0x10', '٣', '9007199254740992', '1 2'])(
+    '%j is not a count',
+    (text) => {
+      expect(parseRepeat(text)).toBeUndefined();
+    },
+  );
+});
+
+describe('a stored row as a record', () => {
+  it('takes the key as decimal text and keeps title and count', () => {
+    const record = Thkar.fromJson({ id: 17, title: 'ذكر', repeateNum: 3, text: null } as never);
+    expect(record.toJson()).toEqual({ id: '17', title: 'ذكر', repeateNum: 3 });
+  });
+});
+
+describe('the greeting', () => {
+  const at = (h: number, m: number, s: number, ms = 0) => new Date(2026, 11, 19, h, m, s, ms);
+  it.each([
+    [at(0, 0, 0), false],
+    [at(11, 59, 59), false],
+    [at(12, 0, 0), false],
+    [at(12, 0, 0, 1), true],
+    [at(12, 0, 1), true],
+    [at(23, 59, 59), true],
+  ])('at %s night is %s', (now, night) => {
+    expect(isItNight(now)).toBe(night);
+  });
+});
