@@ -2,8 +2,9 @@
 // name bare in a short line, so the two compound names of that narration are replaced there
 // by المليك and الأكرم; the English list keeps the narration as it is, in its order.
 
-/** [name, short explanation], ordered by the letter after the article. */
+/** [name, short explanation]: the name Allah first, the rest ordered by the letter after the article. */
 export const asmaaAllah: readonly (readonly [string, string])[] = [
+  ['الله', 'الاسم الجامع لمعاني الأسماء الحسنى، المألوه المعبود بحق وحده لا شريك له'],
   ['الآخر', 'الذي ليس بعده شيء'],
   ['الأكرم', 'الذي لا يوازيه كريم، تكاثرت نعمه وعطاياه على خلقه'],
   ['الأول', 'الذي ليس قبله شيء'],
@@ -64,11 +65,10 @@ export const asmaaAllah: readonly (readonly [string, string])[] = [
   ['الكبير', 'العظيم الذي كل شيء دونه، ذو الكبرياء في ذاته وصفاته'],
   ['الكريم', 'الكثير الخير والعطاء، الذي يعطي بغير حساب'],
   ['اللطيف', 'الذي يعلم دقائق الأمور، ويوصل الخير إلى عباده من حيث لا يشعرون'],
-  ['الله', 'الاسم الجامع لمعاني الأسماء الحسنى، المألوه المعبود بحق وحده لا شريك له'],
   ['الماجد', 'الكامل في المجد والشرف، الواسع الكرم والعطاء'],
   ['المانع', 'الذي يمنع العطاء عمن يشاء بحكمته، ويمنع أولياءه ويحميهم'],
   ['المبدئ', 'الذي بدأ خلق الأشياء وأوجدها أول مرة'],
-  ['المتعالي', 'العالي على خلقه، المتنزه عن كل نقص وعن مشابهة المخلوقين'],
+  ['المتعالي', 'العالي على خلقه، المنزه عن كل نقص وعن مشابهة المخلوقين'],
   ['المتكبر', 'المتعالي عن صفات الخلق، المتفرد بالعظمة والكبرياء'],
   ['المتين', 'الشديد القوة الذي لا يلحقه تعب ولا ضعف'],
   ['المجيب', 'الذي يجيب دعاء من دعاه، ويقضي حاجات السائلين'],
@@ -191,7 +191,7 @@ export const asmaaAllahEnglish: readonly (readonly [string, string])[] = [
   ['Al-Mateen', 'The Firm, whose strength is such that no fatigue or weakness touches Him.'],
   ['Al-Waliyy', 'The Protecting Friend, who takes charge of the affairs of the believers, loving and supporting them.'],
   ['Al-Hameed', 'The Praiseworthy, praised in His essence, names, attributes and actions in every state.'],
-  ['Al-Muhsi', 'The Reckoner of All, whose knowledge counts everything, so that no deed of His servants escapes Him.'],
+  ['Al-Muhsi', 'The Enumerator, whose knowledge counts everything, so that no deed of His servants escapes Him.'],
   ["Al-Mubdi'", 'The Originator, who began the creation of all things the first time.'],
   ["Al-Mu'eed", 'The Restorer, who will bring creation back after it has perished, on the Day of Resurrection.'],
   ['Al-Muhyi', 'The Giver of Life, who gives life to the dead and revives the earth after its death.'],

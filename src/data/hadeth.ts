@@ -97,7 +97,7 @@ export const hadethAlrasoulEnglish: readonly (readonly [string, string])[] = [
     'Sahih al-Bukhari 38',
   ],
   [
-    'Narrated Mu\'awiya: I heard the Prophet (peace be upon him) say, "If Allah wants good for a person, He gives him understanding of the religion. I am only a distributor, and it is Allah who gives. This community will remain upon the command of Allah; those who oppose them will not harm them until the command of Allah comes."',
+    'Narrated Mu\'awiya: I heard the Prophet (peace be upon him) say, "If Allah wants good for a person, He gives him understanding of the religion. I am only a distributor, and it is Allah who gives. This community will continue to stand firm upon the command of Allah; those who oppose them will not harm them until the command of Allah comes."',
     'Sahih al-Bukhari 71',
   ],
   [
@@ -105,7 +105,7 @@ export const hadethAlrasoulEnglish: readonly (readonly [string, string])[] = [
     'Sahih al-Bukhari 481',
   ],
   [
-    'Narrated Abu Huraira: The Prophet (peace be upon him) said, "Allah will shade seven on the Day when there is no shade but His: a just ruler; a youth raised in the worship of Allah; a man whose heart is attached to the mosques; two men who love each other for Allah\'s sake, meeting and parting for it; a man invited by a woman of rank and beauty who says: I fear Allah; a man who gives charity so secretly that his left hand does not know what his right hand gives; and a man who remembers Allah in private and weeps."',
+    'Narrated Abu Huraira: The Prophet (peace be upon him) said, "Allah will shade seven on the Day when there is no shade but His: a just ruler; a youth raised in the worship of his Lord; a man whose heart is attached to the mosques; two men who love each other for Allah\'s sake, meeting and parting for it; a man invited by a woman of rank and beauty, and he says: I fear Allah; a man who gives charity so secretly that his left hand does not know what his right hand gives; and a man who remembers Allah in private and weeps."',
     'Sahih al-Bukhari 660',
   ],
   [
@@ -113,7 +113,7 @@ export const hadethAlrasoulEnglish: readonly (readonly [string, string])[] = [
     'Sahih al-Bukhari 1240',
   ],
   [
-    'Narrated Abu Huraira: The Prophet (peace be upon him) said, "There is no day on which the servants wake up except that two angels descend. One of them says: O Allah, give the one who spends a replacement. And the other says: O Allah, give the one who withholds ruin."',
+    'Narrated Abu Huraira: The Prophet (peace be upon him) said, "There is no day on which the servants wake up except that two angels descend. One of them says: O Allah, give a replacement to the one who spends. And the other says: O Allah, give ruin to the one who withholds."',
     'Sahih al-Bukhari 1442',
   ],
   [
@@ -121,7 +121,7 @@ export const hadethAlrasoulEnglish: readonly (readonly [string, string])[] = [
     'Sahih al-Bukhari 2442',
   ],
   [
-    "Narrated 'Umar bin Abi Salama: I was a boy in the care of Allah's Messenger (peace be upon him), and my hand used to wander about the dish. So Allah's Messenger (peace be upon him) said to me, \"O boy! Mention the name of Allah, eat with your right hand, and eat from what is nearest to you.\" After that, that remained my way of eating.",
+    "Narrated 'Umar bin Abi Salama: I was a boy in the care of Allah's Messenger (peace be upon him), and my hand used to wander about the dish. So Allah's Messenger (peace be upon him) said to me, \"O boy! Mention the name of Allah, eat with your right hand, and eat from what is nearest to you.\" That has been my way of eating ever since.",
     'Sahih al-Bukhari 5376',
   ],
   [
@@ -145,7 +145,7 @@ export const hadethAlrasoulEnglish: readonly (readonly [string, string])[] = [
     'Sahih al-Bukhari 6416',
   ],
   [
-    'Narrated \'Aisha: Allah\'s Messenger (peace be upon him) said, "Do good deeds properly, sincerely and moderately, and know that your deeds will not make you enter Paradise, and that the most beloved deed to Allah is the most regular and constant, even if it is little."',
+    'Narrated \'Aisha: Allah\'s Messenger (peace be upon him) said, "Aim for what is right and come as close to it as you can, and know that your deeds will not make you enter Paradise, and that the most beloved deed to Allah is the most regular and constant, even if it is little."',
     'Sahih al-Bukhari 6464',
   ],
   [
@@ -165,7 +165,7 @@ export const hadethAlrasoulEnglish: readonly (readonly [string, string])[] = [
     'Sahih Muslim 1893',
   ],
   [
-    'Narrated Shaddad bin Aws: Allah\'s Messenger (peace be upon him) said, "Allah has prescribed excellence in everything. So when you kill, kill well; and when you slaughter, slaughter well. Let each of you sharpen his blade and spare suffering to the animal he slaughters."',
+    'Narrated Shaddad bin Aws: Allah\'s Messenger (peace be upon him) said, "Allah has prescribed excellence in everything. So when you kill, kill well; and when you slaughter, slaughter well. Let each of you sharpen his blade and spare his animal suffering."',
     'Sahih Muslim 1955',
   ],
   [
