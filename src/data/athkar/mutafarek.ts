@@ -14,7 +14,7 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'لِمَنْ لَبِسَ ثَوْبًا جَدِيدًا : تُبْلِي وَيُخْلِفُ اللَّهُ تَعَالَى [رَوَاهُ أَبُو دَاوُدَ]، أَوْ: الْبَسْ جَدِيدًا، وَعِشْ حَمِيدًا، وَمُتْ شَهِيدًا [رَوَاهُ ابْنُ مَاجَهْ]',
-    en: 'To someone wearing a new garment : May you wear it out, and may Allah the Exalted replace it. [Abu Dawud] Or: Wear new, live praiseworthy and die a martyr. [Ibn Majah]',
+    en: 'To someone wearing a new garment : May you wear it out, and may Allah the Exalted replace it. [Abu Dawud] Or: Wear new clothes, live a praiseworthy life and die a martyr. [Ibn Majah]',
     count: 1,
   },
   {
@@ -151,7 +151,7 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'عِنْدَ رُؤْيَةِ الْمُبْتَلَى : الْحَمْدُ لِلَّهِ الَّذِي عَافَانِي مِمَّا ابْتَلَاكَ بِهِ، وَفَضَّلَنِي عَلَى كَثِيرٍ مِمَّنْ خَلَقَ تَفْضِيلًا [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'On seeing someone afflicted : All praise is for Allah who has spared me what He has afflicted you with, and has greatly favoured me over much of what He has created. [At-Tirmidhi]',
+    en: 'On seeing someone afflicted : All praise is for Allah who has spared me what He has afflicted you with, and has greatly favoured me over many of those He has created. [At-Tirmidhi]',
     count: 1,
   },
   {
@@ -161,7 +161,7 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'عِنْدَ الْخَوْفِ مِنَ الشِّرْكِ : اللَّهُمَّ إِنِّي أَعُوذُ بِكَ أَنْ أُشْرِكَ بِكَ وَأَنَا أَعْلَمُ، وَأَسْتَغْفِرُكَ لِمَا لَا أَعْلَمُ [رَوَاهُ أَحْمَدُ]',
-    en: 'For fear of associating partners with Allah : O Allah, I seek refuge in You from knowingly associating anything with You, and I ask Your forgiveness for what I do unknowingly. [Ahmad]',
+    en: 'For fear of associating partners with Allah : O Allah, I seek refuge in You from associating partners with You knowingly, and I ask Your forgiveness for what I do not know. [Ahmad]',
     count: 1,
   },
   {
@@ -176,7 +176,7 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'إِذَا أَصَابَهُ مَا يَكْرَهُ : قَدَرُ اللَّهِ وَمَا شَاءَ فَعَلَ [رَوَاهُ مُسْلِمٌ]',
-    en: 'When something one dislikes befalls one : Allah has decreed, and what He wills He does. [Muslim]',
+    en: 'When something one dislikes befalls one : It is the decree of Allah, and what He wills He does. [Muslim]',
     count: 1,
   },
   {

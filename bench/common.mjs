@@ -1,0 +1,176 @@
+// What the benchmarks share: the phone profile in Chromium, medians, and one run that prints a table of figures.
+// Third-party modules are imported only when used, so that a missing install is reported rather than fatal.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export const messageOf = (error) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+
+/** True when the module at `moduleUrl` is the script node was started with. */
+export const isMain = (moduleUrl) =>
+  Boolean(process.argv[1]) && moduleUrl === pathToFileURL(resolve(process.argv[1])).href;
+
+/** A row of the table; `max` is the target, when the figure has one. */
+export const figure = (label, value, unit, { max, digits = 1 } = {}) => ({ label, value, unit, max, digits });
+
+const phone = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+};
+
+function chromiumPath() {
+  const configured = process.env.CHROME_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROME_PATH');
+}
+
+/** The system's Chromium, never a downloaded one. */
+export async function launchChromium() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * A page in a fresh phone profile with `language` (0 Arabic, 1 English) already stored, its CPU slowed `rate` times.
+ * Nothing of the app has run or been cached yet: the preference is written from a page of its origin without code.
+ */
+export async function phonePage(browser, baseUrl, { language, rate = 2 }) {
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
+  const page = await context.newPage();
+  await page.goto('/blank.txt');
+  await page.evaluate(
+    (value) =>
+      new Promise((done, fail) => {
+        const open = indexedDB.open('athkar-preferences');
+        open.onupgradeneeded = () => open.result.createObjectStore('preferences');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('preferences', 'readwrite');
+          tx.objectStore('preferences').put(value, 'language');
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    language,
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
+/** Runs `times` fresh profiles one after the other; every run closes its own context. */
+export async function repeat(times, measure) {
+  const results = [];
+  for (let run = 0; run < times; run++) results.push(await measure());
+  return results;
+}
+
+// prepare.mjs ends the process when a step fails; run apart, a failure is reported and the figures still come.
+function prepare() {
+  const script =
+    "import { ensureBuild, ensureDependencies } from './dev/prepare.mjs'; ensureDependencies(); ensureBuild();";
+  const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`preparing the app failed (exit ${result.status ?? result.signal})`);
+}
+
+function printTable(rows) {
+  const value = (row) => `${row.value.toFixed(row.digits)} ${row.unit}`;
+  const target = (row) => (row.max === undefined ? '' : `≤ ${row.max} ${row.unit}`);
+  const verdict = (row) => (row.max === undefined ? '' : row.value <= row.max ? 'ok' : 'MISSED');
+  const figures = rows.filter((row) => row.label !== undefined && row.error === undefined);
+  const width = Math.max(40, ...figures.map((row) => row.label.length + 2));
+  const valueWidth = Math.max(12, ...figures.map((row) => value(row).length));
+  const targetWidth = Math.max(10, ...figures.map((row) => target(row).length));
+  const line = (a, b, c, d) =>
+    `${a.padEnd(width)}  ${b.padStart(valueWidth)}  ${c.padEnd(targetWidth)}  ${d}`.trimEnd();
+  console.log(`\n${line('Figure (median)', 'Value', 'Target', '')}`);
+  console.log('-'.repeat(width + valueWidth + targetWidth + 12));
+  for (const row of rows) {
+    if (row.section !== undefined) console.log(row.section);
+    else if (row.error !== undefined) console.log(`  ${row.label}: NOT MEASURED: ${row.error}`);
+    else console.log(line(`  ${row.label}`, value(row), target(row), verdict(row)));
+  }
+  const missed = figures.filter((row) => verdict(row) === 'MISSED').length;
+  console.log(`\n${missed === 0 ? 'Every target met' : `${missed} target(s) missed`} (among the figures measured).`);
+}
+
+/**
+ * Builds the app if needed, serves it with a scratch database, runs each `{ title, run(baseUrl, browser) }` (the
+ * browser launched when one of them says `browser: true`) and prints the table. Never throws: a step that fails becomes a line of the table.
+ */
+export async function runBenches(benches) {
+  const rows = [];
+  const failed = (label, error) => rows.push({ label, error: messageOf(error) });
+  let server;
+  let baseUrl;
+  let browser;
+  const dataDir = mkdtempSync(join(tmpdir(), 'athkar-bench-'));
+  try {
+    prepare();
+  } catch (error) {
+    failed('Build', error);
+  }
+  try {
+    const { startServer } = await import('../dev/server.mjs');
+    ({ server, url: baseUrl } = await startServer({ port: 0, dataDir }));
+  } catch (error) {
+    failed('App server', error);
+  }
+  try {
+    if (benches.some((bench) => bench.browser)) browser = await launchChromium();
+  } catch (error) {
+    failed('Chromium', error);
+  }
+  try {
+    for (const bench of benches) {
+      console.log(`\n${bench.title}…`);
+      rows.push({ section: bench.title });
+      try {
+        rows.push(...(await bench.run(baseUrl, browser)));
+      } catch (error) {
+        failed(bench.title, error);
+      }
+    }
+  } finally {
+    await browser?.close().catch(() => undefined);
+    if (server) await new Promise((done) => server.close(() => done()));
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  printTable(rows);
+}
