@@ -123,16 +123,19 @@ function printTable(rows) {
   console.log('-'.repeat(width + valueWidth + targetWidth + 12));
   for (const row of rows) {
     if (row.section !== undefined) console.log(row.section);
-    else if (row.error !== undefined) console.log(`  ${row.label}: NOT MEASURED: ${row.error}`);
+    else if (row.error !== undefined) console.log(`  ${row.label ? `${row.label}: ` : ''}NOT MEASURED: ${row.error}`);
     else console.log(line(`  ${row.label}`, value(row), target(row), verdict(row)));
   }
   const missed = figures.filter((row) => verdict(row) === 'MISSED').length;
-  console.log(`\n${missed === 0 ? 'Every target met' : `${missed} target(s) missed`} (among the figures measured).`);
+  const unmeasured = rows.filter((row) => row.error !== undefined).length;
+  console.log(`\n${missed === 0 ? 'Every target met' : `${missed} target(s) missed`} among the figures measured.`);
+  if (unmeasured > 0) console.log(`${unmeasured} step(s) could not be measured: see NOT MEASURED above.`);
 }
 
 /**
  * Builds the app if needed, serves it with a scratch database, runs each `{ title, run(baseUrl, browser) }` (the
- * browser launched when one of them says `browser: true`) and prints the table. Never throws: a step that fails becomes a line of the table.
+ * browser launched when one of them says `browser: true`) and prints the table. Never throws: a step that fails
+ * becomes a line of the table.
  */
 export async function runBenches(benches) {
   const rows = [];
@@ -164,7 +167,7 @@ export async function runBenches(benches) {
       try {
         rows.push(...(await bench.run(baseUrl, browser)));
       } catch (error) {
-        failed(bench.title, error);
+        failed('', error);
       }
     }
   } finally {

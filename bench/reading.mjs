@@ -25,9 +25,10 @@ const armTap = (page, cards = 0) =>
         () => {
           const frame = () =>
             requestAnimationFrame(() =>
-              setTimeout(() =>
-                resolve({ fromDown: performance.now() - down.at, fromStamp: performance.now() - down.stamp }),
-              ),
+              setTimeout(() => {
+                const now = performance.now();
+                resolve({ fromDown: now - down.at, fromStamp: now - down.stamp });
+              }),
             );
           const shown = () =>
             cards === 0 || document.querySelectorAll('.nav-page:not([hidden]) .detail-item').length === cards;

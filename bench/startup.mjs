@@ -28,6 +28,14 @@ function watchMainScreen() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** Which total a fetch counts in: the page's scripts, the store worker's script, or the wasm it loads. */
+function kindOf(request, workers) {
+  const url = request.url();
+  if (url.endsWith('.wasm')) return 'wasm';
+  if (workers.has(url)) return 'worker';
+  return request.resourceType() === 'script' ? 'page' : undefined;
+}
+
 async function once(browser, baseUrl) {
   const page = await phonePage(browser, baseUrl, { language: 1 });
   try {
@@ -50,21 +58,13 @@ async function once(browser, baseUrl) {
       )?.startTime,
     }));
 
-    const kb = { page: 0, worker: 0, wasm: 0 };
+    const sizes = { page: 0, worker: 0, wasm: 0 };
     for (const { request, at } of requests) {
-      if (at > origin + interactive) continue;
-      const url = request.url();
-      const kind = url.endsWith('.wasm')
-        ? 'wasm'
-        : workers.has(url)
-          ? 'worker'
-          : request.resourceType() === 'script'
-            ? 'page'
-            : undefined;
-      const response = kind && (await request.response());
-      if (response) kb[kind] += gzipSync(await response.body()).length / 1024;
+      const kind = kindOf(request, workers);
+      const response = kind && at <= origin + interactive && (await request.response());
+      if (response) sizes[kind] += gzipSync(await response.body()).length / 1024;
     }
-    return { kb, paint, splash, interactive };
+    return { ...sizes, paint, splash, interactive };
   } finally {
     await page.context().close();
   }
@@ -74,42 +74,14 @@ async function once(browser, baseUrl) {
 export async function benchStartup(baseUrl, browser) {
   if (!baseUrl || !browser) throw new Error('needs the app server and Chromium');
   const runs = await repeat(RUNS, () => once(browser, baseUrl));
-  const of = (pick) => median(runs.map(pick));
+  const of = (key) => median(runs.map((run) => run[key] ?? Number.NaN));
   return [
-    figure(
-      'JS before the main screen, page (gzip)',
-      of((r) => r.kb.page),
-      'KB',
-      { max: 180 },
-    ),
-    figure(
-      '  store worker script, in its thread (gzip)',
-      of((r) => r.kb.worker),
-      'KB',
-    ),
-    figure(
-      '  SQLite wasm, in the worker (gzip)',
-      of((r) => r.kb.wasm),
-      'KB',
-    ),
-    figure(
-      'First paint',
-      of((r) => r.paint ?? Number.NaN),
-      'ms',
-      { max: 450, digits: 0 },
-    ),
-    figure(
-      'Launch → splash on screen',
-      of((r) => r.splash),
-      'ms',
-      { digits: 0 },
-    ),
-    figure(
-      'Launch → main screen interactive',
-      of((r) => r.interactive),
-      'ms',
-      { max: 1150, digits: 0 },
-    ),
+    figure('JS before the main screen, page thread (gzip)', of('page'), 'KB', { max: 180 }),
+    figure('  the store worker script (gzip)', of('worker'), 'KB'),
+    figure('  SQLite wasm, in that worker (gzip)', of('wasm'), 'KB'),
+    figure('First paint', of('paint'), 'ms', { max: 450, digits: 0 }),
+    figure('Launch → splash on screen', of('splash'), 'ms', { digits: 0 }),
+    figure('Launch → main screen interactive', of('interactive'), 'ms', { max: 1150, digits: 0 }),
   ];
 }
 
