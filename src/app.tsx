@@ -18,10 +18,12 @@ interface Props {
   readonly nav: NavigatorState;
   readonly decision: LanguageDecision;
   readonly databaseNotice: 'damaged' | undefined;
+  /** Completes one second after launch. */
+  readonly splashSecond: Promise<void>;
 }
 
-function Splash({ nav, decision, databaseNotice }: Omit<Props, 'shared'>) {
-  const until = useCallback(() => Promise.all([new Promise((done) => setTimeout(done, 1000)), preloadMain()]), []);
+function Splash({ nav, decision, databaseNotice, splashSecond }: Omit<Props, 'shared'>) {
+  const until = useCallback(() => Promise.all([splashSecond, preloadMain()]), [splashSecond]);
   const onDone = useCallback(() => {
     if (decision === 2) nav.replace(<LanguagesScreen />, { route: '/' });
     else nav.replace(mainRoute(), { route: '/main' });
@@ -45,7 +47,7 @@ function Splash({ nav, decision, databaseNotice }: Omit<Props, 'shared'>) {
 }
 
 /** The application root: the shared objects for every screen, the theme and the navigation stack. */
-export function App({ shared, nav, decision, databaseNotice }: Props) {
+export function App({ shared, nav, decision, databaseNotice, splashSecond }: Props) {
   useNotifier(shared.languages);
   useLayoutEffect(applyDocumentLanguage);
   const first = useRef(true);
@@ -58,8 +60,10 @@ export function App({ shared, nav, decision, databaseNotice }: Props) {
       (list) => shared.others.refreshAthkartItem(list),
       (error: unknown) => debugLog('reading the remembrances failed:', error),
     );
-    nav.replace(<Splash nav={nav} decision={decision} databaseNotice={databaseNotice} />, { route: location.pathname });
-  }, [shared, nav, decision, databaseNotice]);
+    nav.replace(<Splash nav={nav} decision={decision} databaseNotice={databaseNotice} splashSecond={splashSecond} />, {
+      route: location.pathname,
+    });
+  }, [shared, nav, decision, databaseNotice, splashSecond]);
 
   return (
     <SharedContext.Provider value={shared}>

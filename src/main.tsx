@@ -20,6 +20,9 @@ import { NavigatorState } from './ui/navigator';
 /** 0 or 1: a language is stored and the main screen follows the splash; 2: the chooser does. */
 export type LanguageDecision = 0 | 1 | 2;
 
+// The splash's second runs from launch (the page's time origin): the static splash in the page is its first frame.
+const splashSecond = new Promise<void>((done) => setTimeout(done, Math.max(0, 1000 - performance.now())));
+
 async function start(): Promise<void> {
   // 1. The page is the binding: platform services may be called from here on.
   const root = createRoot(document.getElementById('root')!);
@@ -76,6 +79,7 @@ async function start(): Promise<void> {
       nav={nav}
       decision={decision}
       databaseNotice={databaseNotice}
+      splashSecond={splashSecond}
     />,
   );
 }

@@ -1,6 +1,12 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 
-const loadMain = () => import('./screens/main-screen');
+type MainModule = typeof import('./screens/main-screen');
+let mainModule: MainModule | undefined;
+const loadMain = () =>
+  import('./screens/main-screen').then((module) => {
+    mainModule = module;
+    return module;
+  });
 const MainScreen = lazy(loadMain);
 const NewsPressedScreen = lazy(() =>
   import('./screens/news_pressed_screen').then((m) => ({ default: m.NewsPressedScreen })),
@@ -18,6 +24,8 @@ export function preloadMain(): Promise<unknown> {
 
 /** "/main": the main screen (it reads the database application handle from the shared objects). */
 export function mainRoute(): ReactElement {
+  // Once fetched (the splash waits for it), the screen renders at once rather than through a suspended frame.
+  if (mainModule) return <mainModule.default />;
   return late(<MainScreen />);
 }
 
