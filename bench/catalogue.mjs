@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { figure, isMain, median, root, runBenches } from './common.mjs';
+import { figure, isMain, median, root, runBenches, viteModules } from './common.mjs';
 
 const BUILDS = 1000;
 // A word of the catalogue, to find the built chunk that carries it.
@@ -11,15 +11,7 @@ const marker = 'أَعُوذُ';
 const kb = (text) => gzipSync(text).length / 1024;
 
 async function constructionTimes() {
-  const { createServer } = await import('vite');
-  const vite = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    server: { middlewareMode: true, hmr: false, watch: null },
-    appType: 'custom',
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
+  const vite = await viteModules();
   try {
     const { AllAthkars } = await vite.ssrLoadModule('/src/providers/all-athkars.ts');
     const time = () => {

@@ -1,10 +1,11 @@
 // What the benchmarks share: the phone profile in Chromium, medians, and one run that prints a table of figures.
 // Third-party modules are imported only when used, so that a missing install is reported rather than fatal.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromiumArgs, chromiumPath, phone } from '../dev/chromium.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -20,31 +21,21 @@ export const messageOf = (error) => (error instanceof Error ? error.message.spli
 export const isMain = (moduleUrl) =>
   Boolean(process.argv[1]) && moduleUrl === pathToFileURL(resolve(process.argv[1])).href;
 
+/** A Vite server that loads the app's TypeScript in Node; close it when done. */
+export async function viteModules() {
+  const { createServer } = await import('vite');
+  return createServer({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+}
+
 /** A row of the table; `max` is the target, when the figure has one. */
 export const figure = (label, value, unit, { max, digits = 1 } = {}) => ({ label, value, unit, max, digits });
-
-const phone = {
-  viewport: { width: 412, height: 823 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-};
-
-function chromiumPath() {
-  const configured = process.env.CHROME_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
-}
 
 /** The system's Chromium, never a downloaded one. */
 export async function launchChromium() {
@@ -52,14 +43,7 @@ export async function launchChromium() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 

@@ -1,51 +1,18 @@
 // The remembrance store's speed: opening, adding and reading all, in Chromium over OPFS and in Node.
 // Prints figures and never fails: a part that cannot run says why.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { isMain, launchChromium, median, messageOf, root, viteModules } from './common.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ROWS = 200;
 const READS = 50;
 const OPENS = 5;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${value.toFixed(2)} ms`;
 
-function chromiumPath() {
-  const configured = process.env.CHROME_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
-
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 async function inChromium(baseUrl) {
-  const executablePath = chromiumPath();
-  if (!executablePath) return { skipped: 'no Chromium found (install it or set CHROME_PATH)' };
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     const firstOpen = [];
     const reopen = [];
@@ -96,15 +63,7 @@ async function inChromium(baseUrl) {
 }
 
 async function inNode() {
-  const { createServer } = await import('vite');
-  const vite = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    server: { middlewareMode: true, hmr: false, watch: null },
-    appType: 'custom',
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
+  const vite = await viteModules();
   try {
     // One module graph, so that the driver chosen here is the one the store uses.
     const { setSqliteDriver } = await vite.ssrLoadModule('/src/platform/sqlite.ts');
@@ -150,7 +109,7 @@ export async function benchStore(baseUrl) {
   try {
     results.chromium = baseUrl ? await inChromium(baseUrl) : { skipped: 'no app server' };
   } catch (error) {
-    results.chromium = { failed: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+    results.chromium = { failed: messageOf(error) };
   }
   const c = results.chromium;
   if ('firstOpen' in c) {
@@ -160,7 +119,7 @@ export async function benchStore(baseUrl) {
   try {
     results.node = await inNode();
   } catch (error) {
-    results.node = { failed: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+    results.node = { failed: messageOf(error) };
   }
   const n = results.node;
   if ('add' in n) console.log(`  Node, in memory: open ${ms(n.open)}, add ${ms(n.add)}, read all ${ms(n.readAll)}`);
@@ -168,7 +127,7 @@ export async function benchStore(baseUrl) {
   return results;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+if (isMain(import.meta.url)) {
   const distDir = join(root, 'dist');
   if (!existsSync(join(distDir, 'probe.html'))) {
     console.log('No built app with probe.html: run `npx vite build` first for the Chromium figures.');
