@@ -27,7 +27,8 @@ export const yoursEntry: CategoryEntry = { page: 'yours', title: 'addedAzkar', c
 /** The remembrances tab: one tile per category, the user's own first when there are any. */
 export function AthkarScreen() {
   const shared = useShared();
-  const allAthkars = useNotifier(shared.allAthkars);
+  // Drawn again on every change signal of the catalogue; the effect below decides whether to read.
+  useNotifier(shared.allAthkars);
   const [entries, setEntries] = useState<readonly CategoryEntry[]>(() => {
     AthkarScreen.checkOnce = false;
     return categoryEntries;
@@ -50,7 +51,6 @@ export function AthkarScreen() {
       (error: unknown) => debugLog('reading the remembrances failed:', error),
     );
   });
-  void allAthkars;
 
   return (
     <section className="athkar-screen" data-screen="athkar">

@@ -7,6 +7,7 @@ import { Languages } from '../providers/languages';
 import { type Shared, useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { hex, pick } from '../ui/lang';
+import { LangText } from '../ui/lang-text';
 import { hideMessage, showMessage } from '../ui/messages';
 import { useNavigator } from '../ui/navigator';
 import { ThkarSheet } from '../ui/thkar-sheet';
@@ -45,16 +46,6 @@ function reloadAdded(shared: Shared): void {
     (list) => shared.others.refreshAthkartItem(list),
     (error: unknown) => debugLog('reading the remembrances failed:', error),
   );
-}
-
-function TabTitle({ textKey }: { textKey: string }) {
-  const languages = useNotifier(useShared().languages);
-  return <h1 className="main-title khebrat">{languages.t(textKey)}</h1>;
-}
-
-function BottomBarLabel({ textKey }: { textKey: string }) {
-  const languages = useNotifier(useShared().languages);
-  return <span className="bottom-label">{languages.t(textKey)}</span>;
 }
 
 /** The random remembrance's text: it follows the catalogue's change signal. */
@@ -151,12 +142,14 @@ export default function MainScreen() {
             >
               <Icon code={59648} size={30} color="#fff" />
             </button>
-            <TabTitle textKey={tab.title} />
+            <h1 className="main-title khebrat">
+              <LangText textKey={tab.title} />
+            </h1>
             <span className="toolbar-spacer" />
           </div>
           {showGreeting && (
             <p className="greeting khebrat">
-              <GreetingText textKey={greeting} />
+              <LangText textKey={greeting} />
             </p>
           )}
         </header>
@@ -179,7 +172,9 @@ export default function MainScreen() {
               onClick={() => selectTab(i)}
             >
               <Icon code={t.icon} size={26} />
-              <BottomBarLabel textKey={t.title} />
+              <span className="bottom-label">
+                <LangText textKey={t.title} />
+              </span>
             </button>
           );
         })}
@@ -222,9 +217,4 @@ export default function MainScreen() {
       />
     </div>
   );
-}
-
-function GreetingText({ textKey }: { textKey: string }) {
-  const languages = useNotifier(useShared().languages);
-  return <>{languages.t(textKey)}</>;
 }

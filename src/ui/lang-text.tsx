@@ -1,0 +1,8 @@
+import { useShared } from './app-context';
+import { useNotifier } from './useNotifier';
+
+/** The text of a table key in the selected language; it follows a change of language on its own. */
+export function LangText({ textKey }: { textKey: string }) {
+  const languages = useNotifier(useShared().languages);
+  return <>{languages.t(textKey)}</>;
+}
