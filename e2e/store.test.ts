@@ -187,9 +187,12 @@ describe('remembrance store in Chromium over OPFS', () => {
     expect(await store(first, 'add', 'still writable', 1)).toBe('2');
 
     await first.close();
-    expect(await second.evaluate(() => (window as unknown as { __store: StoreProbe }).__store.init())).toEqual({
-      setAsideAs: null,
-    });
+    // The closed tab's lock is released a moment later; trying again then gets in.
+    const tryInit = () =>
+      second.evaluate(() =>
+        (window as unknown as { __store: StoreProbe }).__store.init().catch((e: unknown) => String(e)),
+      );
+    await expect.poll(tryInit, { timeout: 10_000 }).toEqual({ setAsideAs: null });
     expect(await titlesOf(second)).toEqual(['from the first tab', 'still writable']);
     await second.context().close();
   });

@@ -6,6 +6,8 @@ import type { WorkerRequest, WorkerResponse } from './sqlite-worker';
 const LOCK_NAME = 'athkar-db';
 /** Start-up must never hang on a broken storage: give up on the worker after this long. */
 const START_TIMEOUT_MS = 10_000;
+const LOCK_ATTEMPTS = 6;
+const LOCK_RETRY_MS = 250;
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
@@ -63,16 +65,28 @@ function requestPersistence(): void {
   );
 }
 
-/** Takes the origin-wide lock for the life of the page; throws DatabaseBusyError if another tab has it. */
-function holdLock(): Promise<() => void> {
+/**
+ * Takes the origin-wide lock for the life of the page; throws DatabaseBusyError if another tab keeps it.
+ * A page that has just closed or reloaded lets go a moment later, so a few short retries come first.
+ */
+async function holdLock(): Promise<() => void> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   // Without Web Locks the pool's own exclusive file handles still keep a second tab out, only more slowly.
-  if (!locks) return Promise.resolve(() => undefined);
+  if (!locks) return () => undefined;
+  for (let attempt = 1; ; attempt++) {
+    const release = await tryLock(locks);
+    if (release) return release;
+    if (attempt >= LOCK_ATTEMPTS) throw new DatabaseBusyError();
+    await new Promise((done) => setTimeout(done, LOCK_RETRY_MS));
+  }
+}
+
+function tryLock(locks: LockManager): Promise<(() => void) | undefined> {
   return new Promise((resolve, reject) => {
     locks
       .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
         if (!lock) {
-          reject(new DatabaseBusyError());
+          resolve(undefined);
           return undefined;
         }
         return new Promise<void>((release) => resolve(release));
