@@ -7,8 +7,6 @@ import { chromiumArgs, chromiumPath, phone } from '../dev/chromium.mjs';
 
 export const baseUrl = (): string => inject('baseUrl');
 
-export { chromiumPath, phone };
-
 const args = chromiumArgs;
 
 export async function launchBrowser(): Promise<Browser> {

@@ -48,6 +48,24 @@ async function openStore(page: Page): Promise<string | { setAsideAs: string | nu
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** Adds 15 rows, each acknowledged, then starts `pending` more without waiting; answers the acknowledged titles. */
+async function writeThenLeavePending(page: Page, prefix: string, pending: number): Promise<string[]> {
+  const acknowledged: string[] = [];
+  for (let i = 0; i < 15; i++) {
+    const title = `${prefix}.${i}`;
+    await store(page, 'add', title, i);
+    acknowledged.push(title);
+  }
+  await page.evaluate(
+    ({ prefix, pending }) => {
+      const probe = (window as unknown as { __store: StoreProbe }).__store;
+      for (let i = 0; i < pending; i++) void probe.add(`unacknowledged ${prefix}.${i}`, i);
+    },
+    { prefix, pending },
+  );
+  return acknowledged;
+}
+
 const titlesOf = async (page: Page) => (await store(page, 'all')).map((r) => r.title);
 
 describe('remembrance store in Chromium over OPFS', () => {
@@ -201,15 +219,7 @@ describe('remembrance store in Chromium over OPFS', () => {
     const page = await freshStore();
     const acknowledged: string[] = [];
     for (let cycle = 0; cycle < 3; cycle++) {
-      for (let i = 0; i < 15; i++) {
-        const title = `reload ${cycle}.${i}`;
-        await store(page, 'add', title, i);
-        acknowledged.push(title);
-      }
-      await page.evaluate((cycle) => {
-        const probe = (window as unknown as { __store: StoreProbe }).__store;
-        for (let i = 0; i < 50; i++) void probe.add(`unacknowledged ${cycle}.${i}`, i);
-      }, cycle);
+      acknowledged.push(...(await writeThenLeavePending(page, `reload ${cycle}`, 50)));
       await page.reload();
       expect(await openStore(page)).toEqual({ setAsideAs: null });
       expect(await store(page, 'integrity')).toEqual(['ok']);
@@ -228,15 +238,7 @@ describe('remembrance store in Chromium over OPFS', () => {
         expect(await openStore(page)).toEqual({ setAsideAs: null });
         expect(await store(page, 'integrity')).toEqual(['ok']);
         expect((await titlesOf(page)).filter((t) => t.startsWith('killed'))).toEqual(acknowledged);
-        for (let i = 0; i < 15; i++) {
-          const title = `killed ${cycle}.${i}`;
-          await store(page, 'add', title, i);
-          acknowledged.push(title);
-        }
-        await page.evaluate((cycle) => {
-          const probe = (window as unknown as { __store: StoreProbe }).__store;
-          for (let i = 0; i < 200; i++) void probe.add(`unacknowledged ${cycle}.${i}`, i);
-        }, cycle);
+        acknowledged.push(...(await writeThenLeavePending(page, `killed ${cycle}`, 200)));
         await sleep(5 + cycle * 10);
         await profile.kill();
       }

@@ -4,7 +4,7 @@ import splashAsset from './assets/athkarsplash.svg?raw';
 import type { LanguageDecision } from './main';
 import { debugLog } from './platform/log';
 import { RepositoryServiceTodo } from './providers/database-services';
-import { mainRoute, preloadMain } from './routes';
+import { preloadMain, replaceNamed } from './routes';
 import { LanguagesScreen } from './screens/languageScreen';
 import { type Shared, SharedContext } from './ui/app-context';
 import { FlareSplash } from './ui/FlareSplash';
@@ -26,7 +26,7 @@ function Splash({ nav, decision, databaseNotice, splashSecond }: Omit<Props, 'sh
   const until = useCallback(() => Promise.all([splashSecond, preloadMain()]), [splashSecond]);
   const onDone = useCallback(() => {
     if (decision === 2) nav.replace(<LanguagesScreen />, { route: '/' });
-    else nav.replace(mainRoute(), { route: '/main' });
+    else replaceNamed(nav, '/main');
     if (databaseNotice === 'damaged') {
       showMessage({
         text: pick(

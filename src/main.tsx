@@ -49,7 +49,7 @@ async function start(): Promise<void> {
   } catch (error) {
     if (error instanceof DatabaseBusyError) {
       document.getElementById('static-splash')?.remove();
-      root.render(<StartupProblem kind="busy" />);
+      root.render(<StartupProblem />);
       return;
     }
     debugLog('database open failed:', error);

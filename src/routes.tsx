@@ -1,4 +1,5 @@
 import { lazy, type ReactElement, Suspense } from 'react';
+import type { NavigatorState, Transition } from './ui/navigator';
 
 type MainModule = typeof import('./screens/main-screen');
 let mainModule: MainModule | undefined;
@@ -23,15 +24,27 @@ export function preloadMain(): Promise<unknown> {
 }
 
 /** "/main": the main screen (it reads the database application handle from the shared objects). */
-export function mainRoute(): ReactElement {
+function mainRoute(): ReactElement {
   // Once fetched (the splash waits for it), the screen renders at once rather than through a suspended frame.
   if (mainModule) return <mainModule.default />;
   return late(<MainScreen />);
 }
 
 /** The screens other screens open by name. */
-export const namedRoutes: Readonly<Record<string, () => ReactElement>> = {
+const namedRoutes = {
   '/main': mainRoute,
   '/news_detail_screen': () => late(<NewsPressedScreen />),
   '/more_news_screen': () => late(<MoreNewsScreen />),
-};
+} as const;
+
+export type RouteName = keyof typeof namedRoutes;
+
+/** Pushes the screen of a named route on top of the stack. */
+export function pushNamed(nav: NavigatorState, name: RouteName, transition?: Transition): void {
+  nav.push(namedRoutes[name](), { route: name, ...(transition && { transition }) });
+}
+
+/** Puts the screen of a named route in place of the top one. */
+export function replaceNamed(nav: NavigatorState, name: RouteName, transition?: Transition): void {
+  nav.replace(namedRoutes[name](), { route: name, ...(transition && { transition }) });
+}

@@ -16,7 +16,7 @@ describe('OthersProvider', () => {
     const others = new OthersProvider();
     expect([others.numOfTespih, others.numOfAthkar, others.athkarFontSize]).toEqual([0, 0, 25]);
     expect(others.dayIndex).toBe(new Date().getDate() - 1);
-    expect(others.addedAthkar).toEqual([]);
+    expect(OthersProvider.addedAthkar).toEqual([]);
   });
 
   it('with 7 stored, saveNumOfAthkar stores 8 and the in-memory total follows', async () => {

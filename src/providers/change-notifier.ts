@@ -13,10 +13,6 @@ export class ChangeNotifier {
 
   readonly getVersion = (): number => this.version;
 
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
   notifyListeners(): void {
     this.version++;
     for (const listener of [...this.listeners]) listener();

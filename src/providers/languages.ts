@@ -118,12 +118,7 @@ export class Languages extends ChangeNotifier {
 
   /** The text of `key` in the selected language. */
   t(key: string): string {
-    return Languages.text(key);
-  }
-
-  static text(key: string): string {
-    Languages.table ??= buildTexts();
-    const pair = Languages.table.get(key);
+    const pair = this.texts.get(key);
     if (!pair) {
       debugLog('no text for key', key);
       return '';

@@ -27,10 +27,6 @@ export class OthersProvider extends ChangeNotifier {
   // Increments run one after another, so that two taps in quick succession both count.
   private athkarChain: Promise<unknown> = Promise.resolve();
 
-  get addedAthkar(): readonly Thkar[] {
-    return OthersProvider.addedAthkar;
-  }
-
   async readNumOfathkar(): Promise<number> {
     const value = await readInt(PrefKeys.numOfAthkar, 0);
     this.numOfAthkar = value;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/log';
 import { RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
@@ -29,13 +29,16 @@ export function AthkarScreen() {
   const shared = useShared();
   // Drawn again on every change signal of the catalogue; the effect below decides whether to read.
   useNotifier(shared.allAthkars);
-  const [entries, setEntries] = useState<readonly CategoryEntry[]>(() => {
-    AthkarScreen.checkOnce = false;
-    return categoryEntries;
-  });
+  const [entries, setEntries] = useState<readonly CategoryEntry[]>(categoryEntries);
+  const created = useRef(true);
 
   // Runs after every drawing; while the flag is set, drawings (and notifications) read nothing.
+  // A newly created screen always reads once.
   useEffect(() => {
+    if (created.current) {
+      created.current = false;
+      AthkarScreen.checkOnce = false;
+    }
     if (AthkarScreen.checkOnce) return;
     debugLog('check check');
     AthkarScreen.checkOnce = true;

@@ -1,6 +1,6 @@
 import { Languages } from '../providers/languages';
 import { PrefKeys, writeInt } from '../providers/prefs';
-import { mainRoute } from '../routes';
+import { pushNamed } from '../routes';
 import { useShared } from '../ui/app-context';
 import { useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/useNotifier';
@@ -45,7 +45,7 @@ export function LanguagesScreen() {
 
   const proceed = () => {
     void languages.saveLanguageIndex(Languages.selectedLanguage);
-    nav.push(mainRoute(), { route: '/main' });
+    pushNamed(nav, '/main');
   };
 
   return (

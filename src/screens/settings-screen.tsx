@@ -1,4 +1,4 @@
-import { mainRoute } from '../routes';
+import { replaceNamed } from '../routes';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { useNavigator } from '../ui/navigator';
@@ -8,7 +8,7 @@ import { useNotifier } from '../ui/useNotifier';
 export function SettingsScreen() {
   const languages = useNotifier(useShared().languages);
   const nav = useNavigator();
-  const leave = () => nav.replace(mainRoute(), { route: '/main', transition: 'slide' });
+  const leave = () => replaceNamed(nav, '/main', 'slide');
   return (
     <div className="settings-screen plain-page" data-screen="settings">
       <header className="title-bar">

@@ -1,6 +1,5 @@
-/** Shown instead of the app when it cannot start here, in both languages (the language is not known yet). */
-export function StartupProblem({ kind }: { kind: 'busy' }) {
-  if (kind !== 'busy') return null;
+/** Shown instead of the app when another tab holds the store, in both languages (the language is not known yet). */
+export function StartupProblem() {
   return (
     <main className="startup-problem" data-screen="startup-problem">
       <p lang="ar" dir="rtl">

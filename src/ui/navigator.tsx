@@ -40,10 +40,6 @@ export class NavigatorState {
     return this.entries;
   }
 
-  get depth(): number {
-    return this.entries.length;
-  }
-
   private changed() {
     this.version++;
     for (const listener of [...this.listeners]) listener();
