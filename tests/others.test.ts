@@ -19,7 +19,7 @@ describe('OthersProvider', () => {
     expect(OthersProvider.addedAthkar).toEqual([]);
   });
 
-  it('with 7 stored, saveNumOfAthkar stores 8 and the in-memory total follows', async () => {
+  it('with 7 stored, saveNumOfAthkar stores 8 and the in-memory total follows, in one notification', async () => {
     freshPreferences();
     await (await getPreferences()).set(PrefKeys.numOfAthkar, 7);
     const others = new OthersProvider();
@@ -27,7 +27,7 @@ describe('OthersProvider', () => {
     await others.saveNumOfAthkar();
     expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(8);
     expect(others.numOfAthkar).toBe(8);
-    expect(calls.n).toBe(2);
+    expect(calls.n).toBe(1);
   });
 
   it('increments started together all count', async () => {

@@ -16,6 +16,7 @@ export interface PreferenceBackend {
 export class PreferenceStore {
   private readonly cache = new Map<string, unknown>();
   private readonly pending = new Map<string, Promise<unknown>>();
+  private readonly updates = new Map<string, Promise<unknown>>();
 
   constructor(private readonly backend: PreferenceBackend) {}
 
@@ -38,6 +39,25 @@ export class PreferenceStore {
     const write = this.backend.set(key, value);
     write.catch((error: unknown) => debugLog('preference write failed:', key, error));
     return write;
+  }
+
+  /**
+   * One read-modify-write of `key`, queued behind every earlier update of the same key, so that two of them never
+   * read the same value. The new value is visible to reads at once; the promise settles when the backend has it.
+   */
+  update<T extends PreferenceValue>(key: string, fn: (current: unknown) => T): Promise<T> {
+    const previous = this.updates.get(key) ?? Promise.resolve();
+    const step = previous.then(async () => {
+      const next = fn(await this.get(key));
+      await this.set(key, next);
+      return next;
+    });
+    const settled = step.catch(() => undefined);
+    this.updates.set(key, settled);
+    void settled.then(() => {
+      if (this.updates.get(key) === settled) this.updates.delete(key);
+    });
+    return step;
   }
 }
 

@@ -1,8 +1,7 @@
 import type { Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
-import { getPreferences } from '../platform/preferences';
 import { ChangeNotifier } from './change-notifier';
-import { PrefKeys, readInt } from './prefs';
+import { PrefKeys, readInt, updateInt } from './prefs';
 
 /** Text sizes the reading cards stay within, so that repeated taps never make the text unreadable. */
 export const minFontSize = 11;
@@ -24,9 +23,6 @@ export class OthersProvider extends ChangeNotifier {
   longitude: number | undefined;
   methodNumber: number | undefined;
 
-  // Increments run one after another, so that two taps in quick succession both count.
-  private athkarChain: Promise<unknown> = Promise.resolve();
-
   async readNumOfathkar(): Promise<number> {
     const value = await readInt(PrefKeys.numOfAthkar, 0);
     this.numOfAthkar = value;
@@ -34,17 +30,10 @@ export class OthersProvider extends ChangeNotifier {
     return value;
   }
 
-  /** Adds one to the stored total; the in-memory total follows the write. */
-  saveNumOfAthkar(): Promise<void> {
-    const step = this.athkarChain.then(async () => {
-      const value = await this.readNumOfathkar();
-      const store = await getPreferences();
-      void store.set(PrefKeys.numOfAthkar, value + 1);
-      this.numOfAthkar = value + 1;
-      this.notifyListeners();
-    });
-    this.athkarChain = step.catch((error: unknown) => debugLog('saveNumOfAthkar failed:', error));
-    return step;
+  /** Adds one to the stored total in one serialised step; the in-memory total follows the write. */
+  async saveNumOfAthkar(): Promise<void> {
+    this.numOfAthkar = await updateInt(PrefKeys.numOfAthkar, (value) => value + 1);
+    this.notifyListeners();
   }
 
   async readNumOfTespih(): Promise<void> {
@@ -52,9 +41,15 @@ export class OthersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Stores `total` as it is (the caller has set `numOfTespih`). */
   async saveNumOfTespih(total: number): Promise<void> {
-    const store = await getPreferences();
-    void store.set(PrefKeys.numOfTespih, total);
+    await updateInt(PrefKeys.numOfTespih, () => total);
+    this.notifyListeners();
+  }
+
+  /** Adds one completed set to the stored total in one serialised step; the in-memory total follows the write. */
+  async incrementNumOfTespih(): Promise<void> {
+    this.numOfTespih = await updateInt(PrefKeys.numOfTespih, (value) => value + 1);
     this.notifyListeners();
   }
 

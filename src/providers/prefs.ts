@@ -22,11 +22,24 @@ export const defaultMasaa: TimeOfDay = { hour: 18, minute: 30 };
 /** An integer preference; absent gives `fallback`, and so does a stored value of another type (logged). */
 export async function readInt(key: string, fallback: number): Promise<number> {
   const store = await getPreferences();
-  const value = await store.get(key);
+  return asInt(key, await store.get(key), fallback);
+}
+
+/** Integer value of a stored preference, or `fallback` when it is absent or not an integer (logged). */
+function asInt(key: string, value: unknown, fallback: number): number {
   if (value === undefined || value === null) return fallback;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   debugLog(`preference ${key} holds ${JSON.stringify(value)}, not an integer; using ${fallback}`);
   return fallback;
+}
+
+/**
+ * One serialised read-modify-write of an integer preference (absent or damaged counts as 0); resolves with the
+ * value stored. Every change of a counter goes through here, so an increment and a reset never overwrite each other.
+ */
+export async function updateInt(key: string, fn: (current: number) => number): Promise<number> {
+  const store = await getPreferences();
+  return store.update(key, (current) => fn(asInt(key, current, 0)));
 }
 
 /** The language preference: 0 or 1 when one of them is stored, otherwise this reader's own default. */
