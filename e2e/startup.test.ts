@@ -10,17 +10,51 @@ afterAll(async () => {
   await browser.close();
 });
 
+/**
+ * Records, from the first parsed element on, what the user sees during start-up: whether a splash picture (the
+ * static one of the page or the animated one) is on screen until the first screen after it appears, and when that
+ * screen appears, in milliseconds from launch. Polling for the splash element would race its short life.
+ */
+async function watchStartup(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = { splashFirst: false, gap: false, shownAt: -1, shown: '' };
+    (window as unknown as { __startup: typeof seen }).__startup = seen;
+    const splash = () => document.querySelector('#static-splash, [data-screen="splash"]') !== null;
+    const check = () => {
+      if (seen.shownAt >= 0) return;
+      const next = document.querySelector('[data-screen]:not([data-screen="splash"])');
+      if (next) {
+        seen.shownAt = performance.now();
+        seen.shown = next.getAttribute('data-screen') ?? '';
+      } else if (document.body && !splash()) seen.gap = true;
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    requestAnimationFrame(() => {
+      seen.splashFirst = splash();
+    });
+  });
+}
+
+async function startupSeen(page: Page, screen: string) {
+  await page.waitForSelector(`[data-screen="${screen}"]`);
+  return page.evaluate(
+    () =>
+      (window as unknown as { __startup: { splashFirst: boolean; gap: boolean; shownAt: number; shown: string } })
+        .__startup,
+  );
+}
+
 const screenOf = (page: Page) =>
   page.locator('.nav-page:not([hidden]) [data-screen]').first().getAttribute('data-screen');
 
 describe('start-up', () => {
   it('first start: splash for at least a second, then the chooser in Arabic; English switches the texts; on to main', async () => {
     const page = await phonePage(browser);
-    const started = Date.now();
-    await page.goto('/');
-    await page.waitForSelector('[data-screen="splash"]');
-    await page.waitForSelector('[data-screen="languages"]');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    await watchStartup(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const first = await startupSeen(page, 'languages');
+    expect(first).toMatchObject({ splashFirst: true, gap: false, shown: 'languages' });
+    expect(first.shownAt).toBeGreaterThanOrEqual(1000);
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
       'ar',
       'rtl',
@@ -43,10 +77,11 @@ describe('start-up', () => {
     await page.goBack();
     await page.waitForSelector('.nav-page:not([hidden]) [data-screen="languages"]');
 
-    // A reload opens the main screen directly, in English.
-    await page.goto('/');
-    await page.waitForSelector('[data-screen="splash"]');
-    await page.waitForSelector('[data-screen="main"]');
+    // A reload opens the main screen directly, in English, after the splash's second.
+    await page.goto('/', { waitUntil: 'commit' });
+    const second = await startupSeen(page, 'main');
+    expect(second).toMatchObject({ splashFirst: true, gap: false, shown: 'main' });
+    expect(second.shownAt).toBeGreaterThanOrEqual(1000);
     expect(await screenOf(page)).toBe('main');
     await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
     await page.context().close();
