@@ -30,6 +30,8 @@ export const config = {
     contentUrl: setting(env.VITE_ADMOB_CONTENT_URL, 'https://example.org/athkar'),
   },
   calendarBaseUrl: setting(env.VITE_CALENDAR_BASE_URL, 'https://api.aladhan.com'),
+  /** Milliseconds after which a calendar request counts as failed (and the month is computed on the device). */
+  calendarTimeoutMs: Number(setting(env.VITE_CALENDAR_TIMEOUT_MS, '15000')),
   productName: setting(env.VITE_PRODUCT_NAME, 'أذكار'),
   storeLink: setting(env.VITE_STORE_LINK, 'https://example.org/athkar/app'),
   storePage: setting(env.VITE_STORE_PAGE, 'https://example.org/athkar/app'),

@@ -1,7 +1,19 @@
 import type { Thkar } from '../models/athkar';
+import type { SalatTime } from '../models/SalatTime';
 import { debugLog } from '../platform/log';
+import { getCurrentPosition } from '../platform/location';
 import { ChangeNotifier } from './change-notifier';
-import { PrefKeys, readInt, updateInt } from './prefs';
+import { PrefKeys, readAsrSchool, readInt, readLatitudeAdjustment, updateInt } from './prefs';
+import {
+  dayIndexFor,
+  type LoadedCalendar,
+  monthOf,
+  type Place,
+  readKeptCalendar,
+  requestCalendar,
+  type SalatOptions,
+  serves,
+} from './salat';
 
 /** Text sizes the reading cards stay within, so that repeated taps never make the text unreadable. */
 export const minFontSize = 11;
@@ -67,5 +79,120 @@ export class OthersProvider extends ChangeNotifier {
   refreshAthkartItem(list: readonly Thkar[]): void {
     OthersProvider.addedAthkar = list;
     this.notifyListeners();
+  }
+
+  // Prayer times: the calendar on show, and the calls that fetch, keep or compute it.
+  asrSchool = 0;
+  latitudeAdjustment = 0;
+  salatTime: SalatTime | undefined;
+  salatResponse: unknown;
+  /** What the calendar on show was made for, and whether it was computed on this device. */
+  salatOnShow: Omit<LoadedCalendar, 'response' | 'salatTime'> | undefined;
+  /** A refresh is on its way, and whether the last one failed (the calendar on show stays). */
+  salatRefreshing = false;
+  salatRefreshFailed = false;
+  private salatCalls = 0;
+  private salatPending = 0;
+
+  async setMethodNumber(): Promise<void> {
+    const [method, school, adjustment] = await Promise.all([
+      readInt(PrefKeys.salatMethod, 3),
+      readAsrSchool(),
+      readLatitudeAdjustment(),
+    ]);
+    this.methodNumber = method;
+    this.asrSchool = school;
+    this.latitudeAdjustment = adjustment;
+    this.notifyListeners();
+  }
+
+  private salatOptions(method: number): SalatOptions {
+    return { method, school: this.asrSchool, latitudeAdjustment: this.latitudeAdjustment };
+  }
+
+  /** One fix, the stored method, then the month. The call started last is the one whose calendar is stored. */
+  async getUserLocation(): Promise<void> {
+    const call = ++this.salatCalls;
+    await this.salatWork(call, async () => {
+      const fix = await getCurrentPosition();
+      this.latitude = fix.latitude;
+      this.longitude = fix.longitude;
+      await this.setMethodNumber();
+      await this.storeCalendar(call, fix, this.methodNumber ?? 3);
+    });
+  }
+
+  async getSalatData(latitude: number, longitude: number, method: number): Promise<void> {
+    const call = ++this.salatCalls;
+    await this.salatWork(call, () => this.storeCalendar(call, { latitude, longitude }, method));
+  }
+
+  /** Puts the kept month on show when it serves today with the stored options; true when it did. */
+  async restoreKeptCalendar(now = new Date()): Promise<boolean> {
+    const [kept] = await Promise.all([readKeptCalendar(), this.setMethodNumber()]);
+    if (!kept || !serves(kept, undefined, this.salatOptions(this.methodNumber ?? 3), monthOf(now))) return false;
+    if (this.salatResponse !== undefined) return true;
+    this.showCalendar(kept, now);
+    return true;
+  }
+
+  /** With a calendar on show: a new fix, and a request only when the place, month or options no longer match. */
+  async refreshIfStale(now = new Date()): Promise<void> {
+    const call = ++this.salatCalls;
+    await this.salatWork(call, async () => {
+      const fix = await getCurrentPosition();
+      this.latitude = fix.latitude;
+      this.longitude = fix.longitude;
+      await this.setMethodNumber();
+      const options = this.salatOptions(this.methodNumber ?? 3);
+      if (this.salatOnShow && !this.salatOnShow.computed && serves(this.salatOnShow, fix, options, monthOf(now))) return;
+      await this.storeCalendar(call, fix, options.method);
+    });
+  }
+
+  /** Keeps `dayIndex` on today, or inside the calendar when today is not in it. */
+  syncDayIndex(now = new Date()): void {
+    if (!this.salatTime) return;
+    const index = dayIndexFor(this.salatTime, now, this.dayIndex);
+    if (index === this.dayIndex) return;
+    this.dayIndex = index;
+    this.notifyListeners();
+  }
+
+  private async storeCalendar(call: number, place: Place, method: number): Promise<void> {
+    const now = new Date();
+    const loaded = await requestCalendar(place, this.salatOptions(method), monthOf(now), this.salatOnShow);
+    if (call !== this.salatCalls) {
+      debugLog('a newer prayer calendar request was started; this answer is dropped');
+      return;
+    }
+    if (loaded) this.showCalendar(loaded, now);
+  }
+
+  private showCalendar(loaded: LoadedCalendar, now: Date): void {
+    const { response, salatTime, ...about } = loaded;
+    this.salatResponse = response;
+    this.salatTime = salatTime;
+    this.salatOnShow = about;
+    this.dayIndex = dayIndexFor(salatTime, now, this.dayIndex);
+    this.notifyListeners();
+  }
+
+  /** Counts the calls on their way; only the latest call decides whether the last refresh failed. */
+  private async salatWork(call: number, work: () => Promise<void>): Promise<void> {
+    this.salatPending++;
+    this.salatRefreshing = true;
+    this.notifyListeners();
+    try {
+      await work();
+      if (call === this.salatCalls) this.salatRefreshFailed = false;
+    } catch (error) {
+      if (call === this.salatCalls) this.salatRefreshFailed = true;
+      throw error;
+    } finally {
+      this.salatPending--;
+      this.salatRefreshing = this.salatPending > 0;
+      this.notifyListeners();
+    }
   }
 }

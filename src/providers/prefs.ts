@@ -1,7 +1,7 @@
 import { debugLog } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
 
-/** The six keys the app keeps across restarts. */
+/** The keys the app keeps across restarts. */
 export const PrefKeys = {
   language: 'language',
   numOfAthkar: 'my_num_of_athkar',
@@ -9,6 +9,12 @@ export const PrefKeys = {
   salatMethod: 'my_salat_method',
   timeSabah: 'my_time_sabah',
   timeMasaa: 'my_time_masaa',
+  /** 0 standard, 1 Hanafi. */
+  asrSchool: 'my_asr_school',
+  /** 0 the service's default, else its latitudeAdjustmentMethod 1, 2 or 3. */
+  latitudeAdjustment: 'my_latitude_adjustment',
+  /** The last month of prayer times the calendar service sent, with its place, method and options (a JSON text). */
+  keptCalendar: 'my_kept_calendar',
 } as const;
 
 export interface TimeOfDay {
@@ -89,4 +95,20 @@ export function writeText(key: string, value: string): void {
   void getPreferences()
     .then((store) => store.set(key, value))
     .catch((error: unknown) => debugLog('preference write failed:', key, error));
+}
+
+/** An integer option that must be one of `allowed`; anything else stored reads as 0 (logged). */
+async function readOption(key: string, allowed: readonly number[]): Promise<number> {
+  const value = await readInt(key, 0);
+  if (allowed.includes(value)) return value;
+  debugLog(`preference ${key} holds ${value}; using 0`);
+  return 0;
+}
+
+export function readAsrSchool(): Promise<number> {
+  return readOption(PrefKeys.asrSchool, [0, 1]);
+}
+
+export function readLatitudeAdjustment(): Promise<number> {
+  return readOption(PrefKeys.latitudeAdjustment, [0, 1, 2, 3]);
 }

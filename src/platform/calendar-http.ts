@@ -1,0 +1,55 @@
+// The one HTTP request of the prayer calendar: a GET with a time-out; the body comes back as text.
+
+export class CalendarHttpError extends Error {
+  override name = 'CalendarHttpError';
+  /** True when the service could not be reached at all (offline, refused, timed out): worth computing locally. */
+  constructor(
+    message: string,
+    readonly unreachable: boolean,
+  ) {
+    super(message);
+  }
+}
+
+export type CalendarFetcher = (url: string, timeoutMs: number) => Promise<string>;
+
+async function fetchText(url: string, timeoutMs: number): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'GET', signal: controller.signal, cache: 'no-store' });
+  } catch (error) {
+    if (controller.signal.aborted) throw new CalendarHttpError(`no answer from the calendar within ${timeoutMs} ms`, true);
+    throw new CalendarHttpError(
+      `the calendar cannot be reached: ${error instanceof Error ? error.message : String(error)}`,
+      true,
+    );
+  }
+  try {
+    const text = await response.text();
+    if (!response.ok) throw new CalendarHttpError(`the calendar answered ${response.status}`, response.status >= 500);
+    return text;
+  } catch (error) {
+    if (error instanceof CalendarHttpError) throw error;
+    throw new CalendarHttpError(
+      controller.signal.aborted
+        ? `no answer from the calendar within ${timeoutMs} ms`
+        : `the calendar's answer broke off: ${error instanceof Error ? error.message : String(error)}`,
+      true,
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+let fetcher: CalendarFetcher = fetchText;
+
+export function fetchCalendarText(url: string, timeoutMs: number): Promise<string> {
+  return fetcher(url, timeoutMs);
+}
+
+/** Test seam: answer calendar requests with `replacement` (undefined restores the network). */
+export function setCalendarFetcher(replacement: CalendarFetcher | undefined): void {
+  fetcher = replacement ?? fetchText;
+}

@@ -1,0 +1,254 @@
+// Prayer times computed on the device with adhan, written as the calendar service writes its month, so that the
+// same mapping and card serve both. Parameters follow the service's conventions, not adhan's presets.
+import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Shafaq } from 'adhan';
+import { methodName } from '../data/calculation-methods';
+import { hijriMonths, hijriWeekdays } from '../data/salat-texts';
+
+interface MethodParameters {
+  readonly fajr: number;
+  /** Isha angle, or minutes after sunset when `ishaMinutes` is set. */
+  readonly isha: number;
+  readonly ishaMinutes?: boolean;
+  /** Maghrib angle below the horizon (Tehran, Jafari). */
+  readonly maghribAngle?: number;
+  /** Minutes after sunset for Maghrib. */
+  readonly maghribMinutes?: number;
+  /** adhan's Moonsighting Committee rules: seasonal twilight, Dhuhr +5 and Maghrib +3, as that committee publishes. */
+  readonly moonsighting?: boolean;
+}
+
+/** Service method id → parameters. Minutes of Isha count from sunset (Lisbon's 77 after Maghrib is 3 + 77). */
+export const methodParameters: Readonly<Record<number, MethodParameters>> = {
+  0: { fajr: 16, isha: 14, maghribAngle: 4 },
+  1: { fajr: 18, isha: 18 },
+  2: { fajr: 15, isha: 15 },
+  3: { fajr: 18, isha: 17 },
+  4: { fajr: 18.5, isha: 90, ishaMinutes: true },
+  5: { fajr: 19.5, isha: 17.5 },
+  7: { fajr: 17.7, isha: 14, maghribAngle: 4.5 },
+  8: { fajr: 19.5, isha: 90, ishaMinutes: true },
+  9: { fajr: 18, isha: 17.5 },
+  10: { fajr: 18, isha: 90, ishaMinutes: true },
+  11: { fajr: 20, isha: 18 },
+  12: { fajr: 12, isha: 12 },
+  13: { fajr: 18, isha: 17 },
+  14: { fajr: 16, isha: 15 },
+  15: { fajr: 18, isha: 18, moonsighting: true },
+  16: { fajr: 18.2, isha: 18.2 },
+  17: { fajr: 20, isha: 18 },
+  18: { fajr: 18, isha: 18 },
+  19: { fajr: 18, isha: 17 },
+  20: { fajr: 20, isha: 18 },
+  21: { fajr: 19, isha: 17 },
+  22: { fajr: 18, isha: 80, ishaMinutes: true, maghribMinutes: 3 },
+  23: { fajr: 18, isha: 18, maghribMinutes: 5 },
+};
+
+const UMM_AL_QURA = 4;
+const RAMADAN = 9;
+
+/** The service's names of the high-latitude rules by id; 0 is its default, angle based. */
+const latitudeRules = [
+  ['ANGLE_BASED', HighLatitudeRule.TwilightAngle],
+  ['MIDDLE_OF_THE_NIGHT', HighLatitudeRule.MiddleOfTheNight],
+  ['ONE_SEVENTH', HighLatitudeRule.SeventhOfTheNight],
+  ['ANGLE_BASED', HighLatitudeRule.TwilightAngle],
+] as const;
+
+export interface ComputeRequest {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly method: number;
+  /** 0 standard, 1 Hanafi. */
+  readonly school: number;
+  /** 0 service default, 1 middle of the night, 2 one seventh, 3 angle based. */
+  readonly latitudeAdjustment: number;
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  /** IANA zone the times are written in. */
+  readonly timeZone: string;
+  /** Days to shift the arithmetic Hijri calendar by, to agree with the service's own dates. */
+  readonly hijriOffset?: number;
+}
+
+function parametersFor(method: number, school: number, rule: number, ramadan: boolean): CalculationParameters {
+  const table = methodParameters[method] ?? methodParameters[3];
+  const params = new CalculationParameters(table?.moonsighting ? 'MoonsightingCommittee' : 'Other', table?.fajr ?? 18);
+  if (table?.ishaMinutes) params.ishaInterval = (table.isha ?? 90) + (method === UMM_AL_QURA && ramadan ? 30 : 0);
+  else params.ishaAngle = table?.isha ?? 17;
+  if (table?.maghribAngle) params.maghribAngle = table.maghribAngle;
+  if (table?.maghribMinutes) params.methodAdjustments.maghrib = table.maghribMinutes;
+  if (table?.moonsighting) {
+    params.methodAdjustments.dhuhr = 5;
+    params.methodAdjustments.maghrib = 3;
+    params.shafaq = Shafaq.General;
+  }
+  params.madhab = school === 1 ? Madhab.Hanafi : Madhab.Shafi;
+  params.highLatitudeRule = (latitudeRules[rule] ?? latitudeRules[0])[1];
+  return params;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+const clockFormats = new Map<string, Intl.DateTimeFormat>();
+function clockFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = clockFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+      timeZoneName: 'short',
+    });
+    clockFormats.set(timeZone, format);
+  }
+  return format;
+}
+
+/** "HH:MM (ZONE)" in `timeZone`, the zone written as the service does: "EET", "BST", "+03", "+0530". */
+export function clockText(instant: globalThis.Date, timeZone: string): string {
+  if (Number.isNaN(instant.getTime())) return '--:--';
+  const parts = clockFormat(timeZone).formatToParts(instant);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  const zone = part('timeZoneName').replace(/^(?:GMT|UTC)([+-])(\d{1,2})(?::(\d\d))?$/, (_, sign, h, m) =>
+    `${sign}${h.padStart(2, '0')}${m ?? ''}`,
+  );
+  return `${part('hour')}:${part('minute')} (${zone})`;
+}
+
+const hijriFormat = new Intl.DateTimeFormat('en-u-ca-islamic-civil', {
+  timeZone: 'UTC',
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+});
+
+export interface HijriDay {
+  readonly day: number;
+  readonly month: number;
+  readonly year: number;
+}
+
+/**
+ * The arithmetic (civil) Hijri date of a Gregorian day, shifted by `offset` days. The service's dates follow an
+ * arithmetic calendar too; the offset is learnt from one of its answers (see `hijriOffsetFrom`).
+ */
+export function hijriOf(year: number, month: number, day: number, offset = 0): HijriDay {
+  const parts = hijriFormat.formatToParts(new globalThis.Date(Date.UTC(year, month - 1, day + offset, 12)));
+  const value = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { day: value('day'), month: value('month'), year: value('year') };
+}
+
+/** The shift, in days (-2…2), that makes `hijriOf` agree with a Hijri date the service gave for a Gregorian day. */
+export function hijriOffsetFrom(gregorian: string, hijri: HijriDay): number | undefined {
+  const match = /^(\d\d)-(\d\d)-(\d{4})$/.exec(gregorian);
+  if (!match) return undefined;
+  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  for (const offset of [0, -1, 1, -2, 2]) {
+    const ours = hijriOf(y, m, d, offset);
+    if (ours.day === hijri.day && ours.month === hijri.month && ours.year === hijri.year) return offset;
+  }
+  return undefined;
+}
+
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const addMinutes = (date: globalThis.Date, minutes: number) => new globalThis.Date(date.getTime() + minutes * 60_000);
+
+/** A month of days in the service's calendar format ("code", "status", "data"), computed here. */
+export function computeCalendar(request: ComputeRequest): { code: number; status: string; data: unknown[] } {
+  const { latitude, longitude, method, school, latitudeAdjustment, year, month, timeZone } = request;
+  const coordinates = new Coordinates(latitude, longitude);
+  const days = new globalThis.Date(Date.UTC(year, month, 0)).getUTCDate();
+  const rule = latitudeRules[latitudeAdjustment] ?? latitudeRules[0];
+  const table = methodParameters[method] ?? methodParameters[3];
+  const data: unknown[] = [];
+  for (let day = 1; day <= days; day++) {
+    const hijri = hijriOf(year, month, day, request.hijriOffset ?? 0);
+    const params = parametersFor(method, school, latitudeAdjustment, hijri.month === RAMADAN);
+    // adhan reads the calendar day from the local fields of this date.
+    const times = new PrayerTimes(coordinates, new globalThis.Date(year, month - 1, day, 12), params);
+    const tomorrow = new PrayerTimes(coordinates, new globalThis.Date(year, month - 1, day + 1, 12), params);
+    const midnight = new globalThis.Date((times.sunset.getTime() + tomorrow.sunrise.getTime()) / 2);
+    const clock = (date: globalThis.Date) => clockText(date, timeZone);
+    const weekday = new globalThis.Date(Date.UTC(year, month - 1, day)).getUTCDay();
+    const [monthAr, monthEn] = hijriMonths[hijri.month - 1] ?? ['', ''];
+    const [weekdayAr, weekdayEn] = hijriWeekdays[weekday] ?? ['', ''];
+    data.push({
+      timings: {
+        Fajr: clock(times.fajr),
+        Sunrise: clock(times.sunrise),
+        Dhuhr: clock(times.dhuhr),
+        Asr: clock(times.asr),
+        Sunset: clock(times.sunset),
+        Maghrib: clock(times.maghrib),
+        Isha: clock(times.isha),
+        Imsak: clock(addMinutes(times.fajr, -10)),
+        Midnight: clock(midnight),
+      },
+      date: {
+        readable: `${two(day)} ${months[month - 1]} ${year}`,
+        timestamp: String(Math.floor(Date.UTC(year, month - 1, day) / 1000)),
+        gregorian: {
+          date: `${two(day)}-${two(month)}-${year}`,
+          format: 'DD-MM-YYYY',
+          day: two(day),
+          weekday: { en: weekdays[weekday] },
+          month: { number: month, en: monthNames[month - 1] },
+          year: String(year),
+          designation: { abbreviated: 'AD', expanded: 'Anno Domini' },
+        },
+        hijri: {
+          date: `${two(hijri.day)}-${two(hijri.month)}-${hijri.year}`,
+          format: 'DD-MM-YYYY',
+          day: two(hijri.day),
+          weekday: { en: weekdayEn, ar: weekdayAr },
+          month: { number: hijri.month, en: monthEn, ar: monthAr },
+          year: String(hijri.year),
+          designation: { abbreviated: 'AH', expanded: 'Anno Hegirae' },
+          holidays: [],
+        },
+      },
+      meta: {
+        latitude,
+        longitude,
+        timezone: timeZone,
+        method: {
+          id: methodParameters[method] ? method : 3,
+          name: methodName(methodParameters[method] ? method : 3),
+          params: {
+            Fajr: table?.fajr ?? 18,
+            Isha: table?.ishaMinutes ? `${table.isha} min` : (table?.isha ?? 17),
+          },
+        },
+        latitudeAdjustmentMethod: rule[0],
+        midnightMode: 'STANDARD',
+        school: school === 1 ? 'HANAFI' : 'STANDARD',
+        offset: { Imsak: 0, Fajr: 0, Sunrise: 0, Dhuhr: 0, Asr: 0, Maghrib: 0, Sunset: 0, Isha: 0, Midnight: 0 },
+      },
+    });
+  }
+  return { code: 200, status: 'OK', data };
+}
+
+/** The zone of this device, where the fix was taken. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}

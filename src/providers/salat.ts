@@ -1,0 +1,196 @@
+// The prayer calendar: the request, the kept month, and the month computed on the device when the service is out
+// of reach. OthersProvider holds what is on show and calls in here.
+import { config } from '../config';
+import { CalendarFormatError, parseCalendarText, type SalatTime } from '../models/SalatTime';
+import { CalendarHttpError, fetchCalendarText } from '../platform/calendar-http';
+import { debugLog } from '../platform/log';
+import { getPreferences } from '../platform/preferences';
+import { PrefKeys, readText, writeText } from './prefs';
+import { computeCalendar, deviceTimeZone, hijriOffsetFrom } from './salat-compute';
+
+export interface SalatOptions {
+  readonly method: number;
+  /** 0 standard, 1 Hanafi. */
+  readonly school: number;
+  /** 0 the service's default, else 1, 2 or 3. */
+  readonly latitudeAdjustment: number;
+}
+
+export interface Place {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface YearMonth {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+}
+
+/** A calendar ready to be put on show. */
+export interface LoadedCalendar {
+  readonly response: unknown;
+  readonly salatTime: SalatTime;
+  readonly computed: boolean;
+  readonly place: Place;
+  readonly options: SalatOptions;
+  readonly covers: YearMonth;
+}
+
+/** What is kept on the device: the service's answer as it came, and what it was asked for. */
+interface KeptRecord extends Place, SalatOptions, YearMonth {
+  readonly body: string;
+}
+
+/** The shortest decimal that reads back as the same double; an integral value keeps ".0". */
+export function formatCoordinate(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/[e.]/i.test(text) ? `${text}.0` : text;
+}
+
+/** The request path and query; `school=` and `latitudeAdjustmentMethod=` only when changed from the default. */
+export function calendarPath(place: Place, options: SalatOptions, when: YearMonth): string {
+  let path =
+    `/v1/calendar?latitude=${formatCoordinate(place.latitude)}&longitude=${formatCoordinate(place.longitude)}` +
+    `&method=${options.method}&month=${when.month}&year=${when.year}`;
+  if (options.school !== 0) path += `&school=${options.school}`;
+  if (options.latitudeAdjustment !== 0) path += `&latitudeAdjustmentMethod=${options.latitudeAdjustment}`;
+  return path;
+}
+
+export function monthOf(date: Date): YearMonth {
+  return { year: date.getFullYear(), month: date.getMonth() + 1 };
+}
+
+/** Great-circle distance in kilometres. */
+export function distanceKm(a: Place, b: Place): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** How far the device may move before the kept month is asked for anew. */
+export const samePlaceKm = 5;
+
+const sameOptions = (a: SalatOptions, b: SalatOptions) =>
+  a.method === b.method && a.school === b.school && a.latitudeAdjustment === b.latitudeAdjustment;
+
+/** True when `calendar` serves `place` with `options` in the month `when`. */
+export function serves(
+  calendar: { place: Place; options: SalatOptions; covers: YearMonth },
+  place: Place | undefined,
+  options: SalatOptions,
+  when: YearMonth,
+): boolean {
+  return (
+    sameOptions(calendar.options, options) &&
+    calendar.covers.year === when.year &&
+    calendar.covers.month === when.month &&
+    (place === undefined || distanceKm(calendar.place, place) <= samePlaceKm)
+  );
+}
+
+async function readKeptRecord(): Promise<KeptRecord | undefined> {
+  const text = await readText(PrefKeys.keptCalendar);
+  if (text === undefined || text === '') return undefined;
+  try {
+    const record = JSON.parse(text) as KeptRecord;
+    if (typeof record.body !== 'string' || typeof record.latitude !== 'number') throw new Error('incomplete');
+    return record;
+  } catch (error) {
+    debugLog('the kept prayer calendar is damaged and is ignored:', error);
+    return undefined;
+  }
+}
+
+/** The kept month, checked again as any answer is; undefined when there is none or it is damaged. */
+export async function readKeptCalendar(): Promise<LoadedCalendar | undefined> {
+  const record = await readKeptRecord();
+  if (!record) return undefined;
+  try {
+    const { response, salatTime } = parseCalendarText(record.body);
+    if (!salatTime) return undefined;
+    return {
+      response,
+      salatTime,
+      computed: false,
+      place: { latitude: record.latitude, longitude: record.longitude },
+      options: { method: record.method, school: record.school, latitudeAdjustment: record.latitudeAdjustment },
+      covers: { year: record.year, month: record.month },
+    };
+  } catch (error) {
+    debugLog('the kept prayer calendar is damaged and is ignored:', error);
+    return undefined;
+  }
+}
+
+function keep(body: string, place: Place, options: SalatOptions, covers: YearMonth): void {
+  const record: KeptRecord = { ...place, ...options, ...covers, body };
+  writeText(PrefKeys.keptCalendar, JSON.stringify(record));
+}
+
+/** Test seam: forget the kept month. */
+export async function forgetKeptCalendar(): Promise<void> {
+  await (await getPreferences()).set(PrefKeys.keptCalendar, '');
+}
+
+/** The month computed here, its Hijri dates aligned with those of any month the service sent before. */
+export async function computeLocally(
+  place: Place,
+  options: SalatOptions,
+  when: YearMonth,
+  timeZone = deviceTimeZone(),
+): Promise<LoadedCalendar> {
+  const kept = await readKeptCalendar();
+  let hijriOffset = 0;
+  const sample = kept?.salatTime.data.find((day) => day.date.hijri);
+  if (sample?.date.hijri) hijriOffset = hijriOffsetFrom(sample.date.gregorian.date, sample.date.hijri) ?? 0;
+  const response = computeCalendar({ ...place, ...options, ...when, timeZone, hijriOffset });
+  const { salatTime } = parseCalendarText(JSON.stringify(response));
+  if (!salatTime) throw new CalendarFormatError('the computed month is empty');
+  return { response, salatTime, computed: true, place, options, covers: when };
+}
+
+/**
+ * Asks the service for the month. Resolves with the calendar, or with null when the service answered JSON null
+ * (nothing to store). When the service is out of reach and `onShow` does not already serve this place and month,
+ * the month is computed on the device instead. Any other failure rejects; nothing is kept from it.
+ */
+export async function requestCalendar(
+  place: Place,
+  options: SalatOptions,
+  when: YearMonth,
+  onShow?: { place: Place; options: SalatOptions; covers: YearMonth },
+): Promise<LoadedCalendar | null> {
+  const url = config.calendarBaseUrl.replace(/\/+$/, '') + calendarPath(place, options, when);
+  let body: string;
+  try {
+    body = await fetchCalendarText(url, config.calendarTimeoutMs);
+  } catch (error) {
+    if (!(error instanceof CalendarHttpError) || !error.unreachable) throw error;
+    if (onShow && serves(onShow, place, options, when)) throw error;
+    debugLog(`${error.message}; computing the prayer times on this device`);
+    return computeLocally(place, options, when);
+  }
+  const { response, salatTime } = parseCalendarText(body);
+  if (!salatTime) return null;
+  keep(body, place, options, when);
+  return { response, salatTime, computed: false, place, options, covers: when };
+}
+
+/** DD-MM-YYYY of the local date, as the card compares it. */
+export function dateText(now: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+}
+
+/** Today's position in the calendar; when today is not in it, `current` held within the list. */
+export function dayIndexFor(salatTime: SalatTime, now: Date, current: number): number {
+  const today = dateText(now);
+  const found = salatTime.data.findIndex((day) => day.date.gregorian.date === today);
+  if (found >= 0) return found;
+  return Math.min(Math.max(0, Number.isInteger(current) ? current : 0), salatTime.data.length - 1);
+}
