@@ -4,6 +4,7 @@ import { createReadStream, existsSync, mkdirSync, readFileSync, renameSync, stat
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { calendarStandIn } from './calendar-stand-in.mjs';
 import { seed } from './rtdb-seed.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -166,6 +167,7 @@ export function startServer({
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/rtdb' || url.pathname.startsWith('/rtdb/')) return database(req, res, url);
+    if (calendarStandIn(req, res, url)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') return res.writeHead(405).end();
     serveStatic(resolve(distDir), req, res, url);
   });

@@ -29,7 +29,7 @@ export const hijriMonths: readonly (readonly [ar: string, en: string])[] = [
 export const hijriWeekdays: readonly (readonly [ar: string, en: string])[] = [
   ['الاحد', 'Al Ahad'],
   ['الاثنين', 'Al Athnayn'],
-  ['الثلاثاء', "Al Thalaata"],
+  ['الثلاثاء', 'Al Thalaata'],
   ['الاربعاء', "Al Arba'a"],
   ['الخميس', 'Al Khamees'],
   ['الجمعة', "Al Juma'a"],

@@ -68,11 +68,7 @@ const checks: readonly (readonly [string, Kind, readonly string[]])[] = [
   ['meta.method', 'text', ['name']],
   ['meta.method.params', 'any', ['Fajr', 'Isha']],
   ['meta', 'text', ['latitudeAdjustmentMethod', 'midnightMode', 'school']],
-  [
-    'meta.offset',
-    'integer',
-    ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak', 'Midnight'],
-  ],
+  ['meta.offset', 'integer', ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak', 'Midnight']],
 ];
 
 /**
@@ -142,7 +138,8 @@ function mapDay(value: Json, index: number, realAt: (key: string) => boolean): D
     }
   }
   const hijri = objectAt(value, 'date.hijri', index);
-  if (!Array.isArray(hijri.holidays)) throw new CalendarFormatError(`day ${index + 1}: "date.hijri.holidays" is not a list`);
+  if (!Array.isArray(hijri.holidays))
+    throw new CalendarFormatError(`day ${index + 1}: "date.hijri.holidays" is not a list`);
 
   const timings = objectAt(value, 'timings', index);
   const date = objectAt(value, 'date', index);

@@ -20,7 +20,8 @@ async function fetchText(url: string, timeoutMs: number): Promise<string> {
   try {
     response = await fetch(url, { method: 'GET', signal: controller.signal, cache: 'no-store' });
   } catch (error) {
-    if (controller.signal.aborted) throw new CalendarHttpError(`no answer from the calendar within ${timeoutMs} ms`, true);
+    if (controller.signal.aborted)
+      throw new CalendarHttpError(`no answer from the calendar within ${timeoutMs} ms`, true);
     throw new CalendarHttpError(
       `the calendar cannot be reached: ${error instanceof Error ? error.message : String(error)}`,
       true,

@@ -1,7 +1,7 @@
 import type { Thkar } from '../models/athkar';
 import type { SalatTime } from '../models/SalatTime';
-import { debugLog } from '../platform/log';
 import { getCurrentPosition } from '../platform/location';
+import { debugLog } from '../platform/log';
 import { ChangeNotifier } from './change-notifier';
 import { PrefKeys, readAsrSchool, readInt, readLatitudeAdjustment, updateInt } from './prefs';
 import {
@@ -145,9 +145,17 @@ export class OthersProvider extends ChangeNotifier {
       this.longitude = fix.longitude;
       await this.setMethodNumber();
       const options = this.salatOptions(this.methodNumber ?? 3);
-      if (this.salatOnShow && !this.salatOnShow.computed && serves(this.salatOnShow, fix, options, monthOf(now))) return;
+      if (this.salatOnShow && !this.salatOnShow.computed && serves(this.salatOnShow, fix, options, monthOf(now)))
+        return;
       await this.storeCalendar(call, fix, options.method);
     });
+  }
+
+  /** The day the card shows, chosen with its arrows. */
+  setDayIndex(index: number): void {
+    if (index === this.dayIndex) return;
+    this.dayIndex = index;
+    this.notifyListeners();
   }
 
   /** Keeps `dayIndex` on today, or inside the calendar when today is not in it. */

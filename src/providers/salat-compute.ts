@@ -112,8 +112,9 @@ export function clockText(instant: globalThis.Date, timeZone: string): string {
   if (Number.isNaN(instant.getTime())) return '--:--';
   const parts = clockFormat(timeZone).formatToParts(instant);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  const zone = part('timeZoneName').replace(/^(?:GMT|UTC)([+-])(\d{1,2})(?::(\d\d))?$/, (_, sign, h, m) =>
-    `${sign}${h.padStart(2, '0')}${m ?? ''}`,
+  const zone = part('timeZoneName').replace(
+    /^(?:GMT|UTC)([+-])(\d{1,2})(?::(\d\d))?$/,
+    (_, sign, h, m) => `${sign}${h.padStart(2, '0')}${m ?? ''}`,
   );
   return `${part('hour')}:${part('minute')} (${zone})`;
 }

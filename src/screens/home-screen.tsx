@@ -1,5 +1,9 @@
-import { PlainTab } from '../ui/plain-page';
+import { SalatTimeSlot } from '../widget/SalatTimesWidget';
 
 export function HomeScreen() {
-  return <PlainTab titleKey="TopicsTitle" screen="home" />;
+  return (
+    <section className="plain-page" data-screen="home">
+      <SalatTimeSlot />
+    </section>
+  );
 }

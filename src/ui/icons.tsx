@@ -37,6 +37,8 @@ const glyphs: Record<number | string, string> = {
   add: 'M12 5v14M5 12h14',
   back: 'M20 12H5M11 5l-7 7 7 7',
   forward: 'M4 12h15M13 5l7 7-7 7',
+  'chevron-back': 'M15 5l-7 7 7 7',
+  'chevron-forward': 'M9 5l7 7-7 7',
 };
 
 // Outline glyphs are stroked; the rest are filled.
@@ -56,6 +58,8 @@ const stroked = new Set<number | string>([
   'add',
   'back',
   'forward',
+  'chevron-back',
+  'chevron-forward',
 ]);
 
 interface Props {
