@@ -13,7 +13,8 @@ export class CalendarHttpError extends Error {
 
 export type CalendarFetcher = (url: string, timeoutMs: number) => Promise<string>;
 
-async function fetchText(url: string, timeoutMs: number): Promise<string> {
+/** The real request over the network. */
+export async function httpFetchText(url: string, timeoutMs: number): Promise<string> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   let response: Response;
@@ -44,7 +45,7 @@ async function fetchText(url: string, timeoutMs: number): Promise<string> {
   }
 }
 
-let fetcher: CalendarFetcher = fetchText;
+let fetcher: CalendarFetcher = httpFetchText;
 
 export function fetchCalendarText(url: string, timeoutMs: number): Promise<string> {
   return fetcher(url, timeoutMs);
@@ -52,5 +53,5 @@ export function fetchCalendarText(url: string, timeoutMs: number): Promise<strin
 
 /** Test seam: answer calendar requests with `replacement` (undefined restores the network). */
 export function setCalendarFetcher(replacement: CalendarFetcher | undefined): void {
-  fetcher = replacement ?? fetchText;
+  fetcher = replacement ?? httpFetchText;
 }

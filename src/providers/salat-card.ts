@@ -20,6 +20,11 @@ const rowKeys = [
   ['ishaTitle', 'isha'],
 ] as const;
 
+function clockHours(time: string): number {
+  const [h = 0, m = 0] = time.slice(0, 5).split(':').map(Number);
+  return h + m / 60;
+}
+
 /** The day shown is today when its DD-MM-YYYY equals the local date's, as text. */
 export function checkDateChange(day: Data, now: Date): boolean {
   return dateText(now) === day.date.gregorian.date;
@@ -30,14 +35,17 @@ export function cardRows(day: Data, now: Date): CardRow[] {
   const today = checkDateChange(day, now);
   const hourNow = now.getHours() + now.getMinutes() / 60;
   let chosen = false;
+  const maghrib = clockHours(day.timings.maghrib);
   const rows = rowKeys.map(([titleKey, field]) => {
     const time = day.timings[field];
     const [h = 0, m = 0] = time.slice(0, 5).split(':').map(Number);
+    // Far north in summer Isha falls after midnight: it belongs to the night that follows this day.
+    const nextDay = field === 'isha' && h + m / 60 < maghrib ? 24 : 0;
     const row = { titleKey, time, highlighted: false, hours: 0, minutes: 0, afterLast: false };
-    if (hourNow >= h + m / 60 || !today || chosen) return row;
+    if (hourNow >= h + nextDay + m / 60 || !today || chosen) return row;
     chosen = true;
     const at = new Date(now);
-    at.setHours(h, m, 0, 0);
+    at.setHours(h + nextDay, m, 0, 0);
     const d = now.getTime() - at.getTime();
     return {
       ...row,

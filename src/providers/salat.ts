@@ -44,6 +44,7 @@ interface KeptRecord extends Place, SalatOptions, YearMonth {
 
 /** The shortest decimal that reads back as the same double; an integral value keeps ".0". */
 export function formatCoordinate(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return Number.isInteger(value) && !/[e.]/i.test(text) ? `${text}.0` : text;
 }
