@@ -91,9 +91,9 @@ describe('the calendar request', () => {
 
 /** A month of the stand-in for Makkah, as text the test may break. */
 function month(edit: (answer: { data: Record<string, Record<string, unknown>>[] }) => unknown = (a) => a): string {
-  const answer = JSON.parse(
-    serviceJson(calendarMonth({ ...makkah, method: 3, month: 3, year: 2024 })),
-  ) as { data: Record<string, Record<string, unknown>>[] };
+  const answer = JSON.parse(serviceJson(calendarMonth({ ...makkah, method: 3, month: 3, year: 2024 }))) as {
+    data: Record<string, Record<string, unknown>>[];
+  };
   return serviceJson(edit(answer));
 }
 
@@ -102,7 +102,10 @@ const day = (answer: { data: Record<string, Record<string, unknown>>[] }, index 
 
 describe('broken answers leave the calendar as it was', () => {
   const cases: [string, () => { status?: number; body: string; contentType?: string }][] = [
-    ['a "data" text (the service error object)', () => ({ status: 400, body: '{"code":400,"status":"Bad Request","data":"Invalid date"}' })],
+    [
+      'a "data" text (the service error object)',
+      () => ({ status: 400, body: '{"code":400,"status":"Bad Request","data":"Invalid date"}' }),
+    ],
     ['an error object with status 200', () => ({ body: '{"code":400,"status":"Bad Request","data":"Invalid date"}' })],
     ['an integer "meta.latitude"', () => ({ body: month((a) => a).replace(/"latitude":21\.4225/, '"latitude":21') })],
     [
@@ -124,7 +127,10 @@ describe('broken answers leave the calendar as it was', () => {
       }),
     ],
     ['a body that is not JSON', () => ({ body: '{"code":200,"data":[' })],
-    ['an HTML error page with status 500', () => ({ status: 500, body: '<html><body>Server error</body></html>', contentType: 'text/html' })],
+    [
+      'an HTML error page with status 500',
+      () => ({ status: 500, body: '<html><body>Server error</body></html>', contentType: 'text/html' }),
+    ],
     ['an empty body', () => ({ body: '' })],
     ['a month of 0 days', () => ({ body: '{"code":200,"status":"OK","data":[]}' })],
     [

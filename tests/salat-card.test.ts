@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import type { Data } from '../src/models/SalatTime';
+import { beforeArrow, cardRows, checkDateChange, nextArrow, remainLabel } from '../src/providers/salat-card';
+
+function day(date: string, times: Partial<Record<'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha', string>> = {}): Data {
+  return {
+    timings: {
+      fajr: '04:12 (+03)',
+      dhuhr: '13:30 (+03)',
+      asr: '16:50 (+03)',
+      maghrib: '18:40 (+03)',
+      isha: '20:15 (+03)',
+      ...times,
+    },
+    date: { gregorian: { date } },
+    meta: { timezone: 'Asia/Riyadh' },
+  };
+}
+
+const at = (h: number, m: number, s = 0) => new Date(2024, 2, 5, h, m, s);
+const today = day('05-03-2024');
+
+/** Which row is highlighted and what its label reads, in English. */
+function shown(data: Data, now: Date): [number, string] | undefined {
+  const rows = cardRows(data, now);
+  const lit = rows.flatMap((row, i) => (row.highlighted ? [i] : []));
+  expect(lit.length).toBeLessThanOrEqual(1);
+  const index = lit[0];
+  if (index === undefined) return undefined;
+  const row = rows[index];
+  if (!row) return undefined;
+  return [index, row.afterLast ? 'To Fajr' : remainLabel('Remain', row)];
+}
+
+describe('the prayer card at a given moment', () => {
+  it.each([
+    ['03:00, before Fajr 04:12', today, at(3, 0), [0, 'Remain 1:12 ']],
+    ['13:29:59, before Dhuhr 13:30', today, at(13, 29, 59), [1, 'Remain 0:0 ']],
+    ['13:30:00, Dhuhr has passed', today, at(13, 30, 0), [2, 'Remain 3:20 ']],
+    ['12:25, one hour five before Dhuhr', today, at(12, 25), [1, 'Remain 1:5 ']],
+    ['20:00, Isha itself is next', today, at(20, 0), [4, 'Remain 0:15 ']],
+    ['23:00, after Isha 20:15', today, at(23, 0), [4, 'To Fajr']],
+    ['yesterday shown', day('04-03-2024'), at(3, 0), undefined],
+    [
+      'far north, Isha 00:12 after midnight, at 23:00',
+      day('05-03-2024', { maghrib: '22:44 (CEST)', isha: '00:12 (CEST)' }),
+      at(23, 0),
+      [4, 'Remain 1:12 '],
+    ],
+  ] as const)('%s', (_, data, now, expected) => {
+    expect(shown(data, now)).toEqual(expected);
+  });
+
+  it('shows only the first five characters of a time text', () => {
+    expect(cardRows(today, at(3, 0))[0]?.time.slice(0, 5)).toBe('04:12');
+  });
+
+  it('compares the date as DD-MM-YYYY text', () => {
+    expect(checkDateChange(day('05-03-2024'), at(1, 0))).toBe(true);
+    expect(checkDateChange(day('5-3-2024'), at(1, 0))).toBe(false);
+  });
+});
+
+describe('the day arrows', () => {
+  it.each([
+    // [dayIndex, today's day of the month, days in the month, before arrow gives, next arrow gives]
+    [0, 1, 31, 0, 0],
+    [0, 5, 31, 1, 0],
+    [4, 5, 31, 4, 3],
+    [29, 31, 30, 29, 28],
+  ])('at index %d on day %d of a month of %d days: before → %d, next → %d', (index, dayOfMonth, days, before, next) => {
+    const now = new Date(2024, 2, dayOfMonth, 9);
+    expect(beforeArrow(index, now, days)).toBe(before);
+    expect(nextArrow(index)).toBe(next);
+  });
+});
