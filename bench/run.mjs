@@ -2,6 +2,7 @@
 import { catalogueBench } from './catalogue.mjs';
 import { figure, messageOf, runBenches } from './common.mjs';
 import { readingBench } from './reading.mjs';
+import { salatBench } from './salat.mjs';
 import { startupBench } from './startup.mjs';
 import { benchStore } from './store.mjs';
 
@@ -28,7 +29,13 @@ async function storeRows(baseUrl) {
 }
 
 try {
-  await runBenches([startupBench, catalogueBench, readingBench, { title: 'Remembrance store', run: storeRows }]);
+  await runBenches([
+    startupBench,
+    catalogueBench,
+    readingBench,
+    { title: 'Remembrance store', run: storeRows },
+    salatBench,
+  ]);
 } catch (error) {
   console.log(`The benchmarks stopped: ${messageOf(error)}`);
 }
