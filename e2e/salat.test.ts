@@ -17,10 +17,10 @@ const top = '.nav-page:not([hidden])';
 const morning = new Date('2024-03-05T12:24:30+03:00');
 
 /** A phone profile at Makkah whose calendar requests go to the local stand-in, or fail while `net.offline`. */
-async function profile({ granted = true } = {}): Promise<{
+async function profile({ granted = true, time = morning } = {}): Promise<{
   context: BrowserContext;
   page: Page;
-  net: { offline?: boolean };
+  net: { offline?: boolean; requests: number };
 }> {
   const context = await browser.newContext({
     ...phone,
@@ -29,15 +29,16 @@ async function profile({ granted = true } = {}): Promise<{
     permissions: granted ? ['geolocation'] : [],
     timezoneId: 'Asia/Riyadh',
   });
-  const net: { offline?: boolean } = {};
+  const net: { offline?: boolean; requests: number } = { requests: 0 };
   await context.route(/^https:\/\/api\.aladhan\.com\//, async (route) => {
+    net.requests++;
     if (net.offline) return route.abort('internetdisconnected');
     const url = new URL(route.request().url());
     const response = await route.fetch({ url: `${baseUrl()}${url.pathname}${url.search}` });
     return route.fulfill({ response });
   });
   const page = await context.newPage();
-  await page.clock.install({ time: morning });
+  await page.clock.install({ time });
   return { context, page, net };
 }
 
@@ -90,6 +91,8 @@ describe('prayer times on the home tab', () => {
         expect(await card(page).locator('.salat-zone').textContent()).toBe('Asia/Riyadh');
         expect(await next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
         expect(await card(page).locator('.salat-row.next').count()).toBe(1);
+        // One request for the tab being shown, none for its renders.
+        expect(net.requests).toBe(1);
 
         // The clock moves past Dhuhr: the highlight moves on by itself.
         await page.clock.fastForward('08:00');
@@ -165,6 +168,23 @@ describe('prayer times on the home tab', () => {
       expect(await date.textContent()).toBe('01-03-2024');
       await page.getByRole('button', { name: 'Next day' }).click();
       await expect.poll(() => date.textContent()).toBe('02-03-2024');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('left open past midnight at the end of the month, the card moves to the new day of the new month', async () => {
+    const { context, page, net } = await profile({ time: new Date('2024-03-31T23:58:30+03:00') });
+    try {
+      await toHome(page, 'en');
+      await card(page).waitFor();
+      const date = card(page).locator('.salat-date');
+      expect(await date.textContent()).toBe('31-03-2024');
+      expect(await next(page)).toEqual(['Isha', 'To Fajr']);
+      await page.clock.fastForward('02:00');
+      await expect.poll(() => date.textContent()).toBe('01-04-2024');
+      expect((await next(page))[0]).toBe('Fajr');
+      expect(net.requests).toBe(2);
     } finally {
       await context.close();
     }
