@@ -267,6 +267,22 @@ describe('when the service cannot be reached', () => {
   });
 });
 
+describe('the zone of computed times', () => {
+  it('is the zone the service named for a kept place nearby, else the device’s', async () => {
+    const others = new OthersProvider();
+    await others.getUserLocation();
+    server.route(100);
+    server.silent = true;
+    fix = { latitude: 21.5, longitude: 39.9 }; // about 11 km: asked anew, then computed
+    await others.getUserLocation();
+    expect(others.salatOnShow?.computed).toBe(true);
+    expect(others.salatTime?.data[0]?.meta.timezone).toBe('Asia/Riyadh');
+    fix = { latitude: 30.0444, longitude: 31.2357 }; // Cairo, far away
+    await others.getUserLocation();
+    expect(others.salatTime?.data[0]?.meta.timezone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+});
+
 describe('the kept calendar', () => {
   it('is shown on the next start before any network, while it covers today and the options match', async () => {
     const name = freshPreferences();

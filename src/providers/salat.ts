@@ -137,14 +137,34 @@ export async function forgetKeptCalendar(): Promise<void> {
   await (await getPreferences()).set(PrefKeys.keptCalendar, '');
 }
 
+/** Within this distance the service's zone for the kept place is taken for this one. */
+const sameZoneKm = 100;
+
+function validZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The zone the service named for a kept place near `place`, if any. */
+function placeZone(kept: LoadedCalendar | undefined, place: Place): string | undefined {
+  if (!kept || distanceKm(kept.place, place) > sameZoneKm) return undefined;
+  const zone = kept.salatTime.data[0]?.meta.timezone;
+  return zone && validZone(zone) ? zone : undefined;
+}
+
 /** The month computed here, its Hijri dates aligned with those of any month the service sent before. */
 export async function computeLocally(
   place: Place,
   options: SalatOptions,
   when: YearMonth,
-  timeZone = deviceTimeZone(),
+  zone?: string,
 ): Promise<LoadedCalendar> {
   const kept = await readKeptCalendar();
+  const timeZone = zone ?? placeZone(kept, place) ?? deviceTimeZone();
   let hijriOffset = 0;
   const sample = kept?.salatTime.data.find((day) => day.date.hijri);
   if (sample?.date.hijri) hijriOffset = hijriOffsetFrom(sample.date.gregorian.date, sample.date.hijri) ?? 0;
