@@ -94,13 +94,13 @@ export const almasaa: readonly AthkarEntry[] = [
     count: 3,
   },
   {
-    ar: 'اللَّهُمَّ عَافِنِي فِي بَدَنِي، اللَّهُمَّ عَافِنِي فِي سَمْعِي، اللَّهُمَّ عَافِنِي فِي بَصَرِي، لَا إِلَهَ إِلَّا أَنْتَ [رَوَاهُ أَبُو دَاوُدَ]',
-    en: 'O Allah, grant me well-being in my body. O Allah, grant me well-being in my hearing. O Allah, grant me well-being in my sight. There is no god but You. [Abu Dawud]',
+    ar: 'اللَّهُمَّ عَافِنِي فِي بَدَنِي، اللَّهُمَّ عَافِنِي فِي سَمْعِي، اللَّهُمَّ عَافِنِي فِي بَصَرِي، لَا إِلَهَ إِلَّا أَنْتَ (كَانَ أَبُو بَكْرَةَ يُعِيدُهَا ثَلَاثًا حِينَ يُصْبِحُ وَثَلَاثًا حِينَ يُمْسِي، وَقَالَ: سَمِعْتُ رَسُولَ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ يَدْعُو بِهِنَّ) [رَوَاهُ أَبُو دَاوُدَ]',
+    en: 'O Allah, grant me well-being in my body. O Allah, grant me well-being in my hearing. O Allah, grant me well-being in my sight. There is no god but You. (Abu Bakrah would repeat it three times in the morning and three times in the evening, and he said: I heard the Messenger of Allah (peace be upon him) supplicate with these words.) [Abu Dawud]',
     count: 3,
   },
   {
-    ar: 'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْكُفْرِ وَالْفَقْرِ، وَأَعُوذُ بِكَ مِنْ عَذَابِ الْقَبْرِ، لَا إِلَهَ إِلَّا أَنْتَ [رَوَاهُ أَبُو دَاوُدَ]',
-    en: 'O Allah, I seek refuge with You from disbelief and poverty, and I seek refuge with You from the punishment of the grave. There is no god but You. [Abu Dawud]',
+    ar: 'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْكُفْرِ وَالْفَقْرِ، وَأَعُوذُ بِكَ مِنْ عَذَابِ الْقَبْرِ، لَا إِلَهَ إِلَّا أَنْتَ (كَانَ أَبُو بَكْرَةَ يُعِيدُهَا ثَلَاثًا حِينَ يُصْبِحُ وَثَلَاثًا حِينَ يُمْسِي، وَقَالَ: سَمِعْتُ رَسُولَ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ يَدْعُو بِهِنَّ) [رَوَاهُ أَبُو دَاوُدَ]',
+    en: 'O Allah, I seek refuge with You from disbelief and poverty, and I seek refuge with You from the punishment of the grave. There is no god but You. (Abu Bakrah would repeat it three times in the morning and three times in the evening, and he said: I heard the Messenger of Allah (peace be upon him) supplicate with these words.) [Abu Dawud]',
     count: 3,
   },
   {
@@ -135,18 +135,18 @@ export const almasaa: readonly AthkarEntry[] = [
     count: 10,
   },
   {
-    ar: 'يَا رَبِّ لَكَ الْحَمْدُ كَمَا يَنْبَغِي لِجَلَالِ وَجْهِكَ وَعَظِيمِ سُلْطَانِكَ [رَوَاهُ ابْنُ مَاجَهْ]',
-    en: 'O my Lord, to You belongs all praise, as befits the majesty of Your Face and the greatness of Your authority. [Ibn Majah]',
+    ar: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ الْهُدَى وَالتُّقَى، وَالْعَفَافَ وَالْغِنَى [رَوَاهُ مُسْلِمٌ] (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا دَعَا دَعَا ثَلَاثًا، وَإِذَا سَأَلَ سَأَلَ ثَلَاثًا) [رَوَاهُ مُسْلِمٌ]',
+    en: 'O Allah, I ask You for guidance, piety, chastity and self-sufficiency. [Muslim] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
     count: 3,
   },
   {
-    ar: 'اللَّهُمَّ إِنَّا نَعُوذُ بِكَ مِنْ أَنْ نُشْرِكَ بِكَ شَيْئًا نَعْلَمُهُ، وَنَسْتَغْفِرُكَ لِمَا لَا نَعْلَمُ [رَوَاهُ أَحْمَدُ]',
-    en: 'O Allah, we seek refuge with You from knowingly associating anything with You, and we ask Your forgiveness for what we do not know. [Ahmad]',
+    ar: 'اللَّهُمَّ أَصْلِحْ لِي دِينِيَ الَّذِي هُوَ عِصْمَةُ أَمْرِي، وَأَصْلِحْ لِي دُنْيَايَ الَّتِي فِيهَا مَعَاشِي، وَأَصْلِحْ لِي آخِرَتِيَ الَّتِي فِيهَا مَعَادِي، وَاجْعَلِ الْحَيَاةَ زِيَادَةً لِي فِي كُلِّ خَيْرٍ، وَاجْعَلِ الْمَوْتَ رَاحَةً لِي مِنْ كُلِّ شَرٍّ [رَوَاهُ مُسْلِمٌ] (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا دَعَا دَعَا ثَلَاثًا، وَإِذَا سَأَلَ سَأَلَ ثَلَاثًا) [رَوَاهُ مُسْلِمٌ]',
+    en: 'O Allah, set right for me my religion, which is the safeguard of my affairs; set right for me my worldly life, in which is my livelihood; and set right for me my Hereafter, to which is my return. Make life an increase for me in every good, and make death a relief for me from every evil. [Muslim] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
     count: 3,
   },
   {
-    ar: 'أَسْتَغْفِرُ اللَّهَ الَّذِي لَا إِلَهَ إِلَّا هُوَ الْحَيُّ الْقَيُّومُ وَأَتُوبُ إِلَيْهِ (مَنْ قَالَهَا غُفِرَ لَهُ وَإِنْ كَانَ فَرَّ مِنَ الزَّحْفِ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَالْحَاكِمُ]',
-    en: 'I seek the forgiveness of Allah, other than whom there is no god, the Ever-Living, the Sustainer of all, and I turn to Him in repentance. (Whoever says it is forgiven, even if he had fled from the battlefield.) [Abu Dawud, At-Tirmidhi and Al-Hakim]',
+    ar: 'أَسْتَغْفِرُ اللَّهَ الَّذِي لَا إِلَهَ إِلَّا هُوَ الْحَيُّ الْقَيُّومُ وَأَتُوبُ إِلَيْهِ (مَنْ قَالَهَا غُفِرَ لَهُ وَإِنْ كَانَ فَرَّ مِنَ الزَّحْفِ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَالْحَاكِمُ] (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا دَعَا دَعَا ثَلَاثًا، وَإِذَا سَأَلَ سَأَلَ ثَلَاثًا) [رَوَاهُ مُسْلِمٌ]',
+    en: 'I seek the forgiveness of Allah, other than whom there is no god, the Ever-Living, the Sustainer of all, and I turn to Him in repentance. (Whoever says it is forgiven, even if he had fled from the battlefield.) [Abu Dawud, At-Tirmidhi and Al-Hakim] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
     count: 3,
   },
   {

@@ -13,8 +13,8 @@ export const almasjed: readonly AthkarEntry[] = [
     count: 1,
   },
   {
-    ar: 'عند الخروج من المسجد : بِسْمِ اللَّهِ، وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُولِ اللَّهِ، اللَّهُمَّ إِنِّي أَسْأَلُكَ مِنْ فَضْلِكَ، اللَّهُمَّ اعْصِمْنِي مِنَ الشَّيْطَانِ الرَّجِيمِ [رواه مسلم وابن ماجه]',
-    en: 'On leaving the mosque : In the name of Allah, and blessings and peace be upon the Messenger of Allah. O Allah, I ask You of Your bounty. O Allah, protect me from Satan the accursed. [Muslim and Ibn Majah]',
+    ar: 'عند الخروج من المسجد : بِسْمِ اللَّهِ، وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُولِ اللَّهِ، اللَّهُمَّ إِنِّي أَسْأَلُكَ مِنْ فَضْلِكَ، اللَّهُمَّ اعْصِمْنِي مِنَ الشَّيْطَانِ الرَّجِيمِ [رواه مسلم وابن ماجه] (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا دَعَا دَعَا ثَلَاثًا، وَإِذَا سَأَلَ سَأَلَ ثَلَاثًا) [رَوَاهُ مُسْلِمٌ]',
+    en: 'On leaving the mosque : In the name of Allah, and blessings and peace be upon the Messenger of Allah. O Allah, I ask You of Your bounty. O Allah, protect me from Satan the accursed. [Muslim and Ibn Majah] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
     count: 3,
   },
 ];

@@ -3,15 +3,16 @@ import type { AthkarEntry } from './types';
 /** After the obligatory prayer; notes in the text say which ones belong to Fajr and Maghrib only. */
 export const baadalsalaa: readonly AthkarEntry[] = [
   {
-    // The Arabic writes the istighfar out three times; the English says it once, so it is repeated.
-    ar: 'أَسْتَغْفِرُ اللَّهَ، أَسْتَغْفِرُ اللَّهَ، أَسْتَغْفِرُ اللَّهَ، اللَّهُمَّ أَنْتَ السَّلَامُ وَمِنْكَ السَّلَامُ، تَبَارَكْتَ يَا ذَا الْجَلَالِ وَالْإِكْرَامِ [رواه مسلم]',
-    en: 'I seek the forgiveness of Allah. O Allah, You are Peace and from You comes peace; blessed are You, O Possessor of majesty and honour. [Muslim]',
+    // The istighfar alone, said three times (Muslim 591): the Arabic writes it out three times, the English
+    // says it once and is counted three times. The line that follows it, said once, opens the next card.
+    ar: 'أَسْتَغْفِرُ اللَّهَ، أَسْتَغْفِرُ اللَّهَ، أَسْتَغْفِرُ اللَّهَ [رَوَاهُ مُسْلِمٌ]',
+    en: 'I seek the forgiveness of Allah. [Muslim]',
     count: 1,
     countEn: 3,
   },
   {
-    ar: 'لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، اللَّهُمَّ لَا مَانِعَ لِمَا أَعْطَيْتَ، وَلَا مُعْطِيَ لِمَا مَنَعْتَ، وَلَا يَنْفَعُ ذَا الْجَدِّ مِنْكَ الْجَدُّ [رواه البخاري ومسلم]',
-    en: 'There is no god but Allah alone, without partner; His is the dominion and His is the praise, and He has power over all things. O Allah, none can withhold what You give, and none can give what You withhold, and the wealth of the wealthy avails him nothing against You. [Bukhari and Muslim]',
+    ar: 'اللَّهُمَّ أَنْتَ السَّلَامُ وَمِنْكَ السَّلَامُ، تَبَارَكْتَ يَا ذَا الْجَلَالِ وَالْإِكْرَامِ [رَوَاهُ مُسْلِمٌ]. لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، اللَّهُمَّ لَا مَانِعَ لِمَا أَعْطَيْتَ، وَلَا مُعْطِيَ لِمَا مَنَعْتَ، وَلَا يَنْفَعُ ذَا الْجَدِّ مِنْكَ الْجَدُّ [رواه البخاري ومسلم]',
+    en: 'O Allah, You are Peace and from You comes peace; blessed are You, O Possessor of majesty and honour. [Muslim] There is no god but Allah alone, without partner; His is the dominion and His is the praise, and He has power over all things. O Allah, none can withhold what You give, and none can give what You withhold, and the wealth of the wealthy avails him nothing against You. [Bukhari and Muslim]',
     count: 1,
   },
   {
