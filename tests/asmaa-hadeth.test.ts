@@ -69,6 +69,21 @@ describe('names of Allah', () => {
     expect(bad).toEqual([]);
   });
 
+  it.each([
+    ['الضار', 'النافع', 'Ad-Daarr', "An-Naafi'"],
+    ['الخافض', 'الرافع', 'Al-Khaafid', "Ar-Raafi'"],
+    ['القابض', 'الباسط', 'Al-Qaabid', 'Al-Baasit'],
+    ['المعز', 'المذل', "Al-Mu'izz", 'Al-Mudhill'],
+    ['المقدم', 'المؤخر', 'Al-Muqaddim', "Al-Mu'akhkhir"],
+  ])('keeps %s and %s next to each other, in that order, in both lists', (ar1, ar2, en1, en2) => {
+    const arabic = asmaaAllah.map(([n]) => n);
+    const english = asmaaAllahEnglish.map(([n]) => n);
+    expect(arabic.indexOf(ar2) - arabic.indexOf(ar1)).toBe(1);
+    expect(english.indexOf(en2) - english.indexOf(en1)).toBe(1);
+    expect(arabic.indexOf(ar1)).toBeGreaterThan(0);
+    expect(english.indexOf(en1)).toBeGreaterThan(0);
+  });
+
   it('starts the English list with Allah and follows the narration order', () => {
     expect(asmaaAllahEnglish.slice(0, 5).map(([n]) => n)).toEqual([
       'Allah',

@@ -5,19 +5,19 @@ import type { AthkarEntry } from './types';
 export const almasaa: readonly AthkarEntry[] = [
   {
     ar: 'أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَانِ الرَّجِيمِ ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ ٱلۡحَيُّ ٱلۡقَيُّومُۚ لَا تَأۡخُذُهُۥ سِنَةٞ وَلَا نَوۡمٞۚ لَّهُۥ مَا فِي ٱلسَّمَٰوَٰتِ وَمَا فِي ٱلۡأَرۡضِۗ مَن ذَا ٱلَّذِي يَشۡفَعُ عِندَهُۥٓ إِلَّا بِإِذۡنِهِۦۚ يَعۡلَمُ مَا بَيۡنَ أَيۡدِيهِمۡ وَمَا خَلۡفَهُمۡۖ وَلَا يُحِيطُونَ بِشَيۡءٖ مِّنۡ عِلۡمِهِۦٓ إِلَّا بِمَا شَآءَۚ وَسِعَ كُرۡسِيُّهُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضَۖ وَلَا يَـُٔودُهُۥ حِفۡظُهُمَاۚ وَهُوَ ٱلۡعَلِيُّ ٱلۡعَظِيمُ ﴿٢٥٥﴾ (مَنْ قَالَهَا حِينَ يُمْسِي أُجِيرَ مِنَ الْجِنِّ حَتَّى يُصْبِحَ) [رَوَاهُ الْحَاكِمُ]',
-    en: 'I seek refuge with Allah from Satan, the accursed. Allah: there is no god but He, the Ever-Living, the Sustainer of all existence. Neither drowsiness nor sleep overtakes Him. To Him belongs whatever is in the heavens and whatever is on the earth. Who is there that can intercede with Him except by His permission? He knows what is before them and what is behind them, and they encompass nothing of His knowledge except what He wills. His Kursi extends over the heavens and the earth, and guarding them does not weary Him. And He is the Most High, the Most Great. (Quran 2:255) (Whoever says it in the evening is protected from the jinn until morning.) [Al-Hakim]',
+    en: 'I seek refuge with Allah from Satan, the accursed. Allah: there is no god but He, the Ever-Living, the Sustainer of all existence. Neither drowsiness nor sleep overtakes Him. To Him belongs whatever is in the heavens and whatever is on the earth. Who is there that can intercede with Him except by His permission? He knows what is before them and what is behind them, and they encompass nothing of His knowledge except what He wills. His Kursi extends over the heavens and the earth, and guarding them does not weary Him. And He is the Most High, the Most Great. (Quran 2:255) (Whoever says it in the evening is protected from the jinn until morning.) [al-Hakim]',
     count: 1,
     quran: [{ surah: 2, from: 255 }],
   },
   {
     ar: 'أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَانِ الرَّجِيمِ ءَامَنَ ٱلرَّسُولُ بِمَآ أُنزِلَ إِلَيۡهِ مِن رَّبِّهِۦ وَٱلۡمُؤۡمِنُونَۚ كُلٌّ ءَامَنَ بِٱللَّهِ وَمَلَـٰٓئِكَتِهِۦ وَكُتُبِهِۦ وَرُسُلِهِۦ لَا نُفَرِّقُ بَيۡنَ أَحَدٖ مِّن رُّسُلِهِۦۚ وَقَالُواْ سَمِعۡنَا وَأَطَعۡنَاۖ غُفۡرَانَكَ رَبَّنَا وَإِلَيۡكَ ٱلۡمَصِيرُ ﴿٢٨٥﴾ لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَاۚ لَهَا مَا كَسَبَتۡ وَعَلَيۡهَا مَا ٱكۡتَسَبَتۡۗ رَبَّنَا لَا تُؤَاخِذۡنَآ إِن نَّسِينَآ أَوۡ أَخۡطَأۡنَاۚ رَبَّنَا وَلَا تَحۡمِلۡ عَلَيۡنَآ إِصۡرٗا كَمَا حَمَلۡتَهُۥ عَلَى ٱلَّذِينَ مِن قَبۡلِنَاۚ رَبَّنَا وَلَا تُحَمِّلۡنَا مَا لَا طَاقَةَ لَنَا بِهِۦۖ وَٱعۡفُ عَنَّا وَٱغۡفِرۡ لَنَا وَٱرۡحَمۡنَآۚ أَنتَ مَوۡلَىٰنَا فَٱنصُرۡنَا عَلَى ٱلۡقَوۡمِ ٱلۡكَٰفِرِينَ ﴿٢٨٦﴾ (مَنْ قَرَأَ بِالْآيَتَيْنِ مِنْ آخِرِ سُورَةِ الْبَقَرَةِ فِي لَيْلَةٍ كَفَتَاهُ) [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'I seek refuge with Allah from Satan, the accursed. The Messenger has believed in what was sent down to him from his Lord, and so have the believers. Each of them has believed in Allah, His angels, His books and His messengers: "We make no distinction between any of His messengers." And they say: "We hear and we obey. Grant us Your forgiveness, our Lord, and to You is the final return." Allah does not burden any soul beyond its capacity. It will have the good it has earned, and it will bear the evil it has earned. "Our Lord, do not take us to task if we forget or make a mistake. Our Lord, do not lay upon us a burden like the one You laid upon those before us. Our Lord, do not burden us with what we have no strength to bear. Pardon us, forgive us and have mercy on us. You are our Protector, so grant us victory over the disbelieving people." (Quran 2:285-286) (Whoever recites the last two verses of Surat al-Baqarah at night, they will suffice him.) [Al-Bukhari and Muslim]',
+    en: 'I seek refuge with Allah from Satan, the accursed. The Messenger has believed in what was sent down to him from his Lord, and so have the believers. Each of them has believed in Allah, His angels, His books and His messengers: "We make no distinction between any of His messengers." And they say: "We hear and we obey. Grant us Your forgiveness, our Lord, and to You is the final return." Allah does not burden any soul beyond its capacity. It will have the good it has earned, and it will bear the evil it has earned. "Our Lord, do not take us to task if we forget or make a mistake. Our Lord, do not lay upon us a burden like the one You laid upon those before us. Our Lord, do not burden us with what we have no strength to bear. Pardon us, forgive us and have mercy on us. You are our Protector, so grant us victory over the disbelieving people." (Quran 2:285-286) (Whoever recites the last two verses of Surat al-Baqarah at night, they will suffice him.) [al-Bukhari and Muslim]',
     count: 1,
     quran: [{ surah: 2, from: 285, to: 286 }],
   },
   {
     ar: 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ قُلۡ هُوَ ٱللَّهُ أَحَدٌ ﴿١﴾ ٱللَّهُ ٱلصَّمَدُ ﴿٢﴾ لَمۡ يَلِدۡ وَلَمۡ يُولَدۡ ﴿٣﴾ وَلَمۡ يَكُن لَّهُۥ كُفُوًا أَحَدُۢ ﴿٤﴾ (مَنْ قَرَأَ سُورَةَ الْإِخْلَاصِ وَالْمُعَوِّذَتَيْنِ حِينَ يُصْبِحُ وَحِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ كَفَتْهُ مِنْ كُلِّ شَيْءٍ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'In the name of Allah, the Most Gracious, the Most Merciful. Say: He is Allah, the One. Allah, the Eternal Refuge. He neither begets nor was He begotten, and there is none comparable to Him. (Quran 112:1-4) (Whoever recites Surat al-Ikhlas and the two Surahs of refuge three times in the morning and in the evening, they will suffice him against everything.) [Abu Dawud and At-Tirmidhi]',
+    en: 'In the name of Allah, the Most Gracious, the Most Merciful. Say: He is Allah, the One. Allah, the Eternal Refuge. He neither begets nor was He begotten, and there is none comparable to Him. (Quran 112:1-4) (Whoever recites Surat al-Ikhlas and the two Surahs of refuge three times in the morning and in the evening, they will suffice him against everything.) [Abu Dawud and at-Tirmidhi]',
     count: 3,
     quran: [
       { surah: 1, from: 1 },
@@ -26,7 +26,7 @@ export const almasaa: readonly AthkarEntry[] = [
   },
   {
     ar: 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ قُلۡ أَعُوذُ بِرَبِّ ٱلۡفَلَقِ ﴿١﴾ مِن شَرِّ مَا خَلَقَ ﴿٢﴾ وَمِن شَرِّ غَاسِقٍ إِذَا وَقَبَ ﴿٣﴾ وَمِن شَرِّ ٱلنَّفَّـٰثَٰتِ فِي ٱلۡعُقَدِ ﴿٤﴾ وَمِن شَرِّ حَاسِدٍ إِذَا حَسَدَ ﴿٥﴾ (مَنْ قَرَأَ سُورَةَ الْإِخْلَاصِ وَالْمُعَوِّذَتَيْنِ حِينَ يُصْبِحُ وَحِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ كَفَتْهُ مِنْ كُلِّ شَيْءٍ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'In the name of Allah, the Most Gracious, the Most Merciful. Say: I seek refuge with the Lord of daybreak, from the evil of what He has created, and from the evil of darkness when it settles, and from the evil of those who blow on knots, and from the evil of an envier when he envies. (Quran 113:1-5) (Whoever recites Surat al-Ikhlas and the two Surahs of refuge three times in the morning and in the evening, they will suffice him against everything.) [Abu Dawud and At-Tirmidhi]',
+    en: 'In the name of Allah, the Most Gracious, the Most Merciful. Say: I seek refuge with the Lord of daybreak, from the evil of what He has created, and from the evil of darkness when it settles, and from the evil of those who blow on knots, and from the evil of an envier when he envies. (Quran 113:1-5) (Whoever recites Surat al-Ikhlas and the two Surahs of refuge three times in the morning and in the evening, they will suffice him against everything.) [Abu Dawud and at-Tirmidhi]',
     count: 3,
     quran: [
       { surah: 1, from: 1 },
@@ -35,7 +35,7 @@ export const almasaa: readonly AthkarEntry[] = [
   },
   {
     ar: 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ قُلۡ أَعُوذُ بِرَبِّ ٱلنَّاسِ ﴿١﴾ مَلِكِ ٱلنَّاسِ ﴿٢﴾ إِلَٰهِ ٱلنَّاسِ ﴿٣﴾ مِن شَرِّ ٱلۡوَسۡوَاسِ ٱلۡخَنَّاسِ ﴿٤﴾ ٱلَّذِي يُوَسۡوِسُ فِي صُدُورِ ٱلنَّاسِ ﴿٥﴾ مِنَ ٱلۡجِنَّةِ وَٱلنَّاسِ ﴿٦﴾ (مَنْ قَرَأَ سُورَةَ الْإِخْلَاصِ وَالْمُعَوِّذَتَيْنِ حِينَ يُصْبِحُ وَحِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ كَفَتْهُ مِنْ كُلِّ شَيْءٍ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'In the name of Allah, the Most Gracious, the Most Merciful. Say: I seek refuge with the Lord of mankind, the King of mankind, the God of mankind, from the evil of the retreating whisperer, who whispers into the breasts of mankind, from among the jinn and mankind. (Quran 114:1-6) (Whoever recites Surat al-Ikhlas and the two Surahs of refuge three times in the morning and in the evening, they will suffice him against everything.) [Abu Dawud and At-Tirmidhi]',
+    en: 'In the name of Allah, the Most Gracious, the Most Merciful. Say: I seek refuge with the Lord of mankind, the King of mankind, the God of mankind, from the evil of the retreating whisperer, who whispers into the breasts of mankind, from among the jinn and mankind. (Quran 114:1-6) (Whoever recites Surat al-Ikhlas and the two Surahs of refuge three times in the morning and in the evening, they will suffice him against everything.) [Abu Dawud and at-Tirmidhi]',
     count: 3,
     quran: [
       { surah: 1, from: 1 },
@@ -49,12 +49,12 @@ export const almasaa: readonly AthkarEntry[] = [
   },
   {
     ar: 'اللَّهُمَّ بِكَ أَمْسَيْنَا، وَبِكَ أَصْبَحْنَا، وَبِكَ نَحْيَا، وَبِكَ نَمُوتُ، وَإِلَيْكَ الْمَصِيرُ [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'O Allah, by You we enter the evening and by You we enter the morning, by You we live and by You we die, and to You is the final return. [At-Tirmidhi]',
+    en: 'O Allah, by You we enter the evening and by You we enter the morning, by You we live and by You we die, and to You is the final return. [at-Tirmidhi]',
     count: 1,
   },
   {
     ar: 'اللَّهُمَّ إِنِّي أَمْسَيْتُ مِنْكَ فِي نِعْمَةٍ وَعَافِيَةٍ وَسِتْرٍ، فَأَتِمَّ عَلَيَّ نِعْمَتَكَ وَعَافِيَتَكَ وَسِتْرَكَ فِي الدُّنْيَا وَالْآخِرَةِ (مَنْ قَالَهَا ثَلَاثَ مَرَّاتٍ إِذَا أَصْبَحَ وَإِذَا أَمْسَى كَانَ حَقًّا عَلَى اللَّهِ أَنْ يُتِمَّ عَلَيْهِ نِعْمَتَهُ) [رَوَاهُ ابْنُ السُّنِّيِّ]',
-    en: 'O Allah, I have entered the evening in blessing, well-being and protective cover from You, so complete Your blessing, Your well-being and Your cover upon me in this world and the Hereafter. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to complete His blessing upon him.) [Ibn As-Sunni]',
+    en: 'O Allah, I have entered the evening in blessing, well-being and protective cover from You, so complete Your blessing, Your well-being and Your cover upon me in this world and the Hereafter. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to complete His blessing upon him.) [Ibn as-Sunni]',
     count: 3,
   },
   {
@@ -75,7 +75,7 @@ export const almasaa: readonly AthkarEntry[] = [
   },
   {
     ar: 'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيعُ الْعَلِيمُ (مَنْ قَالَهَا ثَلَاثًا إِذَا أَصْبَحَ وَثَلَاثًا إِذَا أَمْسَى لَمْ يَضُرَّهُ شَيْءٌ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'In the name of Allah, with whose name nothing on earth or in the heaven can cause harm, and He is the All-Hearing, the All-Knowing. (Whoever says it three times in the morning and three times in the evening, nothing will harm him.) [Abu Dawud and At-Tirmidhi]',
+    en: 'In the name of Allah, with whose name nothing on earth or in the heaven can cause harm, and He is the All-Hearing, the All-Knowing. (Whoever says it three times in the morning and three times in the evening, nothing will harm him.) [Abu Dawud and at-Tirmidhi]',
     count: 3,
   },
   {
@@ -85,12 +85,12 @@ export const almasaa: readonly AthkarEntry[] = [
   },
   {
     ar: 'اللَّهُمَّ عَالِمَ الْغَيْبِ وَالشَّهَادَةِ، فَاطِرَ السَّمَاوَاتِ وَالْأَرْضِ، رَبَّ كُلِّ شَيْءٍ وَمَلِيكَهُ، أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا أَنْتَ، أَعُوذُ بِكَ مِنْ شَرِّ نَفْسِي، وَمِنْ شَرِّ الشَّيْطَانِ وَشِرْكِهِ، وَأَنْ أَقْتَرِفَ عَلَى نَفْسِي سُوءًا أَوْ أَجُرَّهُ إِلَى مُسْلِمٍ [رَوَاهُ التِّرْمِذِيُّ وَأَبُو دَاوُدَ]',
-    en: 'O Allah, Knower of the unseen and the seen, Originator of the heavens and the earth, Lord and Sovereign of all things, I bear witness that there is no god but You. I seek refuge with You from the evil of my own soul, from the evil of Satan and his call to associate partners with You, and from doing wrong against myself or bringing it upon a Muslim. [At-Tirmidhi and Abu Dawud]',
+    en: 'O Allah, Knower of the unseen and the seen, Originator of the heavens and the earth, Lord and Sovereign of all things, I bear witness that there is no god but You. I seek refuge with You from the evil of my own soul, from the evil of Satan and his call to associate partners with You, and from doing wrong against myself or bringing it upon a Muslim. [at-Tirmidhi and Abu Dawud]',
     count: 1,
   },
   {
     ar: 'رَضِيتُ بِاللَّهِ رَبًّا، وَبِالْإِسْلَامِ دِينًا، وَبِمُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ نَبِيًّا (مَنْ قَالَهَا حِينَ يُصْبِحُ وَحِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ كَانَ حَقًّا عَلَى اللَّهِ أَنْ يُرْضِيَهُ يَوْمَ الْقِيَامَةِ) [رَوَاهُ أَحْمَدُ وَأَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'I am pleased with Allah as my Lord, with Islam as my religion, and with Muhammad, peace and blessings be upon him, as my Prophet. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to please him on the Day of Resurrection.) [Ahmad, Abu Dawud and At-Tirmidhi]',
+    en: 'I am pleased with Allah as my Lord, with Islam as my religion, and with Muhammad (peace be upon him) as my Prophet. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to please him on the Day of Resurrection.) [Ahmad, Abu Dawud and at-Tirmidhi]',
     count: 3,
   },
   {
@@ -105,12 +105,12 @@ export const almasaa: readonly AthkarEntry[] = [
   },
   {
     ar: 'يَا حَيُّ يَا قَيُّومُ، بِرَحْمَتِكَ أَسْتَغِيثُ، أَصْلِحْ لِي شَأْنِي كُلَّهُ، وَلَا تَكِلْنِي إِلَى نَفْسِي طَرْفَةَ عَيْنٍ [رَوَاهُ الْحَاكِمُ]',
-    en: 'O Ever-Living, O Sustainer of all, by Your mercy I seek help: set right all my affairs, and do not leave me to myself even for the blink of an eye. [Al-Hakim]',
+    en: 'O Ever-Living, O Sustainer of all, by Your mercy I seek help: set right all my affairs, and do not leave me to myself even for the blink of an eye. [al-Hakim]',
     count: 1,
   },
   {
     ar: 'أَعُوذُ بِاللَّهِ السَّمِيعِ الْعَلِيمِ مِنَ الشَّيْطَانِ الرَّجِيمِ هُوَ ٱللَّهُ ٱلَّذِي لَآ إِلَٰهَ إِلَّا هُوَۖ عَٰلِمُ ٱلۡغَيۡبِ وَٱلشَّهَٰدَةِۖ هُوَ ٱلرَّحۡمَٰنُ ٱلرَّحِيمُ ﴿٢٢﴾ هُوَ ٱللَّهُ ٱلَّذِي لَآ إِلَٰهَ إِلَّا هُوَ ٱلۡمَلِكُ ٱلۡقُدُّوسُ ٱلسَّلَٰمُ ٱلۡمُؤۡمِنُ ٱلۡمُهَيۡمِنُ ٱلۡعَزِيزُ ٱلۡجَبَّارُ ٱلۡمُتَكَبِّرُۚ سُبۡحَٰنَ ٱللَّهِ عَمَّا يُشۡرِكُونَ ﴿٢٣﴾ هُوَ ٱللَّهُ ٱلۡخَٰلِقُ ٱلۡبَارِئُ ٱلۡمُصَوِّرُۖ لَهُ ٱلۡأَسۡمَآءُ ٱلۡحُسۡنَىٰۚ يُسَبِّحُ لَهُۥ مَا فِي ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِۖ وَهُوَ ٱلۡعَزِيزُ ٱلۡحَكِيمُ ﴿٢٤﴾ (مَنْ قَالَ حِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ: أَعُوذُ بِاللَّهِ السَّمِيعِ الْعَلِيمِ مِنَ الشَّيْطَانِ الرَّجِيمِ، وَقَرَأَ ثَلَاثَ آيَاتٍ مِنْ آخِرِ سُورَةِ الْحَشْرِ، وَكَّلَ اللَّهُ بِهِ سَبْعِينَ أَلْفَ مَلَكٍ يُصَلُّونَ عَلَيْهِ حَتَّى يُصْبِحَ، وَإِنْ مَاتَ فِي تِلْكَ اللَّيْلَةِ مَاتَ شَهِيدًا) [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'I seek refuge with Allah, the All-Hearing, the All-Knowing, from Satan, the accursed. He is Allah, other than whom there is no god, Knower of the unseen and the witnessed. He is the Most Gracious, the Most Merciful. He is Allah, other than whom there is no god, the King, the Holy, the Source of Peace, the Giver of Security, the Guardian, the Almighty, the Compeller, the Supreme. Exalted is Allah above whatever they associate with Him. He is Allah, the Creator, the Originator, the Fashioner; His are the most beautiful names. Whatever is in the heavens and the earth glorifies Him, and He is the Almighty, the All-Wise. (Quran 59:22-24) (Whoever says three times in the evening, "I seek refuge with Allah, the All-Hearing, the All-Knowing, from Satan, the accursed", and recites the last three verses of Surat al-Hashr, Allah appoints seventy thousand angels to pray for him until morning, and if he dies that night he dies a martyr.) [At-Tirmidhi]',
+    en: 'I seek refuge with Allah, the All-Hearing, the All-Knowing, from Satan, the accursed. He is Allah, other than whom there is no god, Knower of the unseen and the witnessed. He is the Most Gracious, the Most Merciful. He is Allah, other than whom there is no god, the King, the Holy, the Source of Peace, the Giver of Security, the Guardian, the Almighty, the Compeller, the Supreme. Exalted is Allah above whatever they associate with Him. He is Allah, the Creator, the Originator, the Fashioner; His are the most beautiful names. Whatever is in the heavens and the earth glorifies Him, and He is the Almighty, the All-Wise. (Quran 59:22-24) (Whoever says three times in the evening, "I seek refuge with Allah, the All-Hearing, the All-Knowing, from Satan, the accursed", and recites the last three verses of Surat al-Hashr, Allah appoints seventy thousand angels to pray for him until morning, and if he dies that night he dies a martyr.) [at-Tirmidhi]',
     count: 3,
     quran: [{ surah: 59, from: 22, to: 24 }],
   },
@@ -121,17 +121,17 @@ export const almasaa: readonly AthkarEntry[] = [
   },
   {
     ar: 'أَمْسَيْنَا عَلَى فِطْرَةِ الْإِسْلَامِ، وَعَلَى كَلِمَةِ الْإِخْلَاصِ، وَعَلَى دِينِ نَبِيِّنَا مُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ، وَعَلَى مِلَّةِ أَبِينَا إِبْرَاهِيمَ، حَنِيفًا مُسْلِمًا، وَمَا كَانَ مِنَ الْمُشْرِكِينَ [رَوَاهُ أَحْمَدُ]',
-    en: 'We have entered the evening upon the natural way of Islam, upon the word of sincere devotion, upon the religion of our Prophet Muhammad, peace and blessings be upon him, and upon the way of our father Abraham, who was upright and a Muslim, and was not of those who associate partners with Allah. [Ahmad]',
+    en: 'We have entered the evening upon the natural way of Islam, upon the word of sincere devotion, upon the religion of our Prophet Muhammad (peace be upon him) and upon the way of our father Abraham, who was upright and a Muslim, and was not of those who associate partners with Allah. [Ahmad]',
     count: 1,
   },
   {
     ar: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ (مَنْ قَالَهَا حِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ لَمْ تَضُرَّهُ حُمَةٌ تِلْكَ اللَّيْلَةَ) [رَوَاهُ أَحْمَدُ وَالتِّرْمِذِيُّ]',
-    en: 'I seek refuge in the perfect words of Allah from the evil of what He has created. (Whoever says it three times in the evening, no sting will harm him that night.) [Ahmad and At-Tirmidhi]',
+    en: 'I seek refuge in the perfect words of Allah from the evil of what He has created. (Whoever says it three times in the evening, no sting will harm him that night.) [Ahmad and at-Tirmidhi]',
     count: 3,
   },
   {
     ar: 'اللَّهُمَّ صَلِّ وَسَلِّمْ عَلَى نَبِيِّنَا مُحَمَّدٍ (مَنْ صَلَّى عَلَى النَّبِيِّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ حِينَ يُصْبِحُ عَشْرًا وَحِينَ يُمْسِي عَشْرًا أَدْرَكَتْهُ شَفَاعَتُهُ يَوْمَ الْقِيَامَةِ) [رَوَاهُ الطَّبَرَانِيُّ]',
-    en: 'O Allah, send prayers and peace upon our Prophet Muhammad. (Whoever sends prayers upon the Prophet, peace and blessings be upon him, ten times in the morning and ten times in the evening will receive his intercession on the Day of Resurrection.) [At-Tabarani]',
+    en: 'O Allah, send prayers and peace upon our Prophet Muhammad. (Whoever sends prayers upon the Prophet (peace be upon him) ten times in the morning and ten times in the evening will receive his intercession on the Day of Resurrection.) [at-Tabarani]',
     count: 10,
   },
   {
@@ -146,12 +146,12 @@ export const almasaa: readonly AthkarEntry[] = [
   },
   {
     ar: 'أَسْتَغْفِرُ اللَّهَ الَّذِي لَا إِلَهَ إِلَّا هُوَ الْحَيُّ الْقَيُّومُ وَأَتُوبُ إِلَيْهِ (مَنْ قَالَهَا غُفِرَ لَهُ وَإِنْ كَانَ فَرَّ مِنَ الزَّحْفِ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَالْحَاكِمُ] (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا دَعَا دَعَا ثَلَاثًا، وَإِذَا سَأَلَ سَأَلَ ثَلَاثًا) [رَوَاهُ مُسْلِمٌ]',
-    en: 'I seek the forgiveness of Allah, other than whom there is no god, the Ever-Living, the Sustainer of all, and I turn to Him in repentance. (Whoever says it is forgiven, even if he had fled from the battlefield.) [Abu Dawud, At-Tirmidhi and Al-Hakim] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
+    en: 'I seek the forgiveness of Allah, other than whom there is no god, the Ever-Living, the Sustainer of all, and I turn to Him in repentance. (Whoever says it is forgiven, even if he had fled from the battlefield.) [Abu Dawud, at-Tirmidhi and al-Hakim] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
     count: 3,
   },
   {
     ar: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ الْجَنَّةَ، وَأَعُوذُ بِكَ مِنَ النَّارِ (مَنْ سَأَلَ اللَّهَ الْجَنَّةَ ثَلَاثَ مَرَّاتٍ قَالَتِ الْجَنَّةُ: اللَّهُمَّ أَدْخِلْهُ الْجَنَّةَ، وَمَنِ اسْتَجَارَ مِنَ النَّارِ ثَلَاثَ مَرَّاتٍ قَالَتِ النَّارُ: اللَّهُمَّ أَجِرْهُ مِنَ النَّارِ) [رَوَاهُ التِّرْمِذِيُّ وَالنَّسَائِيُّ وَابْنُ مَاجَهْ]',
-    en: "O Allah, I ask You for Paradise and I seek refuge with You from the Fire. (Whoever asks Allah for Paradise three times, Paradise says: O Allah, admit him into Paradise. And whoever seeks protection from the Fire three times, the Fire says: O Allah, protect him from the Fire.) [At-Tirmidhi, An-Nasa'i and Ibn Majah]",
+    en: "O Allah, I ask You for Paradise and I seek refuge with You from the Fire. (Whoever asks Allah for Paradise three times, Paradise says: O Allah, admit him into Paradise. And whoever seeks protection from the Fire three times, the Fire says: O Allah, protect him from the Fire.) [at-Tirmidhi, an-Nasa'i and Ibn Majah]",
     count: 3,
   },
   {
@@ -161,12 +161,12 @@ export const almasaa: readonly AthkarEntry[] = [
   },
   {
     ar: 'اللَّهُمَّ أَنْتَ رَبِّي لَا إِلَهَ إِلَّا أَنْتَ، خَلَقْتَنِي وَأَنَا عَبْدُكَ، وَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ، أَعُوذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ، أَبُوءُ لَكَ بِنِعْمَتِكَ عَلَيَّ، وَأَبُوءُ بِذَنْبِي، فَاغْفِرْ لِي فَإِنَّهُ لَا يَغْفِرُ الذُّنُوبَ إِلَّا أَنْتَ (مَنْ قَالَهَا مِنَ اللَّيْلِ وَهُوَ مُوقِنٌ بِهَا فَمَاتَ قَبْلَ أَنْ يُصْبِحَ فَهُوَ مِنْ أَهْلِ الْجَنَّةِ) [رَوَاهُ الْبُخَارِيُّ]',
-    en: 'O Allah, You are my Lord; there is no god but You. You created me and I am Your servant, and I hold to Your covenant and Your promise as far as I am able. I seek refuge with You from the evil of what I have done. I acknowledge Your blessing upon me, and I acknowledge my sin, so forgive me, for none forgives sins but You. (Whoever says it at night with firm faith in it and dies before morning is among the people of Paradise.) [Al-Bukhari]',
+    en: 'O Allah, You are my Lord; there is no god but You. You created me and I am Your servant, and I hold to Your covenant and Your promise as far as I am able. I seek refuge with You from the evil of what I have done. I acknowledge Your blessing upon me, and I acknowledge my sin, so forgive me, for none forgives sins but You. (Whoever says it at night with firm faith in it and dies before morning is among the people of Paradise.) [al-Bukhari]',
     count: 1,
   },
   {
     ar: 'أَسْتَغْفِرُ اللَّهَ وَأَتُوبُ إِلَيْهِ (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ يَتُوبُ إِلَى اللَّهِ فِي الْيَوْمِ مِائَةَ مَرَّةٍ) [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'I seek the forgiveness of Allah and I turn to Him in repentance. (The Prophet, peace and blessings be upon him, used to turn to Allah in repentance a hundred times a day.) [Al-Bukhari and Muslim]',
+    en: 'I seek the forgiveness of Allah and I turn to Him in repentance. (The Prophet (peace be upon him) used to turn to Allah in repentance a hundred times a day.) [al-Bukhari and Muslim]',
     count: 100,
   },
 ];

@@ -4,12 +4,12 @@ import type { AthkarEntry } from './types';
 export const mutafarek: readonly AthkarEntry[] = [
   {
     ar: 'عِنْدَ لُبْسِ الثَّوْبِ : الْحَمْدُ لِلَّهِ الَّذِي كَسَانِي هَذَا الثَّوْبَ وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ]',
-    en: 'When wearing a garment : All praise is for Allah who has clothed me with this garment and provided it for me, without any power or might on my part. [Abu Dawud, At-Tirmidhi, Ibn Majah]',
+    en: 'When wearing a garment : All praise is for Allah who has clothed me with this garment and provided it for me, without any power or might on my part. [Abu Dawud, at-Tirmidhi and Ibn Majah]',
     count: 1,
   },
   {
     ar: 'عِنْدَ لُبْسِ الثَّوْبِ الْجَدِيدِ : اللَّهُمَّ لَكَ الْحَمْدُ، أَنْتَ كَسَوْتَنِيهِ، أَسْأَلُكَ مِنْ خَيْرِهِ وَخَيْرِ مَا صُنِعَ لَهُ، وَأَعُوذُ بِكَ مِنْ شَرِّهِ وَشَرِّ مَا صُنِعَ لَهُ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'When wearing a new garment : O Allah, to You belongs all praise; You have clothed me with it. I ask You for its good and the good of what it was made for, and I seek refuge in You from its evil and the evil of what it was made for. [Abu Dawud, At-Tirmidhi]',
+    en: 'When wearing a new garment : O Allah, to You belongs all praise; You have clothed me with it. I ask You for its good and the good of what it was made for, and I seek refuge in You from its evil and the evil of what it was made for. [Abu Dawud and at-Tirmidhi]',
     count: 1,
   },
   {
@@ -19,7 +19,7 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'دُعَاءُ الْكَرْبِ : لَا إِلَهَ إِلَّا اللَّهُ الْعَظِيمُ الْحَلِيمُ، لَا إِلَهَ إِلَّا اللَّهُ رَبُّ الْعَرْشِ الْعَظِيمِ، لَا إِلَهَ إِلَّا اللَّهُ رَبُّ السَّمَاوَاتِ وَرَبُّ الْأَرْضِ وَرَبُّ الْعَرْشِ الْكَرِيمِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'Supplication in distress : There is no god but Allah, the Mighty, the Forbearing. There is no god but Allah, Lord of the Mighty Throne. There is no god but Allah, Lord of the heavens, Lord of the earth and Lord of the Noble Throne. [Al-Bukhari, Muslim]',
+    en: 'Supplication in distress : There is no god but Allah, the Mighty, the Forbearing. There is no god but Allah, Lord of the Mighty Throne. There is no god but Allah, Lord of the heavens, Lord of the earth and Lord of the Noble Throne. [al-Bukhari and Muslim]',
     count: 1,
   },
   {
@@ -29,7 +29,7 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'عِنْدَ الْهَمِّ وَثِقَلِ الدَّيْنِ : اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ، وَالْعَجْزِ وَالْكَسَلِ، وَالْبُخْلِ وَالْجُبْنِ، وَضَلَعِ الدَّيْنِ، وَغَلَبَةِ الرِّجَالِ [رَوَاهُ الْبُخَارِيُّ]',
-    en: 'Against anxiety and the burden of debt : O Allah, I seek refuge in You from anxiety and sorrow, from weakness and laziness, from miserliness and cowardice, from the burden of debt and from being overpowered by men. [Al-Bukhari]',
+    en: 'Against anxiety and the burden of debt : O Allah, I seek refuge in You from anxiety and sorrow, from weakness and laziness, from miserliness and cowardice, from the burden of debt and from being overpowered by men. [al-Bukhari]',
     count: 1,
   },
   {
@@ -37,15 +37,16 @@ export const mutafarek: readonly AthkarEntry[] = [
     en: 'Supplication of one in distress : O Allah, it is Your mercy that I hope for, so do not leave me to myself even for the blink of an eye, and set right all my affairs. There is no god but You. [Abu Dawud]',
     count: 1,
   },
+  // The supplication itself, as at-Tirmidhi gives it: the end of 21:87 (words 15 to 23).
   {
-    ar: 'دَعْوَةُ ذِي النُّونِ فِي الْكَرْبِ : ﴿وَذَا ٱلنُّونِ إِذ ذَّهَبَ مُغَٰضِبٗا فَظَنَّ أَن لَّن نَّقۡدِرَ عَلَيۡهِ فَنَادَىٰ فِي ٱلظُّلُمَٰتِ أَن لَّآ إِلَٰهَ إِلَّآ أَنتَ سُبۡحَٰنَكَ إِنِّي كُنتُ مِنَ ٱلظَّـٰلِمِينَ﴾ [سُورَةُ الْأَنْبِيَاءِ: ٨٧] وَأَخْبَرَ النَّبِيُّ ﷺ أَنَّهُ لَمْ يَدْعُ بِهَا رَجُلٌ مُسْلِمٌ فِي شَيْءٍ قَطُّ إِلَّا اسْتَجَابَ اللَّهُ لَهُ [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'The call of Dhun-Nun in distress : And (remember) Dhun-Nun, when he went off in anger and thought that We would not constrain him; then he called out in the darknesses: "There is no god but You, glory be to You! Indeed, I have been of the wrongdoers." [Al-Anbiya: 87] The Prophet (peace be upon him) told that no Muslim man ever calls with it for anything but that Allah answers him. [At-Tirmidhi]',
+    ar: 'دَعْوَةُ ذِي النُّونِ فِي الْكَرْبِ : ﴿لَّآ إِلَٰهَ إِلَّآ أَنتَ سُبۡحَٰنَكَ إِنِّي كُنتُ مِنَ ٱلظَّـٰلِمِينَ﴾ [سُورَةُ الْأَنْبِيَاءِ: ٨٧] وَأَخْبَرَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ أَنَّهُ لَمْ يَدْعُ بِهَا رَجُلٌ مُسْلِمٌ فِي شَيْءٍ قَطُّ إِلَّا اسْتَجَابَ اللَّهُ لَهُ [رَوَاهُ التِّرْمِذِيُّ]',
+    en: 'The call of Dhun-Nun in distress : "There is no god but You, glory be to You! Indeed, I have been of the wrongdoers." (Quran 21:87) The Prophet (peace be upon him) told that no Muslim man ever calls with it for anything but that Allah answers him. [at-Tirmidhi]',
     count: 1,
-    quran: [{ surah: 21, from: 87 }],
+    quran: [{ surah: 21, from: 87, words: [15, 23] }],
   },
   {
     ar: 'لِقَضَاءِ الدَّيْنِ : اللَّهُمَّ اكْفِنِي بِحَلَالِكَ عَنْ حَرَامِكَ، وَأَغْنِنِي بِفَضْلِكَ عَمَّنْ سِوَاكَ [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'For settling a debt : O Allah, suffice me with what You have made lawful against what You have made unlawful, and by Your bounty make me free of need of all besides You. [At-Tirmidhi]',
+    en: 'For settling a debt : O Allah, suffice me with what You have made lawful against what You have made unlawful, and by Your bounty make me free of need of all besides You. [at-Tirmidhi]',
     count: 1,
   },
   {
@@ -54,44 +55,44 @@ export const mutafarek: readonly AthkarEntry[] = [
     count: 1,
   },
   {
-    ar: 'عِنْدَ سَمَاعِ الرَّعْدِ : سُبْحَانَ الَّذِي يُسَبِّحُ الرَّعْدُ بِحَمْدِهِ وَالْمَلَائِكَةُ مِنْ خِيفَتِهِ [رَوَاهُ مَالِكٌ فِي الْمُوَطَّأِ]',
-    en: 'On hearing thunder : Glory be to Him whom the thunder glorifies with His praise, and the angels too, in awe of Him. [Malik, Al-Muwatta]',
+    ar: 'عِنْدَ سَمَاعِ الرَّعْدِ : كَانَ عَبْدُ اللَّهِ بْنُ الزُّبَيْرِ رَضِيَ اللَّهُ عَنْهُمَا إِذَا سَمِعَ الرَّعْدَ تَرَكَ الْحَدِيثَ وَقَالَ: سُبْحَانَ الَّذِي يُسَبِّحُ الرَّعْدُ بِحَمْدِهِ وَالْمَلَائِكَةُ مِنْ خِيفَتِهِ [رَوَاهُ مَالِكٌ فِي الْمُوَطَّأِ]',
+    en: "On hearing thunder : When 'Abdullah ibn al-Zubayr (may Allah be pleased with them both) heard thunder, he would stop talking and say: Glory be to Him whom the thunder glorifies with His praise, and the angels too, in awe of Him. [Malik in al-Muwatta']",
     count: 1,
   },
   {
     ar: 'عِنْدَ نُزُولِ الْمَطَرِ : اللَّهُمَّ صَيِّبًا نَافِعًا [رَوَاهُ الْبُخَارِيُّ]',
-    en: 'When it rains : O Allah, (let it be) a beneficial rainfall. [Al-Bukhari]',
+    en: 'When it rains : O Allah, (let it be) a beneficial rainfall. [al-Bukhari]',
     count: 1,
   },
   {
     ar: 'بَعْدَ نُزُولِ الْمَطَرِ : مُطِرْنَا بِفَضْلِ اللَّهِ وَرَحْمَتِهِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'After the rain : We have been given rain by the bounty of Allah and His mercy. [Al-Bukhari, Muslim]',
+    en: 'After the rain : We have been given rain by the bounty of Allah and His mercy. [al-Bukhari and Muslim]',
     count: 1,
   },
   {
     ar: 'إِذَا كَثُرَ الْمَطَرُ وَخِيفَ مِنْهُ الضَّرَرُ : اللَّهُمَّ حَوَالَيْنَا وَلَا عَلَيْنَا، اللَّهُمَّ عَلَى الْآكَامِ وَالظِّرَابِ، وَبُطُونِ الْأَوْدِيَةِ، وَمَنَابِتِ الشَّجَرِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'When rain is heavy and harm is feared : O Allah, around us and not upon us. O Allah, upon the hillocks and the high ground, the valley beds and the places where trees grow. [Al-Bukhari, Muslim]',
+    en: 'When rain is heavy and harm is feared : O Allah, around us and not upon us. O Allah, upon the hillocks and the high ground, the valley beds and the places where trees grow. [al-Bukhari and Muslim]',
     count: 1,
   },
   {
     ar: 'عِنْدَ رُؤْيَةِ الْهِلَالِ : اللَّهُ أَكْبَرُ، اللَّهُمَّ أَهِلَّهُ عَلَيْنَا بِالْأَمْنِ وَالْإِيمَانِ، وَالسَّلَامَةِ وَالْإِسْلَامِ، وَالتَّوْفِيقِ لِمَا تُحِبُّ رَبَّنَا وَتَرْضَى، رَبُّنَا وَرَبُّكَ اللَّهُ [رَوَاهُ التِّرْمِذِيُّ وَالدَّارِمِيُّ]',
-    en: 'On seeing the new crescent : Allah is the Greatest. O Allah, let it rise over us with security and faith, with safety and Islam, and with success in what You love and are pleased with, our Lord. Our Lord and your Lord is Allah. [At-Tirmidhi, Ad-Darimi]',
+    en: 'On seeing the new crescent : Allah is the Greatest. O Allah, let it rise over us with security and faith, with safety and Islam, and with success in what You love and are pleased with, our Lord. Our Lord and your Lord is Allah. [at-Tirmidhi and ad-Darimi]',
     count: 1,
   },
   {
     ar: 'عِنْدَ الْغَضَبِ : أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَانِ الرَّجِيمِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'When angry : I seek refuge in Allah from Satan, the accursed. [Al-Bukhari, Muslim]',
+    en: 'When angry : I seek refuge in Allah from Satan, the accursed. [al-Bukhari and Muslim]',
     count: 1,
   },
   // The one remembrance of this list said a hundred times.
   {
-    ar: 'فِي الْيَوْمِ مِائَةَ مَرَّةٍ : سُبْحَانَ اللَّهِ وَبِحَمْدِهِ. قَالَ رَسُولُ اللَّهِ ﷺ: «مَنْ قَالَ: سُبْحَانَ اللَّهِ وَبِحَمْدِهِ، فِي يَوْمٍ مِائَةَ مَرَّةٍ، حُطَّتْ خَطَايَاهُ وَإِنْ كَانَتْ مِثْلَ زَبَدِ الْبَحْرِ» [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'A hundred times a day : Glory be to Allah and praise be to Him. The Messenger of Allah (peace be upon him) said: "Whoever says: Glory be to Allah and praise be to Him, a hundred times in a day, his sins are wiped away, even if they are like the foam of the sea." [Al-Bukhari, Muslim]',
+    ar: 'فِي الْيَوْمِ مِائَةَ مَرَّةٍ : سُبْحَانَ اللَّهِ وَبِحَمْدِهِ. قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ: «مَنْ قَالَ: سُبْحَانَ اللَّهِ وَبِحَمْدِهِ، فِي يَوْمٍ مِائَةَ مَرَّةٍ، حُطَّتْ خَطَايَاهُ وَإِنْ كَانَتْ مِثْلَ زَبَدِ الْبَحْرِ» [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
+    en: 'A hundred times a day : Glory be to Allah and praise be to Him. The Messenger of Allah (peace be upon him) said: "Whoever says: Glory be to Allah and praise be to Him, a hundred times in a day, his sins are wiped away, even if they are like the foam of the sea." [al-Bukhari and Muslim]',
     count: 100,
   },
   {
     ar: 'كَفَّارَةُ الْمَجْلِسِ : سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ، أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا أَنْتَ، أَسْتَغْفِرُكَ وَأَتُوبُ إِلَيْكَ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'Expiation of a gathering : Glory be to You, O Allah, and praise be to You. I bear witness that there is no god but You. I ask Your forgiveness and I repent to You. [Abu Dawud, At-Tirmidhi]',
+    en: 'Expiation of a gathering : Glory be to You, O Allah, and praise be to You. I bear witness that there is no god but You. I ask Your forgiveness and I repent to You. [Abu Dawud and at-Tirmidhi]',
     count: 1,
   },
   // The supplication quotes 43:13 from its glorification on (words 12 to 20), then the whole of 43:14.
@@ -111,17 +112,17 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'دُعَاءُ الْمُسَافِرِ لِلْمُقِيمِ : أَسْتَوْدِعُكُمُ اللَّهَ الَّذِي لَا تَضِيعُ وَدَائِعُهُ [رَوَاهُ أَحْمَدُ وَابْنُ مَاجَهْ]',
-    en: 'The traveller to those staying behind : I entrust you to Allah, whose trusts are never lost. [Ahmad, Ibn Majah]',
+    en: 'The traveller to those staying behind : I entrust you to Allah, whose trusts are never lost. [Ahmad and Ibn Majah]',
     count: 1,
   },
   {
     ar: 'دُعَاءُ الْمُقِيمِ لِلْمُسَافِرِ : أَسْتَوْدِعُ اللَّهَ دِينَكَ، وَأَمَانَتَكَ، وَخَوَاتِيمَ عَمَلِكَ [رَوَاهُ أَحْمَدُ وَالتِّرْمِذِيُّ]',
-    en: 'Those staying behind to the traveller : I entrust to Allah your religion, your trust and the last of your deeds. [Ahmad, At-Tirmidhi]',
+    en: 'Those staying behind to the traveller : I entrust to Allah your religion, your trust and the last of your deeds. [Ahmad and at-Tirmidhi]',
     count: 1,
   },
   {
     ar: 'عِنْدَ دُخُولِ الْقَرْيَةِ أَوِ الْبَلْدَةِ : اللَّهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَمَا أَظْلَلْنَ، وَرَبَّ الْأَرَضِينَ السَّبْعِ وَمَا أَقْلَلْنَ، وَرَبَّ الشَّيَاطِينِ وَمَا أَضْلَلْنَ، وَرَبَّ الرِّيَاحِ وَمَا ذَرَيْنَ، أَسْأَلُكَ خَيْرَ هَذِهِ الْقَرْيَةِ، وَخَيْرَ أَهْلِهَا، وَخَيْرَ مَا فِيهَا، وَأَعُوذُ بِكَ مِنْ شَرِّهَا، وَشَرِّ أَهْلِهَا، وَشَرِّ مَا فِيهَا [رَوَاهُ الْحَاكِمُ وَابْنُ السُّنِّيِّ]',
-    en: 'On entering a town or city : O Allah, Lord of the seven heavens and all they shade, Lord of the seven earths and all they carry, Lord of the devils and all they lead astray, Lord of the winds and all they scatter, I ask You for the good of this town, the good of its people and the good of what is in it, and I seek refuge in You from its evil, the evil of its people and the evil of what is in it. [Al-Hakim, Ibn As-Sunni]',
+    en: 'On entering a town or city : O Allah, Lord of the seven heavens and all they shade, Lord of the seven earths and all they carry, Lord of the devils and all they lead astray, Lord of the winds and all they scatter, I ask You for the good of this town, the good of its people and the good of what is in it, and I seek refuge in You from its evil, the evil of its people and the evil of what is in it. [al-Hakim and Ibn as-Sunni]',
     count: 1,
   },
   {
@@ -131,32 +132,32 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'عِنْدَ دُخُولِ السُّوقِ : لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، يُحْيِي وَيُمِيتُ، وَهُوَ حَيٌّ لَا يَمُوتُ، بِيَدِهِ الْخَيْرُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ [رَوَاهُ التِّرْمِذِيُّ وَابْنُ مَاجَهْ]',
-    en: 'On entering a market : There is no god but Allah alone, without partner. His is the dominion and His is the praise. He gives life and causes death, and He is Ever-Living and does not die. In His hand is all good, and He has power over all things. [At-Tirmidhi, Ibn Majah]',
+    en: 'On entering a market : There is no god but Allah alone, without partner. His is the dominion and His is the praise. He gives life and causes death, and He is Ever-Living and does not die. In His hand is all good, and He has power over all things. [at-Tirmidhi and Ibn Majah]',
     count: 1,
   },
   {
     ar: 'عِنْدَ الْعُطَاسِ وَتَشْمِيتِ الْعَاطِسِ : إِذَا عَطَسَ أَحَدُكُمْ فَلْيَقُلْ: الْحَمْدُ لِلَّهِ، وَلْيَقُلْ لَهُ أَخُوهُ أَوْ صَاحِبُهُ: يَرْحَمُكَ اللَّهُ، فَإِذَا قَالَ لَهُ: يَرْحَمُكَ اللَّهُ، فَلْيَقُلْ: يَهْدِيكُمُ اللَّهُ وَيُصْلِحُ بَالَكُمْ [رَوَاهُ الْبُخَارِيُّ]',
-    en: 'On sneezing and its reply : When one of you sneezes, let him say: All praise is for Allah. And let his brother or companion say to him: May Allah have mercy on you. When he says to him: May Allah have mercy on you, let him say: May Allah guide you and set your affairs right. [Al-Bukhari]',
+    en: 'On sneezing and its reply : When one of you sneezes, let him say: All praise is for Allah. And let his brother or companion say to him: May Allah have mercy on you. When he says to him: May Allah have mercy on you, let him say: May Allah guide you and set your affairs right. [al-Bukhari]',
     count: 1,
   },
   {
     ar: 'عِنْدَ عِيَادَةِ الْمَرِيضِ : لَا بَأْسَ، طَهُورٌ إِنْ شَاءَ اللَّهُ [رَوَاهُ الْبُخَارِيُّ]',
-    en: 'When visiting the sick : No harm, it is a purification, if Allah wills. [Al-Bukhari]',
+    en: 'When visiting the sick : No harm, it is a purification, if Allah wills. [al-Bukhari]',
     count: 1,
   },
   {
     ar: 'فِي رُقْيَةِ الْمَرِيضِ : اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِهِ وَأَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ، شِفَاءً لَا يُغَادِرُ سَقَمًا [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'Supplication over the sick : O Allah, Lord of mankind, remove the harm and heal him, for You are the Healer. There is no healing but Your healing, a healing that leaves no illness behind. [Al-Bukhari, Muslim]',
+    en: 'Supplication over the sick : O Allah, Lord of mankind, remove the harm and heal him, for You are the Healer. There is no healing but Your healing, a healing that leaves no illness behind. [al-Bukhari and Muslim]',
     count: 1,
   },
   {
     ar: 'عِنْدَ رُؤْيَةِ الْمُبْتَلَى : الْحَمْدُ لِلَّهِ الَّذِي عَافَانِي مِمَّا ابْتَلَاكَ بِهِ، وَفَضَّلَنِي عَلَى كَثِيرٍ مِمَّنْ خَلَقَ تَفْضِيلًا [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'On seeing someone afflicted : All praise is for Allah who has spared me what He has afflicted you with, and has greatly favoured me over many of those He has created. [At-Tirmidhi]',
+    en: 'On seeing someone afflicted : All praise is for Allah who has spared me what He has afflicted you with, and has greatly favoured me over many of those He has created. [at-Tirmidhi]',
     count: 1,
   },
   {
     ar: 'دُعَاءُ الِاسْتِخَارَةِ بَعْدَ رَكْعَتَيْنِ مِنْ غَيْرِ الْفَرِيضَةِ : اللَّهُمَّ إِنِّي أَسْتَخِيرُكَ بِعِلْمِكَ، وَأَسْتَقْدِرُكَ بِقُدْرَتِكَ، وَأَسْأَلُكَ مِنْ فَضْلِكَ الْعَظِيمِ، فَإِنَّكَ تَقْدِرُ وَلَا أَقْدِرُ، وَتَعْلَمُ وَلَا أَعْلَمُ، وَأَنْتَ عَلَّامُ الْغُيُوبِ، اللَّهُمَّ إِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ (وَيُسَمِّي حَاجَتَهُ) خَيْرٌ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي (أَوْ قَالَ: عَاجِلِ أَمْرِي وَآجِلِهِ) فَاقْدُرْهُ لِي وَيَسِّرْهُ لِي، ثُمَّ بَارِكْ لِي فِيهِ، وَإِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ شَرٌّ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي (أَوْ قَالَ: عَاجِلِ أَمْرِي وَآجِلِهِ) فَاصْرِفْهُ عَنِّي وَاصْرِفْنِي عَنْهُ، وَاقْدُرْ لِيَ الْخَيْرَ حَيْثُ كَانَ، ثُمَّ أَرْضِنِي بِهِ [رَوَاهُ الْبُخَارِيُّ]',
-    en: 'Seeking guidance (istikhara), after two voluntary units of prayer : O Allah, I seek Your guidance through Your knowledge, and I seek ability through Your power, and I ask You of Your immense bounty, for You are able and I am not, and You know and I do not, and You are the Knower of the unseen. O Allah, if You know that this matter (and he names it) is good for me in my religion, my livelihood and the outcome of my affairs (or he said: in my affairs now and later), then decree it for me, make it easy for me, and then bless me in it. And if You know that this matter is bad for me in my religion, my livelihood and the outcome of my affairs (or he said: in my affairs now and later), then turn it away from me and turn me away from it, and decree for me what is good wherever it may be, and then make me content with it. [Al-Bukhari]',
+    en: 'Seeking guidance (istikhara), after two voluntary units of prayer : O Allah, I seek Your guidance through Your knowledge, and I seek ability through Your power, and I ask You of Your immense bounty, for You are able and I am not, and You know and I do not, and You are the Knower of the unseen. O Allah, if You know that this matter (and he names it) is good for me in my religion, my livelihood and the outcome of my affairs (or he said: in my affairs now and later), then decree it for me, make it easy for me, and then bless me in it. And if You know that this matter is bad for me in my religion, my livelihood and the outcome of my affairs (or he said: in my affairs now and later), then turn it away from me and turn me away from it, and decree for me what is good wherever it may be, and then make me content with it. [al-Bukhari]',
     count: 1,
   },
   {
@@ -166,11 +167,11 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'لِمَنْ صَنَعَ إِلَيْكَ مَعْرُوفًا : جَزَاكَ اللَّهُ خَيْرًا [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'To someone who does you a kindness : May Allah reward you with good. [At-Tirmidhi]',
+    en: 'To someone who does you a kindness : May Allah reward you with good. [at-Tirmidhi]',
     count: 1,
   },
   {
-    ar: 'عِنْدَ مَا يُحِبُّ وَمَا يَكْرَهُ : كَانَ رَسُولُ اللَّهِ ﷺ إِذَا رَأَى مَا يُحِبُّ قَالَ: الْحَمْدُ لِلَّهِ الَّذِي بِنِعْمَتِهِ تَتِمُّ الصَّالِحَاتُ، وَإِذَا رَأَى مَا يَكْرَهُ قَالَ: الْحَمْدُ لِلَّهِ عَلَى كُلِّ حَالٍ [رَوَاهُ ابْنُ مَاجَهْ]',
+    ar: 'عِنْدَ مَا يُحِبُّ وَمَا يَكْرَهُ : كَانَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا رَأَى مَا يُحِبُّ قَالَ: الْحَمْدُ لِلَّهِ الَّذِي بِنِعْمَتِهِ تَتِمُّ الصَّالِحَاتُ، وَإِذَا رَأَى مَا يَكْرَهُ قَالَ: الْحَمْدُ لِلَّهِ عَلَى كُلِّ حَالٍ [رَوَاهُ ابْنُ مَاجَهْ]',
     en: 'On what pleases and what displeases : When the Messenger of Allah (peace be upon him) saw something he liked, he would say: All praise is for Allah, by whose favour good things are completed. And when he saw something he disliked, he would say: All praise is for Allah in every state. [Ibn Majah]',
     count: 1,
   },
@@ -186,7 +187,7 @@ export const mutafarek: readonly AthkarEntry[] = [
   },
   {
     ar: 'تَهْنِئَةُ الْمُتَزَوِّجِ : بَارَكَ اللَّهُ لَكَ، وَبَارَكَ عَلَيْكَ، وَجَمَعَ بَيْنَكُمَا فِي خَيْرٍ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'Congratulating the newly married : May Allah bless you, send blessings upon you, and bring you both together in goodness. [Abu Dawud, At-Tirmidhi]',
+    en: 'Congratulating the newly married : May Allah bless you, send blessings upon you, and bring you both together in goodness. [Abu Dawud and at-Tirmidhi]',
     count: 1,
   },
 ];
