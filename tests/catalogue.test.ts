@@ -254,7 +254,7 @@ describe('every text', () => {
 
   it.each(texts)('$name writes the blessing on the Prophet out and names compilers one way', ({ ar, en }) => {
     expect(ar).not.toContain('\uFDFA');
-    const named = [...en.matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]!).filter((s) => !/^first:/.test(s));
+    const named = [...en.matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]!);
     const names = named.flatMap((s) => s.split(/;| in /)[0]!.split(/, | and /));
     expect(names.filter((n) => !compilers.has(n))).toEqual([]);
   });
