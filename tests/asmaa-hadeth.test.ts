@@ -79,6 +79,9 @@ describe('names of Allah', () => {
     const arabic = asmaaAllah.map(([n]) => n);
     const english = asmaaAllahEnglish.map(([n]) => n);
     expect(arabic.indexOf(ar2) - arabic.indexOf(ar1)).toBe(1);
+    // each explanation names the other half of its pair
+    expect(asmaaAllah[arabic.indexOf(ar1)]![1]).toContain(`«${ar2}»`);
+    expect(asmaaAllah[arabic.indexOf(ar2)]![1]).toContain(`«${ar1}»`);
     expect(english.indexOf(en2) - english.indexOf(en1)).toBe(1);
     expect(arabic.indexOf(ar1)).toBeGreaterThan(0);
     expect(english.indexOf(en1)).toBeGreaterThan(0);
