@@ -1,5 +1,58 @@
-import { PlainTab } from '../ui/plain-page';
+import { useState } from 'react';
+import { debugLog } from '../platform/log';
+import { shareText } from '../platform/share';
+import { Languages } from '../providers/languages';
+import { useShared } from '../ui/app-context';
+import { pick } from '../ui/lang';
+import { showMessage } from '../ui/messages';
+import { useNotifier } from '../ui/useNotifier';
+import { loveTexts, shareSubject } from './love-texts';
+import './love-screen.css';
+
+const verses = [
+  { key: 'Love1', color: 'red' },
+  { key: 'Love2', color: 'orange' },
+  { key: 'Love3', color: 'green' },
+] as const;
 
 export function LoveScreen() {
-  return <PlainTab titleKey="GoodDeedTitle" screen="love" />;
+  const languages = useNotifier(useShared().languages);
+  const [sharing, setSharing] = useState(false);
+  const english = Languages.selectedLanguage === 1;
+
+  const share = async () => {
+    setSharing(true);
+    try {
+      const outcome = await shareText(languages.t('appShareText'), shareSubject);
+      if (outcome === 'copied' || outcome === 'failed')
+        showMessage({
+          text: pick(loveTexts[outcome][0], loveTexts[outcome][1]),
+          seconds: 3,
+          position: 'bottom',
+          background: 0xdd000000,
+        });
+    } catch (error) {
+      debugLog('sharing failed:', error);
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  return (
+    <section className={`love-page${english ? ' english' : ''}`} data-screen="love">
+      <div className="love-stage">
+        <div className="love-card">
+          {verses.map((verse) => (
+            <p key={verse.key} className={`love-verse ${verse.color}`} dir="rtl">
+              {languages.t(verse.key)}
+            </p>
+          ))}
+        </div>
+        <button type="button" className="love-share" disabled={sharing} onClick={() => void share()}>
+          {languages.t('GoodDeedTitle')}
+        </button>
+      </div>
+      <p className="love-exhort khebrat">{languages.t('dotLetItStop')}</p>
+    </section>
+  );
 }

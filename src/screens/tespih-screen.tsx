@@ -1,5 +1,127 @@
-import { PlainTab } from '../ui/plain-page';
+import { memo, useEffect, useId, useRef, useState } from 'react';
+import {
+  gaugeValue,
+  initialTespih,
+  phraseOf,
+  type TespihState,
+  tapTespih,
+  tespihColors,
+  tespihLabel,
+} from '../models/tespih';
+import { hapticTick, prepareHaptics } from '../platform/haptics';
+import { debugLog } from '../platform/log';
+import { keepScreenOn } from '../platform/wake-lock';
+import { Languages } from '../providers/languages';
+import { useShared } from '../ui/app-context';
+import { hex } from '../ui/lang';
+import { useNotifier } from '../ui/useNotifier';
+import { TespihGauge } from '../widget/tespih-gauge';
+import './tespih-screen.css';
+
+/** The total in the colour of the set in use; it follows the shared state on its own. */
+function TotalLabel({ color }: { color: number }) {
+  const shared = useShared();
+  const languages = useNotifier(shared.languages);
+  const total = useNotifier(shared.others, (others) => others.numOfTespih);
+  return (
+    <div className="tespih-total">
+      <p className="tespih-total-label" style={{ color: hex(color) }} aria-live="polite">
+        {tespihLabel(total, Languages.selectedLanguage, languages.t('TasbihCounterTitle'))}
+      </p>
+    </div>
+  );
+}
+
+function Chevron({ open }: { open: boolean }) {
+  return (
+    <svg
+      className={`tespih-chevron${open ? ' open' : ''}`}
+      width={27}
+      height={27}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
+      <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function Section({ titleKey, textKey, titleSize }: { titleKey: string; textKey: string; titleSize: number }) {
+  const languages = useNotifier(useShared().languages);
+  const [open, setOpen] = useState(false);
+  const id = useId();
+  return (
+    <section className="tespih-section">
+      <h2 className="tespih-section-title khebrat" style={{ fontSize: titleSize }}>
+        {languages.t(titleKey)}
+      </h2>
+      <div id={id} className={`tespih-unfold${open ? ' open' : ''}`} inert={!open}>
+        <div className="tespih-unfold-inner">
+          <p className="tespih-text khebrat" dir="rtl">
+            {languages.t(textKey)}
+          </p>
+        </div>
+      </div>
+      <button
+        type="button"
+        className="tespih-toggle"
+        aria-expanded={open}
+        aria-controls={id}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <Chevron open={open} />
+        {/* The same two English words in every language. */}
+        <span lang="en">{open ? 'Show less' : 'Show more'}</span>
+      </button>
+    </section>
+  );
+}
+
+/** The three unfolding texts; drawn again only when the colour changes, not on every tap. */
+const Sections = memo(function Sections({ color }: { color: number }) {
+  return (
+    <div className="tespih-sections" style={{ background: hex(color) }}>
+      <Section titleKey="TespihTitle1" textKey="Tespih1" titleSize={35} />
+      <Section titleKey="TespihTitle2" textKey="Tespih2" titleSize={25} />
+      <Section titleKey="TespihTitle3" textKey="Tespih3" titleSize={35} />
+    </div>
+  );
+});
 
 export function TespihScreen() {
-  return <PlainTab titleKey="tespihTitle" screen="tespih" />;
+  const shared = useShared();
+  const others = shared.others;
+  // The latest state is kept outside React as well, so that taps arriving faster than frames each see the one before.
+  const current = useRef<TespihState>(initialTespih);
+  const [state, setState] = useState<TespihState>(initialTespih);
+  const color = tespihColors[state.setIndex];
+
+  // The total is read when the tab is shown; after that every write keeps it current.
+  useEffect(() => {
+    others.readNumOfTespih().catch((error: unknown) => debugLog('reading the tasbih total failed:', error));
+  }, [others]);
+  useEffect(() => keepScreenOn(), []);
+  useEffect(() => prepareHaptics(), []);
+
+  const tap = () => {
+    const { state: next, completed } = tapTespih(current.current);
+    current.current = next;
+    setState(next);
+    hapticTick(completed ? 'strong' : 'light');
+    if (completed)
+      others.incrementNumOfTespih().catch((error: unknown) => debugLog('storing the tasbih total failed:', error));
+  };
+
+  return (
+    <section className="tespih-page" data-screen="tespih" data-set={state.setIndex} data-step={state.step}>
+      <TotalLabel color={color} />
+      <div className="tespih-bar" style={{ width: state.barWidth, background: hex(color) }} />
+      <TespihGauge value={gaugeValue(state.step)} min={1} max={4} color={color}>
+        <button type="button" className="tespih-phrase khebrat" lang="ar" dir="rtl" onClick={tap}>
+          {phraseOf(state)}
+        </button>
+      </TespihGauge>
+      <Sections color={color} />
+    </section>
+  );
 }
