@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { gaugeValue, initialTespih, phraseOf, type TespihState, tapTespih, tespihLabel } from '../src/models/tespih';
+import { Languages } from '../src/providers/languages';
+import { OthersProvider } from '../src/providers/other';
+import { PrefKeys, readInt } from '../src/providers/prefs';
+import { freshPreferences, restartPreferences } from './helpers';
+
+const forgive = 'أَسْتَغْفِرُ اللَّهَ';
+const praise = 'الْحَمْدُ لِلَّهِ';
+const glory = 'سُبْحَانَ اللَّهِ';
+const oneness = 'وَلَا إِلَهَ إِلَّا اللَّهُ';
+const greatest = 'وَاللَّهُ أَكْبَرُ';
+
+interface Seen {
+  phrase: string;
+  set: number;
+  bar: number;
+  gauge: number;
+  total: number;
+}
+
+/** Taps as the screen does: each tap that ends a round adds one through the shared state's increment. */
+async function tapAndWatch(taps: number): Promise<Seen[]> {
+  const others = new OthersProvider();
+  let state: TespihState = initialTespih;
+  const seen = (): Seen => ({
+    phrase: phraseOf(state),
+    set: state.setIndex,
+    bar: state.barWidth,
+    gauge: gaugeValue(state.step),
+    total: others.numOfTespih,
+  });
+  const steps = [seen()];
+  for (let i = 0; i < taps; i++) {
+    const { state: next, completed } = tapTespih(state);
+    state = next;
+    if (completed) await others.incrementNumOfTespih();
+    steps.push(seen());
+  }
+  return steps;
+}
+
+describe('tasbih counter', () => {
+  it.each([
+    [
+      3,
+      [
+        { phrase: forgive, set: 0, bar: 120, gauge: 1, total: 0 },
+        { phrase: praise, set: 0, bar: 240, gauge: 2.5, total: 0 },
+        { phrase: glory, set: 0, bar: 480, gauge: 4, total: 0 },
+        { phrase: praise, set: 1, bar: 120, gauge: 1, total: 1 },
+      ],
+    ],
+    [
+      6,
+      [
+        { phrase: forgive, set: 0, bar: 120, gauge: 1, total: 0 },
+        { phrase: praise, set: 0, bar: 240, gauge: 2.5, total: 0 },
+        { phrase: glory, set: 0, bar: 480, gauge: 4, total: 0 },
+        { phrase: praise, set: 1, bar: 120, gauge: 1, total: 1 },
+        { phrase: oneness, set: 1, bar: 240, gauge: 2.5, total: 1 },
+        { phrase: greatest, set: 1, bar: 480, gauge: 4, total: 1 },
+        { phrase: forgive, set: 0, bar: 120, gauge: 1, total: 2 },
+      ],
+    ],
+  ])('%d taps from a fresh install', async (taps, expected) => {
+    const name = freshPreferences();
+    expect(await tapAndWatch(taps)).toEqual(expected);
+    expect(await readInt(PrefKeys.numOfTespih, 0)).toBe(expected.at(-1)!.total);
+    await restartPreferences(name);
+    expect(await readInt(PrefKeys.numOfTespih, 0)).toBe(expected.at(-1)!.total);
+  });
+
+  it('1,000 taps without waiting for any write store exactly 333 rounds on top of the stored total', async () => {
+    const name = freshPreferences();
+    await (await restartPreferences(name)).set(PrefKeys.numOfTespih, 40);
+    const others = new OthersProvider();
+    const seen: number[] = [];
+    others.subscribe(() => seen.push(others.numOfTespih));
+    let state: TespihState = initialTespih;
+    const writes: Promise<void>[] = [];
+    for (let i = 0; i < 1000; i++) {
+      const { state: next, completed } = tapTespih(state);
+      state = next;
+      if (completed) writes.push(others.incrementNumOfTespih());
+    }
+    await Promise.all(writes);
+    expect(writes).toHaveLength(333);
+    expect(state).toEqual({ setIndex: 1, step: 1, barWidth: 240 });
+    expect(others.numOfTespih).toBe(373);
+    // The shown total only ever climbs, one round at a time.
+    expect(seen).toEqual(Array.from({ length: 333 }, (_, i) => 41 + i));
+    await restartPreferences(name);
+    expect(await readInt(PrefKeys.numOfTespih, 0)).toBe(373);
+  });
+
+  it.each([
+    [0, 0, '0 : عدد مرات التسبيح'],
+    [0, 12, '12 : عدد مرات التسبيح'],
+    [1, 0, 'Tasbih Counter : 0'],
+    [1, 12, 'Tasbih Counter : 12'],
+  ] as const)('label in language %d with total %d', (language, total, expected) => {
+    const languages = new Languages();
+    const previous = Languages.selectedLanguage;
+    Languages.selectedLanguage = language;
+    try {
+      expect(tespihLabel(total, language, languages.t('TasbihCounterTitle'))).toBe(expected);
+    } finally {
+      Languages.selectedLanguage = previous;
+    }
+  });
+});
