@@ -5,6 +5,7 @@ import { readingBench } from './reading.mjs';
 import { salatBench } from './salat.mjs';
 import { startupBench } from './startup.mjs';
 import { benchStore } from './store.mjs';
+import { tespihBench } from './tespih.mjs';
 
 /** The store benchmark prints its own lines; its figures join the table too. */
 async function storeRows(baseUrl) {
@@ -33,6 +34,7 @@ try {
     startupBench,
     catalogueBench,
     readingBench,
+    tespihBench,
     { title: 'Remembrance store', run: storeRows },
     salatBench,
   ]);

@@ -115,7 +115,9 @@ export function TespihScreen() {
   return (
     <section className="tespih-page" data-screen="tespih" data-set={state.setIndex} data-step={state.step}>
       <TotalLabel color={color} />
-      <div className="tespih-bar" style={{ width: state.barWidth, background: hex(color) }} />
+      <div className="tespih-bar-track">
+        <div className="tespih-bar" style={{ width: state.barWidth, background: hex(color) }} />
+      </div>
       <TespihGauge value={gaugeValue(state.step)} min={1} max={4} color={color}>
         <button type="button" className="tespih-phrase khebrat" lang="ar" dir="rtl" onClick={tap}>
           {phraseOf(state)}
