@@ -22,9 +22,13 @@ const copied = {
   ar: 'تم نسخ نص المشاركة، الصقه حيث تشاء',
   en: 'The share text has been copied: paste it wherever you like',
 };
+const unavailable = {
+  ar: 'تعذرت المشاركة على هذا الجهاز',
+  en: 'Sharing is not available on this device',
+};
 type Language = keyof typeof shareTexts;
 
-type ShareMode = 'accept' | 'cancel' | 'absent';
+type ShareMode = 'accept' | 'cancel' | 'refuse' | 'absent' | 'nothing';
 
 /** Replaces the browser's share function before the app runs: it records what it is handed and answers as told. */
 async function interceptShare(page: Page, mode: ShareMode): Promise<void> {
@@ -32,12 +36,15 @@ async function interceptShare(page: Page, mode: ShareMode): Promise<void> {
     const calls: unknown[] = [];
     (window as unknown as { __shares: unknown[] }).__shares = calls;
     const share =
-      mode === 'absent'
+      mode === 'absent' || mode === 'nothing'
         ? undefined
         : async (data: ShareData) => {
             calls.push(data);
             if (mode === 'cancel') throw new DOMException('Share canceled', 'AbortError');
+            if (mode === 'refuse') throw new DOMException('Not allowed here', 'NotAllowedError');
           };
+    if (mode === 'nothing')
+      Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, value: undefined });
     Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: share });
     Object.defineProperty(Navigator.prototype, 'canShare', {
       configurable: true,
@@ -109,14 +116,26 @@ describe('good deed screen', () => {
     },
   );
 
+  it.each([
+    ['ar', 'absent'],
+    ['en', 'absent'],
+    ['en', 'refuse'],
+  ] as const)('%s: share sheet %s: the text is copied and a message says so', async (language, mode) => {
+    const page = await loveIn(language, mode);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await button(page).tap();
+    await expect.poll(() => messageBar(page).textContent()).toBe(copied[language]);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareTexts[language]);
+    await page.context().close();
+  });
+
   it.each(['ar', 'en'] as const)(
-    '%s: without a share sheet the text is copied and a message says so',
+    '%s: with neither a share sheet nor a clipboard, a message says so',
     async (language) => {
-      const page = await loveIn(language, 'absent');
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      const page = await loveIn(language, 'nothing');
       await button(page).tap();
-      await expect.poll(() => messageBar(page).textContent()).toBe(copied[language]);
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareTexts[language]);
+      await expect.poll(() => messageBar(page).textContent()).toBe(unavailable[language]);
+      await expect.poll(() => button(page).isEnabled()).toBe(true);
       await page.context().close();
     },
   );
