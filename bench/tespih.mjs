@@ -89,6 +89,10 @@ async function once(browser, baseUrl, longRun) {
     for (let i = 0; i < LONG_RUN; i++) await page.touchscreen.tap(x, y);
     const seconds = (Date.now() - started) / 1000;
     const frames = await page.evaluate(() => window.__framesDone());
+    // The same run on the empty gap above the gauge, where a tap does nothing: what the machine itself adds.
+    await watchFrames(page);
+    for (let i = 0; i < LONG_RUN; i++) await page.touchscreen.tap(x, box.y - 20);
+    const control = await page.evaluate(() => window.__framesDone());
     // Every round must have been counted: the earlier taps end where a round ends (30 is a multiple of 3).
     const expected = before + Math.floor(LONG_RUN / 3);
     await page.waitForFunction(
@@ -96,7 +100,7 @@ async function once(browser, baseUrl, longRun) {
       { selector: `${top} .tespih-total-label`, expected },
       { timeout: 10_000 },
     );
-    return { taps, frames, rate: LONG_RUN / seconds };
+    return { taps, frames, control, rate: LONG_RUN / seconds };
   } finally {
     await page.context().close();
   }
@@ -112,7 +116,7 @@ export async function benchTespih(baseUrl, browser) {
     return once(browser, baseUrl, longRun);
   });
   const taps = runs.flatMap((r) => r.taps);
-  const { frames, rate } = runs[0];
+  const { frames, control, rate } = runs[0];
   return [
     figure(`Tap on the phrase → next frame (${taps.length} taps)`, median(taps.map((t) => t.fromDown)), 'ms', {
       max: 25,
@@ -122,6 +126,8 @@ export async function benchTespih(baseUrl, browser) {
       max: 50,
     }),
     figure('  long animation frames (over 50 ms)', frames.long, 'frame(s)', { max: 0, digits: 0 }),
+    figure(`  control: ${LONG_RUN} taps on empty space, longest frame`, control.longest, 'ms'),
+    figure('  control: long animation frames', control.long, 'frame(s)', { digits: 0 }),
   ];
 }
 
