@@ -2,9 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Toaster } from 'sonner';
 import splashAsset from './assets/athkarsplash.svg?raw';
 import type { LanguageDecision } from './main';
+import { onLaunchPayload } from './platform/launch';
 import { debugLog } from './platform/log';
 import { RepositoryServiceTodo } from './providers/database-services';
-import { preloadMain, replaceNamed } from './routes';
+import { Languages } from './providers/languages';
+import { openReminderList, preloadMain, replaceNamed } from './routes';
 import { LanguagesScreen } from './screens/languageScreen';
 import { type Shared, SharedContext } from './ui/app-context';
 import { FlareSplash } from './ui/FlareSplash';
@@ -64,6 +66,25 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond }: Pro
       route: location.pathname,
     });
   }, [shared, nav, decision, databaseNotice, splashSecond]);
+
+  // The topics follow the shared state and the language (once loaded, each call is a no-op).
+  useEffect(() => {
+    const fetchTopics = () => shared.others.fetchAndSetImagesUrl(shared.handle, Languages.selectedLanguage);
+    fetchTopics();
+    const stops = [shared.others.subscribe(fetchTopics), shared.languages.subscribe(fetchTopics)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [shared]);
+
+  // A reminder clicked while the app is open opens its list (the launch itself is the home tab's).
+  useEffect(
+    () =>
+      onLaunchPayload((payload) =>
+        openReminderList(nav, payload, () => void import('./models/ads').then(({ Ads }) => Ads.loadBanner())),
+      ),
+    [nav],
+  );
 
   return (
     <SharedContext.Provider value={shared}>

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { config } from './config';
 import { onDeviceBack } from './platform/app-events';
+import { listenForReminderTaps } from './platform/launch';
 import { debugLog } from './platform/log';
 import { lockPortrait } from './platform/orientation';
 import { setUpPush } from './platform/push';
@@ -26,6 +27,8 @@ const splashSecond = new Promise<void>((done) => setTimeout(done, Math.max(0, 10
 async function start(): Promise<void> {
   // 1. The page is the binding: platform services may be called from here on.
   const root = createRoot(document.getElementById('root')!);
+  // Before anything is awaited: the plugin hands over the tap that launched the app to the first listener.
+  listenForReminderTaps();
 
   // 2. The realtime-database application "db"; without it the app still starts.
   let handle: DatabaseApp | undefined;

@@ -31,9 +31,9 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 describe('the realtime-database client against the local stand-in', () => {
   it('reads the last three children ordered by id, and a whole node', async () => {
     const last = (await readOnce(app, 'news', { orderBy: 'id', limitToLast: 3 })) as Record<string, { id: number }>;
-    expect(Object.values(last).map((r) => r.id)).toEqual([2, 3, 4]);
+    expect(Object.values(last).map((r) => r.id)).toEqual([3, 4, 5]);
     const all = (await readOnce(app, 'newsEnglish', { orderBy: 'id' })) as Record<string, { imageUrl: string }>;
-    expect(Object.keys(all)).toHaveLength(4);
+    expect(Object.keys(all)).toHaveLength(5);
     expect(Object.values(all)[0]?.imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\/news\/1\.svg$/);
   });
 

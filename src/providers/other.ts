@@ -1,8 +1,11 @@
 import type { Thkar } from '../models/athkar';
+import type { News } from '../models/news';
 import type { SalatTime } from '../models/SalatTime';
 import { getCurrentPosition } from '../platform/location';
 import { debugLog } from '../platform/log';
+import type { DatabaseApp } from '../platform/realtime-db';
 import { ChangeNotifier } from './change-notifier';
+import { findTopic, TopicsLoader } from './news';
 import { PrefKeys, readAsrSchool, readInt, readLatitudeAdjustment, updateInt } from './prefs';
 import {
   dayIndexFor,
@@ -27,8 +30,6 @@ export class OthersProvider extends ChangeNotifier {
   athkarFontSize = 25.0;
   numOfTespih = 0;
   numOfAthkar = 0;
-  isNewsLoaded = false;
-  isAllNewsLoaded = false;
   dayIndex = new Date().getDate() - 1;
   choosenOnce = false;
   latitude: number | undefined;
@@ -202,5 +203,24 @@ export class OthersProvider extends ChangeNotifier {
       this.salatRefreshing = this.salatPending > 0;
       this.notifyListeners();
     }
+  }
+
+  // Topics feed
+  newsList: readonly News[] = [];
+  isNewsLoaded = false;
+  allNewsList: readonly News[] = [];
+  isAllNewsLoaded = false;
+  private readonly topics = new TopicsLoader(this);
+
+  fetchAndSetImagesUrl(handle: DatabaseApp | undefined, languageIndex: number): void {
+    this.topics.fetch('carousel', handle, languageIndex);
+  }
+
+  fetchAndSetImagesUrlAllNews(handle: DatabaseApp | undefined, languageIndex: number): void {
+    this.topics.fetch('all', handle, languageIndex);
+  }
+
+  findById(idText: string, fromCarousel: boolean): News | undefined {
+    return findTopic(fromCarousel ? this.newsList : this.allNewsList, idText);
   }
 }

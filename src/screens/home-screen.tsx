@@ -1,9 +1,92 @@
+import './home-screen.css';
+import { useEffect } from 'react';
+import { Ads } from '../models/ads';
+import { getLaunchPayload } from '../platform/launch';
+import { debugLog } from '../platform/log';
+import { openReminderList, openTopic, pushNamed } from '../routes';
+import { useShared } from '../ui/app-context';
+import { useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/useNotifier';
+import { AsmaaWidget } from '../widget/asmaa';
+import { CardScroller } from '../widget/card_scroll';
+import { HadethWidget } from '../widget/hadeth';
 import { SalatTimeSlot } from '../widget/SalatTimesWidget';
+import { StatisticsWidget } from '../widget/statistics';
 
-export function HomeScreen() {
+/** The topics heading: a green band under a white card with the title. */
+function TopicsHeading() {
+  const languages = useNotifier(useShared().languages);
   return (
-    <section className="plain-page" data-screen="home">
+    <div className="topics-heading">
+      <div className="topics-band" />
+      <h2 className="topics-heading-card akhand">{languages.t('TopicsTitle')}</h2>
+    </div>
+  );
+}
+
+/** The carousel once the topics are here, a shimmering box until then. */
+function TopicsCard() {
+  const { others, handle } = useShared();
+  const nav = useNavigator();
+  const loaded = useNotifier(others, (o) => o.isNewsLoaded);
+  if (!loaded) {
+    return (
+      <div className="topics-placeholder" role="progressbar" aria-busy="true">
+        <div className="shimmer-box" />
+      </div>
+    );
+  }
+  return (
+    <CardScroller
+      handle={handle}
+      onRead={(id) => {
+        void Ads.loadInterAd();
+        openTopic(nav, [id, true]);
+      }}
+      onMore={() => pushNamed(nav, '/more_news_screen')}
+    />
+  );
+}
+
+/** The home tab: the dashboard cards, and the list of the reminder that launched the app. */
+export function HomeScreen() {
+  const { languages } = useShared();
+  const nav = useNavigator();
+
+  // When the tab is shown: the stored language again, and the launch routing (at most once per process).
+  useEffect(() => {
+    void languages.readLanguageIndex();
+    void HomeScreen.checkNotificationClicked(nav);
+  }, [languages, nav]);
+
+  return (
+    <section className="home-screen" data-screen="home">
+      <TopicsHeading />
+      <TopicsCard />
+      <div className="home-gap" />
       <SalatTimeSlot />
+      <AsmaaWidget />
+      <div className="home-gap" />
+      <StatisticsWidget />
+      <div className="home-gap" />
+      <HadethWidget />
     </section>
   );
 }
+
+/** Set the first time the launch reminder has been handled, so that it opens its list once per process. */
+HomeScreen.checkNotifi = false;
+
+/** Opens the list of the reminder that launched the app, the first time only. */
+HomeScreen.checkNotificationClicked = async (nav: ReturnType<typeof useNavigator>): Promise<void> => {
+  let payload: string | undefined;
+  try {
+    payload = await getLaunchPayload();
+  } catch (error) {
+    debugLog('launch details failed:', error);
+    return;
+  }
+  if (payload === undefined || HomeScreen.checkNotifi) return;
+  HomeScreen.checkNotifi = true;
+  openReminderList(nav, payload, () => void Ads.loadBanner());
+};

@@ -1,5 +1,52 @@
-import { PlainScreen } from '../ui/plain-screen';
+import './more-news-screen.css';
+import { Ads } from '../models/ads';
+import { openTopic } from '../routes';
+import { useShared } from '../ui/app-context';
+import { Icon } from '../ui/icons';
+import { pick } from '../ui/lang';
+import { useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/useNotifier';
 
+/** Every topic of the selected language, one tile each, in list order. */
 export function MoreNewsScreen() {
-  return <PlainScreen titleKey="TopicsTitle" screen="more-news" />;
+  const { others, languages } = useShared();
+  useNotifier(languages);
+  const nav = useNavigator();
+  const loaded = useNotifier(others, (o) => o.isAllNewsLoaded);
+  const list = useNotifier(others, (o) => o.allNewsList);
+
+  return (
+    <div className="more-news-screen" data-screen="more-news">
+      <header className="more-news-bar">
+        <button type="button" className="icon-button" aria-label={pick('رجوع', 'Back')} onClick={() => nav.back()}>
+          <Icon code="back" mirror />
+        </button>
+        <h1 className="akhand">{languages.t('TopicsTitle')}</h1>
+      </header>
+      {loaded ? (
+        <ul className="more-news-list">
+          {list.map((news) => (
+            <li key={news.id}>
+              <button
+                type="button"
+                className="news-tile"
+                data-topic={news.id}
+                style={{ ['--tile-image' as string]: `url(${JSON.stringify(news.imageUrl)})` }}
+                onClick={() => {
+                  void Ads.loadInterAd();
+                  openTopic(nav, [news.id, false]);
+                }}
+              >
+                <span className="news-tile-title">{`${news.title} `}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <div className="more-news-loading">
+          <div className="linear-progress" role="progressbar" aria-label={pick('جار التحميل', 'Loading')} />
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,5 +1,91 @@
-import { PlainScreen } from '../ui/plain-screen';
+import './news_pressed_screen.css';
+import type { MouseEvent } from 'react';
+import { Ads } from '../models/ads';
+import { topicImageName } from '../models/news';
+import { openExternal } from '../platform/links';
+import type { TopicArgs } from '../routes';
+import { useShared } from '../ui/app-context';
+import { Icon } from '../ui/icons';
+import { pick } from '../ui/lang';
+import { useNavigator, useWillPop } from '../ui/navigator';
+import { sanitizeTopicHtml } from '../ui/topic-html';
+import { useNotifier } from '../ui/useNotifier';
+import { NetImage } from '../widget/net-image';
 
-export function NewsPressedScreen() {
-  return <PlainScreen titleKey="TopicsTitle" screen="news-pressed" />;
+/** Links in a topic leave the app. */
+function openLinksOutside(event: MouseEvent<HTMLElement>): void {
+  const link = (event.target as Element).closest('a');
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (href && /^(?:https?|mailto|tel):/i.test(link.href)) void openExternal(link.href);
+}
+
+function BackButton({ light }: { light: boolean }) {
+  const nav = useNavigator();
+  return (
+    <button type="button" className="icon-button" aria-label={pick('رجوع', 'Back')} onClick={() => nav.back()}>
+      <Icon code="back" mirror color={light ? '#fff' : undefined} />
+    </button>
+  );
+}
+
+/** One topic: its image in a collapsing header and its text. */
+export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
+  const { others } = useShared();
+  useNotifier(others);
+  // Leaving the topic is an occasion for the interstitial, whichever way back is taken.
+  useWillPop(() => void Ads.showInterAd());
+  const news = args ? others.findById(String(args[0]), args[1]) : undefined;
+
+  if (!news) {
+    return (
+      <div className="news-screen news-missing" data-screen="news-pressed">
+        <header className="title-bar">
+          <BackButton light />
+        </header>
+        <div className="news-missing-body" role="alert">
+          <p>{pick('لم يُعثر على هذا الموضوع', 'This topic could not be found')}</p>
+          <BackLink />
+        </div>
+      </div>
+    );
+  }
+
+  const html = sanitizeTopicHtml(`${' '.repeat(24)}${news.text}\n${' '.repeat(22)}`);
+  return (
+    <div className="news-screen" data-screen="news-pressed" data-topic={news.id}>
+      <div className="news-scroll">
+        <header className="news-header">
+          <NetImage
+            className="news-header-image"
+            src={news.imageUrl}
+            transitionName={args?.[1] ? topicImageName(news.id) : undefined}
+          />
+          <h1 className="news-title">{news.title}</h1>
+        </header>
+        <div className="news-toolbar">
+          <BackButton light />
+        </div>
+        <div className="news-list">
+          <article
+            className="news-body"
+            // Sanitised above: no scripts, handlers, frames, forms or styles survive.
+            // biome-ignore lint/security/noDangerouslySetInnerHtml: the text has been through the sanitiser
+            dangerouslySetInnerHTML={{ __html: html }}
+            onClick={openLinksOutside}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BackLink() {
+  const nav = useNavigator();
+  return (
+    <button type="button" className="news-back-link" onClick={() => nav.back()}>
+      {pick('رجوع', 'Back')}
+    </button>
+  );
 }

@@ -1,0 +1,205 @@
+import { moreEntry, News } from '../models/news';
+import { debugLog } from '../platform/log';
+import { type DatabaseApp, type JsonValue, readOnce } from '../platform/realtime-db';
+import { readText, writeText } from './prefs';
+
+export type TopicsKind = 'carousel' | 'all';
+
+export class TopicsError extends Error {
+  override name = 'TopicsError';
+}
+
+/** The node of a language: "news" for Arabic, "newsEnglish" otherwise. */
+export function topicsNode(languageIndex: number): 'news' | 'newsEnglish' {
+  return languageIndex !== 0 ? 'newsEnglish' : 'news';
+}
+
+function isRecordMap(value: JsonValue): value is { [key: string]: JsonValue } {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function topicOf(record: JsonValue, position: number): News {
+  if (!isRecordMap(record)) throw new TopicsError(`a topic is not a record: ${JSON.stringify(record)}`);
+  const { id, title, text, imageUrl } = record;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TopicsError(`topic id ${JSON.stringify(id)}`);
+  for (const [name, field] of [
+    ['title', title],
+    ['text', text],
+    ['imageUrl', imageUrl],
+  ] as const) {
+    if (typeof field !== 'string') throw new TopicsError(`topic ${id}: ${name} is ${JSON.stringify(field)}`);
+  }
+  return new News({ id, title: title as string, text: text as string, imageUrl: imageUrl as string, position });
+}
+
+/**
+ * A read's value as the list of `kind`: the records in the order the result yields them, positions counting down
+ * to 0, and for the carousel the "More" entry first at the highest position. An empty, missing or malformed node is
+ * an error.
+ */
+export function topicsFrom(value: JsonValue, kind: TopicsKind): News[] {
+  if (value === null) throw new TopicsError('the topics node is missing or empty');
+  if (!isRecordMap(value)) throw new TopicsError('the topics node is not a map of records');
+  const entries = Object.values(value);
+  if (entries.length === 0) throw new TopicsError('the topics node is empty');
+  let counter = entries.length;
+  const list: News[] = kind === 'carousel' ? [moreEntry(counter)] : [];
+  for (const record of entries) {
+    if (kind === 'carousel') debugLog('this is the lenght of the snap : ', record);
+    counter--;
+    list.push(topicOf(record, counter));
+  }
+  if (kind === 'carousel') debugLog(`this is the lenght of the lenght : ${list.length}`);
+  return list;
+}
+
+/** What a list shows, and which read it is waiting for. */
+interface ListState {
+  generation: number;
+  /** The read on its way: its language and generation. */
+  pending: { language: number; generation: number } | undefined;
+  /** Language of the list on show, and whether it came from the database (not the kept copy). */
+  shownLanguage: number | undefined;
+  fresh: boolean;
+  /** The generation whose database result is on show. */
+  freshGeneration: number;
+}
+
+/** The fields of the shared state this module fills. */
+export interface TopicsHolder {
+  newsList: readonly News[];
+  isNewsLoaded: boolean;
+  allNewsList: readonly News[];
+  isAllNewsLoaded: boolean;
+  notifyListeners(): void;
+}
+
+export interface TopicsSources {
+  read: (app: DatabaseApp, node: string, limit: number | undefined) => Promise<JsonValue>;
+  loadKept: (key: string) => Promise<string | undefined>;
+  keep: (key: string, json: string) => void;
+}
+
+const defaultSources: TopicsSources = {
+  read: (app, node, limit) => readOnce(app, node, limit === undefined ? { orderBy: 'id' } : { orderBy: 'id', limitToLast: limit }),
+  loadKept: readText,
+  keep: writeText,
+};
+
+/** The preference key of the kept copy of a list in a language. */
+export function keptKey(kind: TopicsKind, languageIndex: number): string {
+  return `${kind === 'carousel' ? 'my_news' : 'my_all_news'}_${languageIndex === 0 ? 0 : 1}`;
+}
+
+function keptList(json: string | undefined): News[] | undefined {
+  if (json === undefined) return undefined;
+  try {
+    const records = JSON.parse(json) as unknown;
+    if (!Array.isArray(records)) return undefined;
+    return records.map((r: JsonValue) => {
+      const news = topicOf(r, 0);
+      const position = isRecordMap(r) ? r.position : undefined;
+      if (typeof position !== 'number') throw new TopicsError('kept topic without a position');
+      return new News({ ...news, position });
+    });
+  } catch (error) {
+    debugLog('the kept topics cannot be read:', error);
+    return undefined;
+  }
+}
+
+/**
+ * Reads the two topic lists into the shared state. The read started last wins, so the lists always match the
+ * language last asked for; the last lists read in each language are kept on the device and shown at once while a
+ * read is on its way or when the database cannot be reached.
+ */
+export class TopicsLoader {
+  private readonly states: Record<TopicsKind, ListState> = {
+    carousel: { generation: 0, pending: undefined, shownLanguage: undefined, fresh: false, freshGeneration: 0 },
+    all: { generation: 0, pending: undefined, shownLanguage: undefined, fresh: false, freshGeneration: 0 },
+  };
+
+  constructor(
+    private readonly holder: TopicsHolder,
+    private readonly sources: TopicsSources = defaultSources,
+  ) {}
+
+  private loaded(kind: TopicsKind): boolean {
+    return kind === 'carousel' ? this.holder.isNewsLoaded : this.holder.isAllNewsLoaded;
+  }
+
+  private show(kind: TopicsKind, list: readonly News[]): void {
+    if (kind === 'carousel') {
+      this.holder.newsList = list;
+      this.holder.isNewsLoaded = true;
+    } else {
+      this.holder.allNewsList = list;
+      this.holder.isAllNewsLoaded = true;
+    }
+    this.holder.notifyListeners();
+  }
+
+  /** Starts a read of `kind` in `languageIndex` unless that list is loaded or already on its way; returns at once. */
+  fetch(kind: TopicsKind, handle: DatabaseApp | undefined, languageIndex: number): void {
+    const state = this.states[kind];
+    const shownHere = this.loaded(kind) && state.shownLanguage === languageIndex;
+    // Loaded from the database in this language: nothing to do. On its way: nothing more to start.
+    if (shownHere && state.fresh) return;
+    if (state.pending?.language === languageIndex) return;
+
+    const generation = ++state.generation;
+    state.pending = { language: languageIndex, generation };
+    const current = () => state.generation === generation;
+    const key = keptKey(kind, languageIndex);
+
+    if (!shownHere) {
+      this.sources.loadKept(key).then(
+        (json) => {
+          const list = keptList(json);
+          // Only while this read is the latest and nothing fresher has been shown.
+          if (!list || !current() || state.freshGeneration === generation) return;
+          state.shownLanguage = languageIndex;
+          state.fresh = false;
+          this.show(kind, list);
+        },
+        (error: unknown) => debugLog('the kept topics cannot be read:', error),
+      );
+    }
+
+    if (!handle) {
+      state.pending = undefined;
+      debugLog('topics: no database application');
+      return;
+    }
+    let read: Promise<JsonValue>;
+    try {
+      read = this.sources.read(handle, topicsNode(languageIndex), kind === 'carousel' ? 3 : undefined);
+    } catch (error) {
+      state.pending = undefined;
+      debugLog('topics read failed:', error);
+      return;
+    }
+    read
+      .then((value) => topicsFrom(value, kind))
+      .then(
+        (list) => {
+          if (!current()) return;
+          state.pending = undefined;
+          state.shownLanguage = languageIndex;
+          state.fresh = true;
+          state.freshGeneration = generation;
+          this.show(kind, list);
+          this.sources.keep(key, JSON.stringify(list));
+        },
+        (error: unknown) => {
+          if (current()) state.pending = undefined;
+          debugLog('topics read failed:', error);
+        },
+      );
+  }
+}
+
+/** The first topic whose id, in decimal, is `idText`. */
+export function findTopic(list: readonly News[], idText: string): News | undefined {
+  return list.find((news) => String(news.id) === idText);
+}

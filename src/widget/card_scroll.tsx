@@ -1,0 +1,124 @@
+import './card_scroll.css';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useRef } from 'react';
+import { moreImageUrl, type News, topicImageName } from '../models/news';
+import type { DatabaseApp } from '../platform/realtime-db';
+import { Languages } from '../providers/languages';
+import { useShared } from '../ui/app-context';
+import { isArabic } from '../ui/lang';
+import { useNotifier } from '../ui/useNotifier';
+import { ArrowCircleIcon } from './card-icons';
+import { NetImage } from './net-image';
+import { parallax } from './parallax';
+
+export interface CardScrollerProps {
+  readonly handle: DatabaseApp | undefined;
+  /** The read button of a card. */
+  readonly onRead: (id: number) => void;
+  /** The "More" card, after the all-topics read has been started. */
+  readonly onMore: () => void;
+}
+
+/** The movement of one card, written straight to its style on every scroll frame. */
+function place(slide: HTMLElement, offset: number): void {
+  const p = parallax(offset);
+  slide.style.setProperty('--card-shift', `${p.card}px`);
+  slide.style.setProperty('--title-shift', `${p.title}px`);
+  slide.style.setProperty('--button-shift', `${p.button}px`);
+  slide.style.setProperty('--caption-shift', `${p.caption}px`);
+  slide.style.setProperty('--image-x', `${((p.imageAlign + 1) / 2) * 100}%`);
+}
+
+/** The title and the read button of a card; they move with the card's closeness (see `place`). */
+export function CardContent({ title, id, onRead }: { title: string; id: number; onRead: (id: number) => void }) {
+  const languages = useNotifier(useShared().languages);
+  return (
+    <div className="card-content">
+      <h3 className="card-title" dir="rtl">
+        {title}
+      </h3>
+      <div className="card-actions">
+        <button type="button" className="card-read" data-topic={id} onClick={() => onRead(id)}>
+          <span className="card-read-caption">{languages.t('read')}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** One topic card: its image slides inside its frame while the card moves. */
+export function SlidingCard({ news, onRead }: { news: News; onRead: (id: number) => void }) {
+  return (
+    <article className="sliding-card">
+      <NetImage className="card-image" src={news.imageUrl} transitionName={topicImageName(news.id)} />
+      <CardContent title={news.title} id={news.id} onRead={onRead} />
+    </article>
+  );
+}
+
+function MoreCard({ onMore }: { onMore: () => void }) {
+  return (
+    <button type="button" className="more-card" data-more onClick={onMore}>
+      <ArrowCircleIcon size={75} color="#fff" />
+      <span className="more-label">{Languages.selectedLanguage !== 0 ? 'More' : 'المزيد'}</span>
+    </button>
+  );
+}
+
+/** The topics carousel: one page per topic, the "More" card last, in reverse of the reading direction. */
+export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
+  const { others, languages } = useShared();
+  useNotifier(languages);
+  const list = useNotifier(others, (o) => o.newsList);
+  // Page k shows the entry whose position is k.
+  const pages = useMemo(() => [...list].sort((a, b) => a.position - b.position), [list]);
+  const readingDir = isArabic() ? 'rtl' : 'ltr';
+  const carouselDir = readingDir === 'rtl' ? 'ltr' : 'rtl';
+  const [viewport, embla] = useEmblaCarousel({ direction: carouselDir, align: 'center', containScroll: false });
+  const slides = useRef<(HTMLElement | null)[]>([]);
+
+  useEffect(() => {
+    if (!embla) return;
+    const apply = () => {
+      const last = embla.scrollSnapList().length - 1;
+      const page = last > 0 ? embla.scrollProgress() * last : 0;
+      slides.current.forEach((slide, k) => {
+        if (slide && pages[k]?.imageUrl !== moreImageUrl) place(slide, page - k);
+      });
+    };
+    apply();
+    embla.on('scroll', apply).on('reInit', apply).on('resize', apply);
+    return () => {
+      embla.off('scroll', apply).off('reInit', apply).off('resize', apply);
+    };
+  }, [embla, pages]);
+
+  const more = () => {
+    others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage);
+    onMore();
+  };
+
+  return (
+    <div className="card-scroller" ref={viewport} dir={carouselDir} data-pages={pages.length}>
+      <div className="card-track">
+        {pages.map((news, k) => (
+          <div
+            key={news.id}
+            className="card-page"
+            dir={readingDir}
+            data-page={k}
+            ref={(el) => {
+              slides.current[k] = el;
+            }}
+          >
+            {news.imageUrl === moreImageUrl ? (
+              <MoreCard onMore={more} />
+            ) : (
+              <SlidingCard news={news} onRead={onRead} />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import './statistics.css';
+import { useEffect } from 'react';
+import { debugLog } from '../platform/log';
+import { Languages } from '../providers/languages';
+import { useShared } from '../ui/app-context';
+import { useNotifier } from '../ui/useNotifier';
+
+/** The two labels: in Arabic the total first (the texts begin with " : "), otherwise the text, a space, the total. */
+export function statisticsLabels(
+  languageIndex: number,
+  texts: { tasbih: string; athkar: string },
+  totals: { tasbih: number; athkar: number },
+): { tasbih: string; athkar: string } {
+  return languageIndex === 0
+    ? { tasbih: `${totals.tasbih}${texts.tasbih}`, athkar: `${totals.athkar} ${texts.athkar}` }
+    : { tasbih: `${texts.tasbih} ${totals.tasbih}`, athkar: `${texts.athkar} ${totals.athkar}` };
+}
+
+/** The running totals of tasbih sets and remembrances, as the shared state holds them. */
+export function StatisticsWidget() {
+  const { others, languages } = useShared();
+  useNotifier(languages);
+  const tasbih = useNotifier(others, (o) => o.numOfTespih);
+  const athkar = useNotifier(others, (o) => o.numOfAthkar);
+
+  // Read once when shown; every later change of a total goes through the shared state, which the card follows.
+  useEffect(() => {
+    others.readNumOfTespih().catch((error: unknown) => debugLog('reading the tasbih total failed:', error));
+    others.readNumOfathkar().catch((error: unknown) => debugLog('reading the remembrance total failed:', error));
+  }, [others]);
+
+  const labels = statisticsLabels(
+    Languages.selectedLanguage,
+    { tasbih: languages.t('TasbihCounterTitle'), athkar: languages.t('athkarCounterTitle') },
+    { tasbih, athkar },
+  );
+  return (
+    <section className="statistics-card" data-card="statistics">
+      <h2 className="statistics-title akhand">{languages.t('statisticsTitle')}</h2>
+      <div className="statistics-panel">
+        <hr />
+        <p className="statistics-label" data-total="tasbih">
+          {labels.tasbih}
+        </p>
+        <hr />
+        <p className="statistics-label" data-total="athkar">
+          {labels.athkar}
+        </p>
+        <hr />
+      </div>
+    </section>
+  );
+}
