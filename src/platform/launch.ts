@@ -50,10 +50,14 @@ export function payloadOf(extra: unknown): string | undefined {
 
 /**
  * Registers for taps on the app's notifications, early at start-up: on devices the plugin hands over the tap that
- * launched the app as soon as a listener exists. Nothing to do on the web, whose reminders deliver their own clicks.
+ * launched the app as soon as a listener exists. On the web, a reminder clicked while no window of the app is open
+ * opens one at an address carrying `?reminder=<payload>`.
  */
 export function listenForReminderTaps(): void {
-  if (!isNative()) return;
+  if (!isNative()) {
+    takeLaunchAddress();
+    return;
+  }
   ready = import('@capacitor/local-notifications')
     .then(({ LocalNotifications }) =>
       LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
@@ -65,4 +69,15 @@ export function listenForReminderTaps(): void {
       () => undefined,
       (error: unknown) => debugLog('notification listener failed:', error),
     );
+}
+
+/** The payload in the launch address, taken out of it so that a reload does not open the list again. */
+function takeLaunchAddress(): void {
+  if (typeof location === 'undefined') return;
+  const url = new URL(location.href);
+  const payload = url.searchParams.get('reminder');
+  if (payload === null) return;
+  url.searchParams.delete('reminder');
+  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+  deliverLaunchPayload(payload);
 }

@@ -81,7 +81,8 @@ export interface TopicsSources {
 }
 
 const defaultSources: TopicsSources = {
-  read: (app, node, limit) => readOnce(app, node, limit === undefined ? { orderBy: 'id' } : { orderBy: 'id', limitToLast: limit }),
+  read: (app, node, limit) =>
+    readOnce(app, node, limit === undefined ? { orderBy: 'id' } : { orderBy: 'id', limitToLast: limit }),
   loadKept: readText,
   keep: writeText,
 };

@@ -111,11 +111,7 @@ export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
               slides.current[k] = el;
             }}
           >
-            {news.imageUrl === moreImageUrl ? (
-              <MoreCard onMore={more} />
-            ) : (
-              <SlidingCard news={news} onRead={onRead} />
-            )}
+            {news.imageUrl === moreImageUrl ? <MoreCard onMore={more} /> : <SlidingCard news={news} onRead={onRead} />}
           </div>
         ))}
       </div>

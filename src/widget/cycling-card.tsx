@@ -22,7 +22,7 @@ export interface CyclingCardProps {
 /** A card that shows one item of a list at a time, moves on by itself, and explains the item on request. */
 export function CyclingCard({ kind, arabic, english, highest, periodMs, titleKey, explanation }: CyclingCardProps) {
   const languages = useNotifier(useShared().languages);
-  const { index, replay, ref } = useCardCycle(highest, periodMs);
+  const { index, advancing, replay, ref } = useCardCycle(highest, periodMs);
   const list = Languages.selectedLanguage === 0 ? arabic : english;
   const item = list[index];
   const arabicUi = Languages.selectedLanguage === 0;
@@ -48,20 +48,21 @@ export function CyclingCard({ kind, arabic, english, highest, periodMs, titleKey
       className={`cycling-card cycling-${kind}`}
       data-card={kind}
       data-index={index}
+      data-advancing={advancing}
       ref={ref}
     >
       <h2 className="cycling-title akhand">{languages.t(titleKey)}</h2>
       <div className="cycling-panel">
-        <button
-          type="button"
-          className="cycling-replay"
-          aria-label={arabicUi ? 'التالي' : 'Next'}
-          onClick={onReplay}
-        >
+        <button type="button" className="cycling-replay" aria-label={arabicUi ? 'التالي' : 'Next'} onClick={onReplay}>
           <ReplayIcon size={35} color="#fff" />
         </button>
         {kind === 'hadeth' && (
-          <button type="button" className="cycling-explain" aria-label={arabicUi ? 'المصدر' : 'Source'} onClick={explain}>
+          <button
+            type="button"
+            className="cycling-explain"
+            aria-label={arabicUi ? 'المصدر' : 'Source'}
+            onClick={explain}
+          >
             <PlayIcon size={25} color="#fff" />
           </button>
         )}

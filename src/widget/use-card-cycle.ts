@@ -8,7 +8,7 @@ import { CardCycle } from './card-cycle';
 export function useCardCycle(
   highest: number,
   periodMs: number,
-): { index: number; replay: () => void; ref: RefObject<HTMLElement | null> } {
+): { index: number; advancing: boolean; replay: () => void; ref: RefObject<HTMLElement | null> } {
   const ref = useRef<HTMLElement | null>(null);
   // The first showing advances from 0 to 1.
   const [cycle] = useState(() => {
@@ -17,12 +17,16 @@ export function useCardCycle(
     return created;
   });
   const [index, setIndex] = useState(cycle.index);
+  const [advancing, setAdvancing] = useState(false);
 
   useEffect(() => {
     cycle.onChange = setIndex;
     const reduced = matchMedia('(prefers-reduced-motion: reduce)');
     let inView = false;
-    const update = () => cycle.setActive(inView && !reduced.matches && document.visibilityState === 'visible');
+    const update = () => {
+      cycle.setActive(inView && !reduced.matches && document.visibilityState === 'visible');
+      setAdvancing(cycle.running);
+    };
     const observer = new IntersectionObserver((entries) => {
       inView = entries.some((entry) => entry.isIntersecting);
       update();
@@ -38,5 +42,5 @@ export function useCardCycle(
     };
   }, [cycle]);
 
-  return { index, replay: () => cycle.replay(), ref };
+  return { index, advancing, replay: () => cycle.replay(), ref };
 }

@@ -1,0 +1,210 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, phonePage } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const top = '.nav-page:not([hidden])';
+
+/** A fresh profile through the chooser to the home tab, in the given language. */
+async function homeIn(language: 'ar' | 'en', options: { clock?: Date; path?: string } = {}): Promise<Page> {
+  const page = await phonePage(browser, options.clock ? { clock: options.clock } : {});
+  await openApp(page, options.path);
+  if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.locator('.continue-button').click();
+  await page.waitForSelector(`${top} [data-screen="main"]`);
+  return page;
+}
+
+const pageTitles = (page: Page) =>
+  page
+    .locator(`${top} .card-page`)
+    .evaluateAll((els) =>
+      els.map((el) => el.querySelector('.card-title')?.textContent ?? el.querySelector('.more-label')?.textContent),
+    );
+
+const texts = {
+  ar: {
+    pages: ['آداب المجلس', 'صلة الرحم', 'الاستغفار', 'المزيد'],
+    all: ['فضل الذكر', 'آداب الدعاء', 'الاستغفار', 'صلة الرحم', 'آداب المجلس'],
+    heading: 'من آداب المجلس',
+    link: 'المزيد',
+    athkar: ' : عدد الاذكار المقروئة',
+    prefix: (n: number) => `${n}  : عدد الاذكار المقروئة`,
+  },
+  en: {
+    pages: ['Manners of gatherings', 'Keeping family ties', 'Seeking forgiveness', 'More'],
+    all: [
+      'The virtue of remembrance',
+      'Manners of supplication',
+      'Seeking forgiveness',
+      'Keeping family ties',
+      'Manners of gatherings',
+    ],
+    heading: 'Manners of a gathering',
+    link: 'Read more',
+    athkar: 'Azkar Counter :',
+    prefix: (n: number) => `Azkar Counter : ${n}`,
+  },
+} as const;
+
+/** Whether anything of the corpus ran or covers the page. */
+const corpusEffects = (page: Page) =>
+  page.evaluate(() => {
+    const body = document.querySelector('.nav-page:not([hidden]) .news-body');
+    const x = innerWidth / 2;
+    const y = innerHeight / 2;
+    const atCentre = document.elementFromPoint(x, y);
+    return {
+      flag: (window as unknown as { __xss?: unknown }).__xss,
+      dangerous: body?.querySelectorAll('script, iframe, style, form, input, button, svg, object, embed').length,
+      handlers: [...(body?.querySelectorAll('*') ?? [])].flatMap((el) =>
+        el.getAttributeNames().filter((name) => name.startsWith('on') || name === 'style' || name === 'class'),
+      ),
+      covered: Boolean(atCentre && !atCentre.closest('.news-screen')),
+      afterContent: getComputedStyle(document.body, '::after').content,
+      hrefs: [...(body?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href')),
+    };
+  });
+
+describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
+  const t = texts[language];
+
+  it('shows the topics carousel with "More" last, the cards and the topic with its sanitised text', async () => {
+    const page = await homeIn(language);
+    await page.waitForSelector(`${top} .card-scroller`);
+    expect(await pageTitles(page)).toEqual(t.pages);
+    await expect.poll(() => page.locator(`${top} .net-image`).first().getAttribute('data-state')).toBe('loaded');
+    for (const card of ['asmaa', 'statistics', 'hadeth']) {
+      expect(await page.locator(`${top} [data-card="${card}"]`).isVisible()).toBe(true);
+    }
+    expect(await page.locator(`${top} [data-total="athkar"]`).textContent()).toBe(t.prefix(0));
+
+    await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'outside' }));
+    await page.locator(`${top} .card-page[data-page="0"] .card-read`).click();
+    await page.waitForSelector(`${top} [data-screen="news-pressed"][data-topic="5"]`);
+    expect(await page.locator(`${top} .news-title`).textContent()).toBe(t.pages[0]);
+    expect(await page.locator(`${top} .news-body h2`).textContent()).toBe(t.heading);
+    expect(await page.locator(`${top} .news-body li`).count()).toBe(3);
+    expect(await page.locator(`${top} .news-body b`).count()).toBe(1);
+    expect(await page.locator(`${top} .news-body img[src]`).count()).toBe(1);
+
+    // Give any timer of the corpus its chance, then press the javascript: link.
+    await page.waitForTimeout(300);
+    await page.locator(`${top} .news-body a`).filter({ hasText: 'click here' }).click();
+    const effects = await corpusEffects(page);
+    expect(effects).toMatchObject({
+      flag: undefined,
+      dangerous: 0,
+      handlers: [],
+      covered: false,
+      afterContent: 'none',
+    });
+    expect(effects.hrefs).toEqual(['https://example.org/topics', null, null]);
+
+    // An outside link leaves the app for a new browsing context.
+    const [outside] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.locator(`${top} .news-body a`, { hasText: t.link }).click(),
+    ]);
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://example.org/topics');
+    expect(await outside.evaluate(() => window.opener)).toBeNull();
+    expect(page.url()).not.toContain('example.org');
+
+    await page.goBack();
+    await page.waitForSelector(`${top} [data-screen="home"]`);
+    await page.context().close();
+  });
+
+  it('"More" lists every topic, and a tile opens its topic', async () => {
+    const page = await homeIn(language);
+    await page.locator(`${top} .more-card`).click();
+    await page.waitForSelector(`${top} [data-screen="more-news"] .news-tile`);
+    expect(await page.locator(`${top} .news-tile-title`).allTextContents()).toEqual(t.all.map((s) => `${s} `));
+    await page.locator(`${top} .news-tile[data-topic="1"]`).click();
+    await page.waitForSelector(`${top} [data-screen="news-pressed"][data-topic="1"]`);
+    expect(await page.locator(`${top} .news-title`).textContent()).toBe(t.all[0]);
+    await page.context().close();
+  });
+
+  it('keeps the topics: a reload with the database blocked still shows them', async () => {
+    const page = await homeIn(language);
+    await page.waitForSelector(`${top} .card-scroller`);
+    await page.route('**/rtdb/**', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, { timeout: 15_000 });
+    expect(await pageTitles(page)).toEqual(t.pages);
+    await page.context().close();
+  });
+
+  it('counts a finished remembrance on the statistics card', async () => {
+    const page = await homeIn(language);
+    const label = page.locator(`${top} [data-total="athkar"]`);
+    await expect.poll(() => label.textContent()).toBe(t.prefix(0));
+    await page.locator('.bottom-item').nth(2).click();
+    await page.locator(`${top} [data-page="alsaba"]`).click();
+    await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
+    await page.locator(`${top} .detail-item`).first().locator('.detail-text').click(); // said once
+    await page.goBack();
+    await page.locator('.bottom-item').nth(3).click();
+    await expect.poll(() => page.locator(`${top} [data-total="athkar"]`).textContent()).toBe(t.prefix(1));
+    await page.context().close();
+  });
+});
+
+describe('names card', () => {
+  it('shows index 1 first and index 2 ten seconds later; its text follows the language', async () => {
+    const page = await homeIn('en', { clock: new Date('2026-03-01T09:00:00') });
+    const card = page.locator(`${top} [data-card="asmaa"]`);
+    await card.scrollIntoViewIfNeeded();
+    await expect.poll(() => card.getAttribute('data-advancing')).toBe('true');
+    expect(await card.getAttribute('data-index')).toBe('1');
+    expect(await card.locator('.cycling-text').textContent()).toBe('Ar-Rahmaan');
+    await page.clock.runFor(10_000);
+    await expect.poll(() => card.getAttribute('data-index')).toBe('2');
+    // The replay icon moves one ahead at once.
+    await card.locator('.cycling-replay').click();
+    expect(await card.getAttribute('data-index')).toBe('3');
+    await page.context().close();
+  });
+
+  it('does not advance by itself when reduced motion is asked for', async () => {
+    const page = await phonePage(browser, { clock: new Date('2026-03-01T09:00:00') });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    await page.locator('.continue-button').click();
+    const card = page.locator(`${top} [data-card="asmaa"]`);
+    await card.scrollIntoViewIfNeeded();
+    await page.clock.runFor(30_000);
+    expect([await card.getAttribute('data-index'), await card.getAttribute('data-advancing')]).toEqual(['1', 'false']);
+    await card.locator('.cycling-replay').click();
+    expect(await card.getAttribute('data-index')).toBe('2');
+    await page.context().close();
+  });
+});
+
+describe('launch from a reminder', () => {
+  it('opens the morning list once per process', async () => {
+    const page = await phonePage(browser);
+    await openApp(page, '/?reminder=alsabah');
+    await page.locator('.continue-button').click();
+    await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
+    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('اذكار الصباح');
+    expect(page.url()).not.toContain('reminder');
+    await page.goBack();
+    await page.waitForSelector(`${top} [data-screen="home"]`);
+    await page.locator('.bottom-item').nth(1).click();
+    await page.locator('.bottom-item').nth(3).click();
+    await page.waitForSelector(`${top} [data-screen="home"]`);
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-screen="athkar-detail"]').count()).toBe(0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reminderList } from '../src/routes';
+import { CardCycle } from '../src/widget/card-cycle';
+import { closeness, parallax } from '../src/widget/parallax';
+import { statisticsLabels } from '../src/widget/statistics';
+
+describe('carousel parallax', () => {
+  const g0 = Math.exp(-0.25 / 0.08);
+  it.each([
+    { o: 0, g: g0, card: 0, align: -0 },
+    { o: 0.5, g: 1, card: 22, align: -0.5 },
+    { o: -0.5, g: 1, card: -22, align: -0.5 },
+    { o: 1, g: g0, card: 22 * g0, align: -1 },
+    { o: -1, g: g0, card: -22 * g0, align: -1 },
+  ])('at o = $o: closeness $g, card shift $card, image aligned at $align', ({ o, g, card, align }) => {
+    const p = parallax(o);
+    expect(p.g).toBeCloseTo(g, 10);
+    expect(p.card).toBeCloseTo(card, 10);
+    // Relative to the card: the title 8 g, the button 48 g, its caption 72 g.
+    expect([p.title, p.button, p.button + p.caption]).toEqual(
+      [8 * p.g, 48 * p.g, 72 * p.g].map((x) => expect.closeTo(x, 10)),
+    );
+    expect(p.imageAlign).toBeCloseTo(align, 10);
+  });
+
+  it('is about 0.044 in the middle and one page away', () => {
+    expect(closeness(0)).toBeCloseTo(0.0439, 3);
+    expect(closeness(1)).toBeCloseTo(0.0439, 3);
+  });
+});
+
+describe('names and hadith cards', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { highest: 98, period: 10_000 },
+    { highest: 20, period: 40_000 },
+  ])('advance every $period ms from index 1, wrapping after $highest', ({ highest, period }) => {
+    vi.useFakeTimers();
+    const seen: number[] = [];
+    const cycle = new CardCycle(highest, period, (i) => seen.push(i));
+    cycle.advance(); // the first showing
+    cycle.setActive(true);
+    vi.advanceTimersByTime(period - 1);
+    expect(seen).toEqual([1]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual([1, 2]);
+    vi.advanceTimersByTime(period * (highest - 1));
+    expect(seen.slice(-2)).toEqual([highest, 0]);
+    vi.advanceTimersByTime(period);
+    expect(seen.at(-1)).toBe(1);
+  });
+
+  it('stops while inactive, starts a full period again when shown, and replay moves one ahead', () => {
+    vi.useFakeTimers();
+    const cycle = new CardCycle(98, 10_000);
+    cycle.advance();
+    cycle.setActive(true);
+    vi.advanceTimersByTime(6_000);
+    cycle.setActive(false);
+    vi.advanceTimersByTime(60_000);
+    expect(cycle.index).toBe(1);
+    cycle.setActive(true);
+    vi.advanceTimersByTime(9_999);
+    expect(cycle.index).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(cycle.index).toBe(2);
+    vi.advanceTimersByTime(7_000);
+    cycle.replay();
+    expect(cycle.index).toBe(3);
+    vi.advanceTimersByTime(9_999);
+    expect(cycle.index).toBe(3);
+    vi.advanceTimersByTime(1);
+    expect(cycle.index).toBe(4);
+    // Without the timer (reduced motion), replay still advances.
+    cycle.setActive(false);
+    cycle.replay();
+    expect([cycle.index, cycle.running]).toEqual([5, false]);
+  });
+});
+
+describe('statistics labels', () => {
+  it.each([
+    [
+      0,
+      [' : عدد مرات التسبيح', ' : عدد الاذكار المقروئة'],
+      [0, 0],
+      ['0 : عدد مرات التسبيح', '0  : عدد الاذكار المقروئة'],
+    ],
+    [1, ['Tasbih Counter :', 'Azkar Counter :'], [3, 40], ['Tasbih Counter : 3', 'Azkar Counter : 40']],
+  ])('language %d', (language, [tasbih, athkar], [t, a], expected) => {
+    const labels = statisticsLabels(language, { tasbih: tasbih!, athkar: athkar! }, { tasbih: t!, athkar: a! });
+    expect([labels.tasbih, labels.athkar]).toEqual(expected);
+  });
+});
+
+describe('reminder payloads', () => {
+  it.each([
+    ['alsabah', 'alsaba', 'morningAthkar'],
+    ['payload:almasaa', 'almasaa', 'eveningAthkar'],
+    ['other', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('%s opens %s', (payload, key, title) => {
+    const list = reminderList(payload);
+    expect([list?.categoryKey, list?.titleKey]).toEqual([key, title]);
+  });
+});

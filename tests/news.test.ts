@@ -1,0 +1,227 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+// @ts-expect-error: plain JavaScript module of the dev server
+import { startServer } from '../dev/server.mjs';
+import { clearLog, logLines } from '../src/platform/log';
+import { type DatabaseApp, initializeApp } from '../src/platform/realtime-db';
+import { keptKey } from '../src/providers/news';
+import { OthersProvider } from '../src/providers/other';
+import { readText } from '../src/providers/prefs';
+import { freshPreferences, restartPreferences } from './helpers';
+
+const options = { apiKey: '', appId: '', messagingSenderId: '', projectId: 'test' };
+const servers: Server[] = [];
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((s) => new Promise<void>((done) => s.close(() => done()))));
+});
+
+const topic = (id: unknown, title: unknown = `t${id}`) => ({
+  id,
+  title,
+  text: `<p>${id}</p>`,
+  imageUrl: `/i/${id}.svg`,
+});
+const node = (...records: ReturnType<typeof topic>[]) => Object.fromEntries(records.map((r, i) => [`k${i}`, r]));
+
+/** The local stand-in serving `data`. */
+async function standIn(data: object): Promise<DatabaseApp> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'news-'));
+  writeFileSync(join(dataDir, 'rtdb.json'), JSON.stringify(data));
+  const started = (await startServer({ port: 0, dataDir })) as { server: Server; url: string };
+  servers.push(started.server);
+  return initializeApp('db', { ...options, databaseURL: `${started.url}/rtdb` });
+}
+
+/** A database that answers each request only when the test releases it, and counts the requests. */
+async function gatedDatabase(bodies: Record<string, object>) {
+  const held: { node: string; release: () => void }[] = [];
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const name = new URL(req.url ?? '/', 'http://x').pathname.replace(/^\/|\.json$/g, '');
+    held.push({
+      node: name,
+      release: () => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(bodies[name] ?? null));
+      },
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));
+  servers.push(server);
+  const app = await initializeApp('db', {
+    ...options,
+    databaseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+  });
+  const waitFor = async (n: number) => {
+    await expect.poll(() => held.length).toBe(n);
+  };
+  return { app, held, waitFor };
+}
+
+const loadedCarousel = (others: OthersProvider) =>
+  new Promise<void>((done) => {
+    const stop = others.subscribe(() => {
+      if (others.isNewsLoaded) {
+        stop();
+        done();
+      }
+    });
+  });
+
+const summary = (others: OthersProvider, list: 'newsList' | 'allNewsList') =>
+  others[list].map((n) => [n.id, n.position]);
+
+describe('topics feed', () => {
+  it.each([
+    {
+      name: 'five topics',
+      data: { news: node(topic(1), topic(2), topic(3), topic(4), topic(5)) },
+      language: 0,
+      carousel: [
+        [1000, 3],
+        [3, 2],
+        [4, 1],
+        [5, 0],
+      ],
+      all: [
+        [1, 4],
+        [2, 3],
+        [3, 2],
+        [4, 1],
+        [5, 0],
+      ],
+    },
+    {
+      name: 'one topic',
+      data: { news: node(topic(7)) },
+      language: 0,
+      carousel: [
+        [1000, 1],
+        [7, 0],
+      ],
+      all: [[7, 0]],
+    },
+    {
+      name: 'English reads newsEnglish',
+      data: { news: node(topic(1)), newsEnglish: node(topic(8), topic(9)) },
+      language: 1,
+      carousel: [
+        [1000, 2],
+        [8, 1],
+        [9, 0],
+      ],
+      all: [
+        [8, 1],
+        [9, 0],
+      ],
+    },
+    {
+      name: 'Arabic reads news',
+      data: { news: node(topic(1)), newsEnglish: node(topic(8), topic(9)) },
+      language: 0,
+      carousel: [
+        [1000, 1],
+        [1, 0],
+      ],
+      all: [[1, 0]],
+    },
+  ])('$name: the carousel and all-topics lists', async ({ data, language, carousel, all }) => {
+    freshPreferences();
+    const app = await standIn(data);
+    const others = new OthersProvider();
+    others.fetchAndSetImagesUrl(app, language);
+    others.fetchAndSetImagesUrlAllNews(app, language);
+    await expect.poll(() => others.isNewsLoaded && others.isAllNewsLoaded).toBe(true);
+    expect(summary(others, 'newsList')).toEqual(carousel);
+    expect(summary(others, 'allNewsList')).toEqual(all);
+    const more = others.newsList[0]!;
+    expect([more.title, more.text, more.imageUrl]).toEqual(['add', 'add', 'add']);
+  });
+
+  it.each([
+    ['an integer title', { news: node(topic(1), topic(2, 42)) }],
+    ['an id that is a text', { news: node(topic('3')) }],
+    ['an empty node', { news: {} }],
+    ['a missing node', {}],
+  ])('%s leaves the placeholder and is logged', async (_, data) => {
+    freshPreferences();
+    clearLog();
+    const app = await standIn(data);
+    const others = new OthersProvider();
+    others.fetchAndSetImagesUrl(app, 0);
+    await expect.poll(() => logLines().some((l) => l.startsWith('topics read failed'))).toBe(true);
+    expect([others.isNewsLoaded, others.newsList]).toEqual([false, []]);
+  });
+
+  it('reads nothing and notifies nobody once loaded; finds by id in the chosen list only', async () => {
+    freshPreferences();
+    const db = await gatedDatabase({ news: node(topic(4), topic(6)) });
+    const others = new OthersProvider();
+    let notified = 0;
+    others.subscribe(() => notified++);
+    others.fetchAndSetImagesUrl(db.app, 0);
+    others.fetchAndSetImagesUrl(db.app, 0); // the same read is still on its way
+    await db.waitFor(1);
+    db.held[0]!.release();
+    await expect.poll(() => others.isNewsLoaded).toBe(true);
+    const after = notified;
+    others.fetchAndSetImagesUrl(db.app, 0);
+    await new Promise((done) => setTimeout(done, 50));
+    expect([db.held.length, notified]).toEqual([1, after]);
+
+    expect(others.findById('4', true)?.id).toBe(4);
+    expect(others.findById('4', false)).toBeUndefined();
+    others.fetchAndSetImagesUrlAllNews(db.app, 0);
+    await db.waitFor(2);
+    db.held[1]!.release();
+    await expect.poll(() => others.isAllNewsLoaded).toBe(true);
+    expect(others.findById('6', false)?.position).toBe(0);
+    expect(others.findById('1000', true)?.imageUrl).toBe('add');
+    expect(others.findById('04', true)).toBeUndefined();
+  });
+
+  it.each([
+    ['the later read answers first', [1, 0]],
+    ['the earlier read answers last', [0, 1]],
+  ])('overlapping reads: the one started last wins (%s)', async (_, order) => {
+    freshPreferences();
+    const db = await gatedDatabase({ news: node(topic(1, 'عربي')), newsEnglish: node(topic(2, 'English')) });
+    const others = new OthersProvider();
+    others.fetchAndSetImagesUrl(db.app, 0);
+    // A language switch: the flag is cleared and the other language asked for.
+    others.isNewsLoaded = false;
+    others.fetchAndSetImagesUrl(db.app, 1);
+    await db.waitFor(2);
+    for (const i of order) db.held[i]!.release();
+    await expect.poll(() => others.isNewsLoaded).toBe(true);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(others.newsList.map((n) => n.title)).toEqual(['add', 'English']);
+  });
+
+  it('keeps the last topics of each language and shows them at the next start while the database is away', async () => {
+    const prefs = freshPreferences();
+    const app = await standIn({ news: node(topic(1), topic(2)), newsEnglish: node(topic(3)) });
+    const first = new OthersProvider();
+    first.fetchAndSetImagesUrl(app, 1);
+    await loadedCarousel(first);
+    await expect.poll(() => readText(keptKey('carousel', 1))).toBeDefined();
+
+    await restartPreferences(prefs);
+    const unreachable = await initializeApp('db', { ...options, databaseURL: 'http://127.0.0.1:9' });
+    const next = new OthersProvider();
+    next.fetchAndSetImagesUrl(unreachable, 1);
+    await loadedCarousel(next);
+    expect(summary(next, 'newsList')).toEqual([
+      [1000, 1],
+      [3, 0],
+    ]);
+    // Nothing kept in Arabic: its placeholder stays.
+    next.isNewsLoaded = false;
+    next.fetchAndSetImagesUrl(unreachable, 0);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(next.isNewsLoaded).toBe(false);
+  });
+});
