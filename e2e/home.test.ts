@@ -54,6 +54,29 @@ const texts = {
   },
 } as const;
 
+/** The carousel page at rest in the middle of the screen (-1 while the carousel moves). */
+const centredPage = (page: Page) =>
+  page.locator(`${top} .card-page`).evaluateAll((els) => {
+    const middle = innerWidth / 2;
+    const distance = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return Math.abs(r.left + r.width / 2 - middle);
+    };
+    const nearest = [...els].sort((a, b) => distance(a) - distance(b))[0] as HTMLElement;
+    return distance(nearest) < 2 ? Number(nearest.dataset.page) : -1;
+  });
+
+/** One swipe across the carousel by `dx` pixels (positive to the right), as a finger would. */
+async function swipe(page: Page, dx: number) {
+  const box = (await page.locator(`${top} .card-scroller`).boundingBox())!;
+  const y = box.y + box.height * 0.4; // on the pictures, away from the buttons
+  const x0 = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x0 + (dx * i) / 12, y);
+  await page.mouse.up();
+}
+
 /** Whether anything of the corpus ran or covers the page. */
 const corpusEffects = (page: Page) =>
   page.evaluate(() => {
@@ -123,8 +146,20 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     await page.context().close();
   });
 
-  it('"More" lists every topic, and a tile opens its topic', async () => {
+  it('swipes against the reading direction to "More", which lists every topic; a tile opens its topic', async () => {
     const page = await homeIn(language);
+    await page.waitForSelector(`${top} .card-scroller`);
+    await expect.poll(() => centredPage(page)).toBe(0);
+    // Later pages come in from the start side of the reading direction.
+    const forward = language === 'ar' ? -200 : 200;
+    for (const expected of [1, 2, 3]) {
+      await swipe(page, forward);
+      await expect.poll(() => centredPage(page)).toBe(expected);
+    }
+    await swipe(page, -forward);
+    await expect.poll(() => centredPage(page)).toBe(2);
+    await swipe(page, forward);
+    await expect.poll(() => centredPage(page)).toBe(3);
     await page.locator(`${top} .more-card`).click();
     await page.waitForSelector(`${top} [data-screen="more-news"] .news-tile`);
     expect(await page.locator(`${top} .news-tile-title`).allTextContents()).toEqual(t.all.map((s) => `${s} `));

@@ -105,3 +105,44 @@ describe('reminder payloads', () => {
     expect([list?.categoryKey, list?.titleKey]).toEqual([key, title]);
   });
 });
+
+describe('launch payload seam', () => {
+  const fresh = async () => {
+    vi.resetModules();
+    return import('../src/platform/launch');
+  };
+
+  it('the payload delivered before the home tab asks is the launch payload, and no live click', async () => {
+    const launch = await fresh();
+    const live: string[] = [];
+    launch.onLaunchPayload((p) => live.push(p));
+    launch.deliverLaunchPayload('alsabah');
+    expect(await launch.getLaunchPayload()).toBe('alsabah');
+    expect(await launch.getLaunchPayload()).toBe('alsabah');
+    expect(live).toEqual([]);
+  });
+
+  it('later clicks go to the listeners; with none registered they wait for the next one', async () => {
+    const launch = await fresh();
+    expect(await launch.getLaunchPayload()).toBeUndefined();
+    const live: string[] = [];
+    const stop = launch.onLaunchPayload((p) => live.push(p));
+    launch.deliverLaunchPayload('almasaa');
+    stop();
+    launch.deliverLaunchPayload('alsabah');
+    expect(live).toEqual(['almasaa']);
+    launch.onLaunchPayload((p) => live.push(p));
+    expect(live).toEqual(['almasaa', 'alsabah']);
+    expect(await launch.getLaunchPayload()).toBeUndefined();
+  });
+
+  it.each([
+    ['alsabah', 'alsabah'],
+    [{ payload: 'almasaa' }, 'almasaa'],
+    [{ payload: 3 }, undefined],
+    [undefined, undefined],
+  ])('reads the payload of a device notification from %j', async (extra, expected) => {
+    const launch = await fresh();
+    expect(launch.payloadOf(extra)).toBe(expected);
+  });
+});
