@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark against one build and one server, then one table. Always exits 0.
 import { catalogueBench } from './catalogue.mjs';
 import { figure, messageOf, runBenches } from './common.mjs';
+import { homeBench } from './home.mjs';
 import { readingBench } from './reading.mjs';
 import { salatBench } from './salat.mjs';
 import { startupBench } from './startup.mjs';
@@ -35,6 +36,7 @@ try {
     catalogueBench,
     readingBench,
     tespihBench,
+    homeBench,
     { title: 'Remembrance store', run: storeRows },
     salatBench,
   ]);

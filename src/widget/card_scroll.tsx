@@ -26,7 +26,8 @@ function place(slide: HTMLElement, offset: number): void {
   slide.style.setProperty('--title-shift', `${p.title}px`);
   slide.style.setProperty('--button-shift', `${p.button}px`);
   slide.style.setProperty('--caption-shift', `${p.caption}px`);
-  slide.style.setProperty('--image-x', `${((p.imageAlign + 1) / 2) * 100}%`);
+  // 0 puts the picture's left edge on the frame's, 1 its right edge on the frame's.
+  slide.style.setProperty('--image-t', String((p.imageAlign + 1) / 2));
 }
 
 /** The title and the read button of a card; they move with the card's closeness (see `place`). */
