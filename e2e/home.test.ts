@@ -173,9 +173,14 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     const page = await homeIn(language);
     await page.waitForSelector(`${top} .card-scroller`);
     await page.route('**/rtdb/**', (route) => route.abort('internetdisconnected'));
+    await page.route('**/assets/news/5.svg', (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, { timeout: 15_000 });
     expect(await pageTitles(page)).toEqual(t.pages);
+    // A picture that cannot be loaded leaves our placeholder on show.
+    const first = page.locator(`${top} .card-page[data-page="0"] .net-image`);
+    await expect.poll(() => first.getAttribute('data-state')).toBe('failed');
+    expect(await first.locator('.net-placeholder').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await page.context().close();
   });
 

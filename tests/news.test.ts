@@ -218,6 +218,12 @@ describe('topics feed', () => {
       [1000, 1],
       [3, 0],
     ]);
+    // The all-topics list was never read: its screen is told, and a new read clears that.
+    next.fetchAndSetImagesUrlAllNews(unreachable, 1);
+    await expect.poll(() => next.isAllNewsFailed).toBe(true);
+    next.fetchAndSetImagesUrlAllNews(app, 1);
+    expect(next.isAllNewsFailed).toBe(false);
+    await expect.poll(() => next.isAllNewsLoaded).toBe(true);
     // Nothing kept in Arabic: its placeholder stays.
     next.isNewsLoaded = false;
     next.fetchAndSetImagesUrl(unreachable, 0);

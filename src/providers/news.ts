@@ -71,6 +71,8 @@ export interface TopicsHolder {
   isNewsLoaded: boolean;
   allNewsList: readonly News[];
   isAllNewsLoaded: boolean;
+  /** The last all-topics read failed and nothing is on show: the screen says so instead of loading forever. */
+  isAllNewsFailed: boolean;
   notifyListeners(): void;
 }
 
@@ -150,6 +152,10 @@ export class TopicsLoader {
 
     const generation = ++state.generation;
     state.pending = { language: languageIndex, generation };
+    if (kind === 'all' && this.holder.isAllNewsFailed) {
+      this.holder.isAllNewsFailed = false;
+      this.holder.notifyListeners();
+    }
     const current = () => state.generation === generation;
     const key = keptKey(kind, languageIndex);
 
@@ -167,17 +173,24 @@ export class TopicsLoader {
       );
     }
 
-    if (!handle) {
+    const failed = (...reason: unknown[]) => {
+      debugLog(...reason);
+      if (!current()) return;
       state.pending = undefined;
-      debugLog('topics: no database application');
+      if (kind === 'all' && !this.holder.isAllNewsLoaded) {
+        this.holder.isAllNewsFailed = true;
+        this.holder.notifyListeners();
+      }
+    };
+    if (!handle) {
+      failed('topics: no database application');
       return;
     }
     let read: Promise<JsonValue>;
     try {
       read = this.sources.read(handle, topicsNode(languageIndex), kind === 'carousel' ? 3 : undefined);
     } catch (error) {
-      state.pending = undefined;
-      debugLog('topics read failed:', error);
+      failed('topics read failed:', error);
       return;
     }
     read
@@ -192,10 +205,7 @@ export class TopicsLoader {
           this.show(kind, list);
           this.sources.keep(key, JSON.stringify(list));
         },
-        (error: unknown) => {
-          if (current()) state.pending = undefined;
-          debugLog('topics read failed:', error);
-        },
+        (error: unknown) => failed('topics read failed:', error),
       );
   }
 }

@@ -210,6 +210,7 @@ export class OthersProvider extends ChangeNotifier {
   isNewsLoaded = false;
   allNewsList: readonly News[] = [];
   isAllNewsLoaded = false;
+  isAllNewsFailed = false;
   private readonly topics = new TopicsLoader(this);
 
   fetchAndSetImagesUrl(handle: DatabaseApp | undefined, languageIndex: number): void {

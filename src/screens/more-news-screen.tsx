@@ -1,5 +1,6 @@
 import './more-news-screen.css';
 import { Ads } from '../models/ads';
+import { Languages } from '../providers/languages';
 import { openTopic } from '../routes';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
@@ -9,11 +10,12 @@ import { useNotifier } from '../ui/useNotifier';
 
 /** Every topic of the selected language, one tile each, in list order. */
 export function MoreNewsScreen() {
-  const { others, languages } = useShared();
+  const { others, languages, handle } = useShared();
   useNotifier(languages);
   const nav = useNavigator();
   const loaded = useNotifier(others, (o) => o.isAllNewsLoaded);
   const list = useNotifier(others, (o) => o.allNewsList);
+  const failed = useNotifier(others, (o) => o.isAllNewsFailed);
 
   return (
     <div className="more-news-screen" data-screen="more-news">
@@ -44,6 +46,18 @@ export function MoreNewsScreen() {
         </ul>
       ) : (
         <div className="more-news-loading">
+          {failed && (
+            <div className="more-news-failed" role="alert">
+              <p>{languages.t('checkInternet')}</p>
+              <button
+                type="button"
+                className="more-news-retry"
+                onClick={() => others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage)}
+              >
+                {pick('اعادة المحاولة', 'Try again')}
+              </button>
+            </div>
+          )}
           <div className="linear-progress" role="progressbar" aria-label={pick('جار التحميل', 'Loading')} />
         </div>
       )}
