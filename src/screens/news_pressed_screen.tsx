@@ -1,5 +1,5 @@
 import './news_pressed_screen.css';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 import { Ads } from '../models/ads';
 import { topicImageName } from '../models/news';
 import { openExternal } from '../platform/links';
@@ -33,10 +33,15 @@ function BackButton({ light }: { light: boolean }) {
 /** One topic: its image in a collapsing header and its text. */
 export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
   const { others } = useShared();
-  useNotifier(others);
+  // Follows the lists: the topic is looked up again whenever they change.
+  const news = useNotifier(others, (o) => (args ? o.findById(String(args[0]), args[1]) : undefined));
   // Leaving the topic is an occasion for the interstitial, whichever way back is taken.
   useWillPop(() => void Ads.showInterAd());
-  const news = args ? others.findById(String(args[0]), args[1]) : undefined;
+  const text = news?.text;
+  const html = useMemo(
+    () => (text === undefined ? '' : sanitizeTopicHtml(`${' '.repeat(24)}${text}\n${' '.repeat(22)}`)),
+    [text],
+  );
 
   if (!news) {
     return (
@@ -52,7 +57,6 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
     );
   }
 
-  const html = sanitizeTopicHtml(`${' '.repeat(24)}${news.text}\n${' '.repeat(22)}`);
   return (
     <div className="news-screen" data-screen="news-pressed" data-topic={news.id}>
       <div className="news-scroll">
