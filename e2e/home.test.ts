@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, phonePage } from './harness';
@@ -11,6 +13,16 @@ afterAll(async () => {
 });
 
 const top = '.nav-page:not([hidden])';
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Accessibility rules broken on the screen on show. */
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async (scope) => {
+    const axe = (window as unknown as { axe: { run: (s: string) => Promise<{ violations: { id: string }[] }> } }).axe;
+    return (await axe.run(scope)).violations.map((v) => v.id);
+  }, top);
+}
 
 /** A fresh profile through the chooser to the home tab, in the given language. */
 async function homeIn(language: 'ar' | 'en', options: { clock?: Date; path?: string } = {}): Promise<Page> {
@@ -130,6 +142,7 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
       afterContent: 'none',
     });
     expect(effects.hrefs).toEqual(['https://example.org/topics', null, null]);
+    expect(await axeViolations(page)).toEqual([]);
 
     // An outside link leaves the app for a new browsing context.
     const [outside] = await Promise.all([

@@ -49,6 +49,8 @@ export function sanitizeTopicHtml(html: string): string {
       if (node.tagName === 'IMG') {
         const src = node.getAttribute('src') ?? '';
         if (!/^(?:https?:|\/(?!\/))/i.test(src)) node.removeAttribute('src');
+        // A picture the text does not describe is decoration to a screen reader.
+        if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
         node.setAttribute('loading', 'lazy');
         node.setAttribute('referrerpolicy', 'no-referrer');
       }
