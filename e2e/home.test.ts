@@ -154,8 +154,10 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     expect(await outside.evaluate(() => window.opener)).toBeNull();
     expect(page.url()).not.toContain('example.org');
 
-    await page.goBack();
+    // Back by the arrow: the picture flies back into its card.
+    await page.locator(`${top} .news-toolbar .icon-button`).click();
     await page.waitForSelector(`${top} [data-screen="home"]`);
+    expect(await pageTitles(page)).toEqual(t.pages);
     await page.context().close();
   });
 

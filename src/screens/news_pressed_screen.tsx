@@ -10,6 +10,7 @@ import { pick } from '../ui/lang';
 import { useNavigator, useWillPop } from '../ui/navigator';
 import { sanitizeTopicHtml } from '../ui/topic-html';
 import { useNotifier } from '../ui/useNotifier';
+import { canViewTransition } from '../ui/view-transition';
 import { NetImage } from '../widget/net-image';
 
 /** Links in a topic leave the app. */
@@ -21,10 +22,26 @@ function openLinksOutside(event: MouseEvent<HTMLElement>): void {
   if (href && /^(?:https?|mailto|tel):/i.test(link.href)) void openExternal(link.href);
 }
 
-function BackButton({ light }: { light: boolean }) {
+/** Back by the arrow; a picture that flew in from a card flies back into it. */
+function BackButton({ light, flyBack = false }: { light: boolean; flyBack?: boolean }) {
   const nav = useNavigator();
+  const back = () => {
+    if (!flyBack || !canViewTransition()) {
+      nav.back();
+      return;
+    }
+    document.startViewTransition(
+      () =>
+        new Promise<void>((done) => {
+          // The stack changes on popstate; the frame after it is the one to fly to.
+          addEventListener('popstate', () => setTimeout(done, 0), { once: true });
+          setTimeout(done, 500);
+          if (!nav.back()) done();
+        }),
+    );
+  };
   return (
-    <button type="button" className="icon-button" aria-label={pick('رجوع', 'Back')} onClick={() => nav.back()}>
+    <button type="button" className="icon-button" aria-label={pick('رجوع', 'Back')} onClick={back}>
       <Icon code="back" mirror color={light ? '#fff' : undefined} />
     </button>
   );
@@ -69,7 +86,7 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
           <h1 className="news-title">{news.title}</h1>
         </header>
         <div className="news-toolbar">
-          <BackButton light />
+          <BackButton light flyBack={args?.[1] === true} />
         </div>
         <div className="news-list">
           <article
