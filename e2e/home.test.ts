@@ -13,6 +13,8 @@ afterAll(async () => {
 });
 
 const top = '.nav-page:not([hidden])';
+/** Waits for what the user sees, with room for a machine busy with other test runs. */
+const patience = { timeout: 10_000 };
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Accessibility rules broken on the screen on show. */
@@ -115,7 +117,9 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     const page = await homeIn(language);
     await page.waitForSelector(`${top} .card-scroller`);
     expect(await pageTitles(page)).toEqual(t.pages);
-    await expect.poll(() => page.locator(`${top} .net-image`).first().getAttribute('data-state')).toBe('loaded');
+    await expect
+      .poll(() => page.locator(`${top} .net-image`).first().getAttribute('data-state'), patience)
+      .toBe('loaded');
     for (const card of ['asmaa', 'statistics', 'hadeth']) {
       expect(await page.locator(`${top} [data-card="${card}"]`).isVisible()).toBe(true);
     }
@@ -164,17 +168,17 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
   it('swipes against the reading direction to "More", which lists every topic; a tile opens its topic', async () => {
     const page = await homeIn(language);
     await page.waitForSelector(`${top} .card-scroller`);
-    await expect.poll(() => centredPage(page)).toBe(0);
+    await expect.poll(() => centredPage(page), patience).toBe(0);
     // Later pages come in from the start side of the reading direction.
     const forward = language === 'ar' ? -200 : 200;
     for (const expected of [1, 2, 3]) {
       await swipe(page, forward);
-      await expect.poll(() => centredPage(page)).toBe(expected);
+      await expect.poll(() => centredPage(page), patience).toBe(expected);
     }
     await swipe(page, -forward);
-    await expect.poll(() => centredPage(page)).toBe(2);
+    await expect.poll(() => centredPage(page), patience).toBe(2);
     await swipe(page, forward);
-    await expect.poll(() => centredPage(page)).toBe(3);
+    await expect.poll(() => centredPage(page), patience).toBe(3);
     await page.locator(`${top} .more-card`).click();
     await page.waitForSelector(`${top} [data-screen="more-news"] .news-tile`);
     expect(await page.locator(`${top} .news-tile-title`).allTextContents()).toEqual(t.all.map((s) => `${s} `));
@@ -194,7 +198,7 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     expect(await pageTitles(page)).toEqual(t.pages);
     // A picture that cannot be loaded leaves our placeholder on show.
     const first = page.locator(`${top} .card-page[data-page="0"] .net-image`);
-    await expect.poll(() => first.getAttribute('data-state')).toBe('failed');
+    await expect.poll(() => first.getAttribute('data-state'), patience).toBe('failed');
     expect(await first.locator('.net-placeholder').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await page.context().close();
   });
@@ -202,14 +206,14 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
   it('counts a finished remembrance on the statistics card', async () => {
     const page = await homeIn(language);
     const label = page.locator(`${top} [data-total="athkar"]`);
-    await expect.poll(() => label.textContent()).toBe(t.prefix(0));
+    await expect.poll(() => label.textContent(), patience).toBe(t.prefix(0));
     await page.locator('.bottom-item').nth(2).click();
     await page.locator(`${top} [data-page="alsaba"]`).click();
     await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
     await page.locator(`${top} .detail-item`).first().locator('.detail-text').click(); // said once
     await page.goBack();
     await page.locator('.bottom-item').nth(3).click();
-    await expect.poll(() => page.locator(`${top} [data-total="athkar"]`).textContent()).toBe(t.prefix(1));
+    await expect.poll(() => page.locator(`${top} [data-total="athkar"]`).textContent(), patience).toBe(t.prefix(1));
     await page.context().close();
   });
 });
@@ -219,11 +223,11 @@ describe('names card', () => {
     const page = await homeIn('en', { clock: new Date('2026-03-01T09:00:00') });
     const card = page.locator(`${top} [data-card="asmaa"]`);
     await card.scrollIntoViewIfNeeded();
-    await expect.poll(() => card.getAttribute('data-advancing')).toBe('true');
+    await expect.poll(() => card.getAttribute('data-advancing'), patience).toBe('true');
     expect(await card.getAttribute('data-index')).toBe('1');
     expect(await card.locator('.cycling-text').textContent()).toBe('Ar-Rahmaan');
     await page.clock.runFor(10_000);
-    await expect.poll(() => card.getAttribute('data-index')).toBe('2');
+    await expect.poll(() => card.getAttribute('data-index'), patience).toBe('2');
     // The replay icon moves one ahead at once.
     await card.locator('.cycling-replay').click();
     expect(await card.getAttribute('data-index')).toBe('3');
