@@ -1,19 +1,19 @@
+import './app.css';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Toaster } from 'sonner';
 import splashAsset from './assets/athkarsplash.svg?raw';
 import type { LanguageDecision } from './main';
 import { onLaunchPayload } from './platform/launch';
-import { debugLog } from './platform/log';
-import { RepositoryServiceTodo } from './providers/database-services';
+import { reloadAddedAthkar } from './providers/added-athkar';
 import { Languages } from './providers/languages';
-import { openReminderList, preloadMain, replaceNamed } from './routes';
-import { LanguagesScreen } from './screens/languageScreen';
+import { preloadMain } from './routes';
 import { type Shared, SharedContext } from './ui/app-context';
-import { FlareSplash } from './ui/FlareSplash';
-import { applyDocumentLanguage, pick } from './ui/lang';
-import { showMessage } from './ui/messages';
-import { type NavigatorState, NavigatorView } from './ui/navigator';
-import { useNotifier } from './ui/useNotifier';
+import { FlareSplash } from './ui/flare-splash';
+import { applyDocumentLanguage } from './ui/lang';
+import { type NavigatorState, NavigatorView, replaceNamed } from './ui/navigator';
+import { openReminderList } from './ui/open-screens';
+import { showStoreDamaged } from './ui/store-messages';
+import { useNotifier } from './ui/use-notifier';
 
 interface Props {
   readonly shared: Shared;
@@ -27,19 +27,9 @@ interface Props {
 function Splash({ nav, decision, databaseNotice, splashSecond }: Omit<Props, 'shared'>) {
   const until = useCallback(() => Promise.all([splashSecond, preloadMain()]), [splashSecond]);
   const onDone = useCallback(() => {
-    if (decision === 2) nav.replace(<LanguagesScreen />, { route: '/' });
+    if (decision === 2) replaceNamed(nav, '/languages');
     else replaceNamed(nav, '/main');
-    if (databaseNotice === 'damaged') {
-      showMessage({
-        text: pick(
-          'تعذرت قراءة الأذكار المضافة، فحُفظت نسختها جانباً وبدأ حفظ جديد',
-          'Your added remembrances could not be read; a copy was kept aside and a new store was started',
-        ),
-        seconds: 15,
-        position: 'top',
-        background: 0xdd000000,
-      });
-    }
+    if (databaseNotice === 'damaged') showStoreDamaged();
   }, [nav, decision, databaseNotice]);
   return (
     <div className="splash" data-screen="splash">
@@ -50,21 +40,20 @@ function Splash({ nav, decision, databaseNotice, splashSecond }: Omit<Props, 'sh
 
 /** The application root: the shared objects for every screen, the theme and the navigation stack. */
 export function App({ shared, nav, decision, databaseNotice, splashSecond }: Props) {
-  useNotifier(shared.languages);
-  useLayoutEffect(applyDocumentLanguage);
+  // The direction follows the language the app shows, not what the document said before this drawing.
+  const language = useNotifier(shared.languages, () => Languages.selectedLanguage);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the document follows the selected language
+  useLayoutEffect(applyDocumentLanguage, [language]);
   const first = useRef(true);
 
   useEffect(() => {
     if (!first.current) return;
     first.current = false;
     // The user's remembrances are read once at start; screens that change them refresh the list themselves.
-    RepositoryServiceTodo.getAllAthkars().then(
-      (list) => shared.others.refreshAthkartItem(list),
-      (error: unknown) => debugLog('reading the remembrances failed:', error),
+    void reloadAddedAthkar(shared.others);
+    nav.showSplash(
+      <Splash nav={nav} decision={decision} databaseNotice={databaseNotice} splashSecond={splashSecond} />,
     );
-    nav.replace(<Splash nav={nav} decision={decision} databaseNotice={databaseNotice} splashSecond={splashSecond} />, {
-      route: location.pathname,
-    });
   }, [shared, nav, decision, databaseNotice, splashSecond]);
 
   // The topics follow the shared state and the language (once loaded, each call is a no-op).
@@ -90,7 +79,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond }: Pro
     <SharedContext.Provider value={shared}>
       <div className="app-frame">
         <NavigatorView nav={nav} />
-        <Toaster position="top-center" visibleToasts={1} dir={document.documentElement.dir as 'rtl' | 'ltr'} />
+        <Toaster position="top-center" visibleToasts={1} dir={language === 0 ? 'rtl' : 'ltr'} />
       </div>
     </SharedContext.Provider>
   );

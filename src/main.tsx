@@ -1,5 +1,6 @@
 import './styles/fonts.css';
-import './styles/app.css';
+import './styles/theme.css';
+import './styles/base.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { config } from './config';
@@ -15,6 +16,7 @@ import { DatabaseCreator } from './providers/database-creator';
 import { Languages } from './providers/languages';
 import { OthersProvider } from './providers/other';
 import { readLanguage } from './providers/prefs';
+import { createRouteTable } from './routes';
 import { StartupProblem } from './screens/startup-problem';
 import { NavigatorState } from './ui/navigator';
 
@@ -26,7 +28,9 @@ const splashSecond = new Promise<void>((done) => setTimeout(done, Math.max(0, 10
 
 async function start(): Promise<void> {
   // 1. The page is the binding: platform services may be called from here on.
-  const root = createRoot(document.getElementById('root')!);
+  const host = document.getElementById('root');
+  if (!host) throw new Error('the page has no #root element');
+  const root = createRoot(host);
   // Before anything is awaited: the plugin hands over the tap that launched the app to the first listener.
   listenForReminderTaps();
 
@@ -74,16 +78,11 @@ async function start(): Promise<void> {
   const languages = new Languages();
   const others = new OthersProvider();
   const allAthkars = new AllAthkars();
-  const nav = new NavigatorState();
+  const shared = { languages, others, allAthkars, handle };
+  const nav = new NavigatorState(createRouteTable(shared));
   void onDeviceBack(() => nav.back());
   root.render(
-    <App
-      shared={{ languages, others, allAthkars, handle }}
-      nav={nav}
-      decision={decision}
-      databaseNotice={databaseNotice}
-      splashSecond={splashSecond}
-    />,
+    <App shared={shared} nav={nav} decision={decision} databaseNotice={databaseNotice} splashSecond={splashSecond} />,
   );
 }
 

@@ -1,127 +1,102 @@
-import { lazy, type ReactElement, Suspense } from 'react';
-import type { NavigatorState, Transition } from './ui/navigator';
-import { canViewTransition, viewTransition } from './ui/view-transition';
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { Ads } from './models/ads';
+import { leaveReadingScreen, type ReadingLeaveOptions } from './screens/athkar-detail-leave';
+import type { AthkarDetailArgs } from './screens/athkar-detail-screen';
+import { LanguagesScreen } from './screens/languageScreen';
+import type { Shared } from './ui/app-context';
+import type { RouteTable } from './ui/navigator';
+import type { TopicArgs } from './ui/open-screens';
 
-type MainModule = typeof import('./screens/main-screen');
-let mainModule: MainModule | undefined;
-const loadMain = () =>
-  import('./screens/main-screen').then((module) => {
-    mainModule = module;
-    return module;
-  });
-const MainScreen = lazy(loadMain);
-type TopicModule = typeof import('./screens/news_pressed_screen');
-let topicModule: TopicModule | undefined;
-const loadTopic = () =>
-  import('./screens/news_pressed_screen').then((module) => {
-    topicModule = module;
-    return module;
-  });
-const NewsPressedScreen = lazy(() => loadTopic().then((m) => ({ default: m.NewsPressedScreen })));
-const MoreNewsScreen = lazy(() => import('./screens/more-news-screen').then((m) => ({ default: m.MoreNewsScreen })));
-const AthkarDetailScreen = lazy(() =>
-  import('./screens/athkar-detail-screen').then((m) => ({ default: m.AthkarDetailScreen })),
-);
-
-/** Route arguments of the topic screen: the topic's id and whether it was opened from the carousel. */
-export type TopicArgs = readonly [id: number, fromCarousel: boolean];
-
-/** The four values a reading screen opens with. */
-export interface ReadingArgs {
-  readonly categoryKey: string;
-  readonly titleKey: string;
-  readonly categoryColor: number;
-  readonly categoryIcon: number | string;
+declare module './ui/navigator' {
+  /** Every screen opened by name, and what it is opened with. */
+  interface RouteArgs {
+    '/main': undefined;
+    '/languages': undefined;
+    '/settings': undefined;
+    '/athkar_detail_screen': AthkarDetailArgs;
+    '/news_detail_screen': TopicArgs;
+    '/more_news_screen': undefined;
+  }
 }
 
-/** "/news_detail_screen"; once its code is here (see preloadTopic), without a suspended frame. */
-function topicRoute(args?: TopicArgs): ReactElement {
-  if (topicModule) return <topicModule.NewsPressedScreen args={args} />;
-  return late(<NewsPressedScreen args={args} />);
+/**
+ * A screen whose code is fetched on first use. Once fetched it renders at once, without a suspended frame.
+ */
+function lateScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Late = lazy(async () => ({ default: await preload() }));
+  const render = (props: P): ReactElement => {
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    return (
+      <Suspense fallback={<div className="screen-loading" />}>
+        <Late {...props} />
+      </Suspense>
+    );
+  };
+  return { preload, render };
 }
 
-/** Fetches the topic screen's code, so that a transition into it can capture its first frame. */
-export function preloadTopic(): Promise<unknown> {
-  return loadTopic();
-}
-
-function late(element: ReactElement): ReactElement {
-  return <Suspense fallback={<div className="screen-loading" />}>{element}</Suspense>;
-}
+const mainScreen = lateScreen(() => import('./screens/main-screen').then((m) => m.default));
+const tabScreens = {
+  love: lateScreen(() => import('./screens/love-screen').then((m) => m.LoveScreen)),
+  tespih: lateScreen(() => import('./screens/tespih-screen').then((m) => m.TespihScreen)),
+  athkar: lateScreen(() => import('./screens/athkar-screen').then((m) => m.AthkarScreen)),
+  home: lateScreen(() => import('./screens/home-screen').then((m) => m.HomeScreen)),
+};
+/** The main screen's tabs, in bottom-bar order. */
+const tabPages = {
+  love: () => tabScreens.love.render({}),
+  tespih: () => tabScreens.tespih.render({}),
+  athkar: () => tabScreens.athkar.render({}),
+  home: () => tabScreens.home.render({}),
+};
+const settingsScreen = lateScreen(() => import('./screens/settings-screen').then((m) => m.SettingsScreen));
+const detailScreen = lateScreen(() => import('./screens/athkar-detail-screen').then((m) => m.AthkarDetailScreen));
+const newsPressedScreen = lateScreen(() => import('./screens/news_pressed_screen').then((m) => m.NewsPressedScreen));
+const moreNewsScreen = lateScreen(() => import('./screens/more-news-screen').then((m) => m.MoreNewsScreen));
 
 /** Starts fetching the main screen's code; the splash waits for it while it plays. */
 export function preloadMain(): Promise<unknown> {
-  return loadMain();
+  return Promise.all([mainScreen.preload(), tabScreens.home.preload()]).then(() => {
+    // What the main screen shows next is fetched next, so that opening it shows it at once.
+    for (const next of [tabScreens.athkar, detailScreen, tabScreens.tespih, tabScreens.love, settingsScreen]) {
+      void next.preload().catch(() => undefined);
+    }
+  });
 }
 
-/** "/main": the main screen (it reads the database application handle from the shared objects). */
-function mainRoute(): ReactElement {
-  // Once fetched (the splash waits for it), the screen renders at once rather than through a suspended frame.
-  if (mainModule) return <mainModule.default />;
-  return late(<MainScreen />);
-}
-
-/** The screens other screens open by name. */
-const namedRoutes = {
-  '/main': mainRoute,
-  '/news_detail_screen': topicRoute,
-  '/more_news_screen': () => late(<MoreNewsScreen />),
-  '/athkar_detail_screen': (args?: ReadingArgs) =>
-    late(args ? <AthkarDetailScreen {...args} /> : <div className="screen-loading" />),
-} as const;
-
-export type RouteName = keyof typeof namedRoutes;
-type RouteArgs<N extends RouteName> = Parameters<(typeof namedRoutes)[N]>[0];
-
-/** Pushes the screen of a named route on top of the stack, with the route's arguments. */
-export function pushNamed<N extends RouteName>(
-  nav: NavigatorState,
-  name: N,
-  transition?: Transition,
-  args?: RouteArgs<N>,
-): void {
-  const build = namedRoutes[name] as (args?: RouteArgs<N>) => ReactElement;
-  nav.push(build(args), { route: name, ...(transition && { transition }) });
-}
-
-/** Puts the screen of a named route in place of the top one. */
-export function replaceNamed(nav: NavigatorState, name: RouteName, transition?: Transition): void {
-  nav.replace(namedRoutes[name](), { route: name, ...(transition && { transition }) });
-}
-
-const reminderLists: readonly (readonly [string, ReadingArgs])[] = [
-  ['alsabah', { categoryKey: 'alsaba', titleKey: 'morningAthkar', categoryColor: 0xff663ab6, categoryIcon: 59401 }],
-  ['almasaa', { categoryKey: 'almasaa', titleKey: 'eveningAthkar', categoryColor: 0xff9b27b0, categoryIcon: 59402 }],
-];
-
-/** The reading screen a reminder's payload names, if any: "alsabah" the morning list, "almasaa" the evening one. */
-export function reminderList(payload: string | undefined): ReadingArgs | undefined {
-  if (payload === undefined) return undefined;
-  return reminderLists.find(([text]) => payload.includes(text))?.[1];
-}
-
-/** Opens the list of a tapped reminder over the present screen; false when the payload names none. */
-export function openReminderList(nav: NavigatorState, payload: string | undefined, loadBanner: () => unknown): boolean {
-  const args = reminderList(payload);
-  if (!args) return false;
-  loadBanner();
-  pushNamed(nav, '/athkar_detail_screen', undefined, args);
-  return true;
-}
-
-let openingTopic = false;
-
-/**
- * Opens a topic. Where the browser has view transitions, the card's image flies into the screen's header (the
- * screen's code is fetched first so that its first frame is captured); elsewhere the screen slides in.
- */
-export function openTopic(nav: NavigatorState, args: TopicArgs): void {
-  if (openingTopic) return;
-  openingTopic = true;
-  const push = () => {
-    openingTopic = false;
-    if (canViewTransition()) viewTransition(() => pushNamed(nav, '/news_detail_screen', 'none', args));
-    else pushNamed(nav, '/news_detail_screen', 'slide', args);
+/** The one route table: every screen is opened by its name here (`pushNamed`, `replaceNamed`). */
+export function createRouteTable(shared: Shared, options: ReadingLeaveOptions = {}): RouteTable {
+  return {
+    '/main': { build: () => mainScreen.render({ tabPages }) },
+    '/languages': { build: () => <LanguagesScreen /> },
+    '/settings': { build: () => settingsScreen.render({}) },
+    '/athkar_detail_screen': {
+      build: (args) => detailScreen.render(args),
+      onLeave: () => leaveReadingScreen(shared, options),
+    },
+    '/news_detail_screen': {
+      build: (args) => newsPressedScreen.render({ args }),
+      // Fetched before a view transition into it starts, so that its first frame is captured.
+      preload: newsPressedScreen.preload,
+      // Every way back from a topic shows the interstitial.
+      onLeave: () => void Ads.showInterAd(),
+    },
+    '/more_news_screen': { build: () => moreNewsScreen.render({}) },
   };
-  preloadTopic().then(push, push);
 }

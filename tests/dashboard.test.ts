@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { reminderList } from '../src/routes';
+import { reminderList } from '../src/ui/open-screens';
 import { CardCycle } from '../src/widget/card-cycle';
 import { closeness, parallax } from '../src/widget/parallax';
 import { statisticsLabels } from '../src/widget/statistics';

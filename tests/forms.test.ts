@@ -12,16 +12,36 @@ describe('the repeat count as typed', () => {
     ['007', 7],
     ['9007199254740991', Number.MAX_SAFE_INTEGER],
     ['-9007199254740991', -Number.MAX_SAFE_INTEGER],
+    // What Arabic, Persian and full-width keyboards type for the same numbers.
+    ['٣٣', 33],
+    ['۳۳', 33],
+    ['３３', 33],
+    ['٠١٢٣٤٥٦٧٨٩', 123456789],
+    ['۰۱۲۳۴۵۶۷۸۹', 123456789],
+    ['\u200f٣٣\u200f', 33],
+    ['-٥', -5],
+    ['1٢۳４', 1234],
   ])('%j is %d', (text, value) => {
     expect(parseRepeat(text)).toBe(value);
   });
 
-  it.each(['', ' ', '3.5', '-', '+', '1e3', '12abc', '0x10', '٣', '9007199254740992', '1 2'])(
-    '%j is not a count',
-    (text) => {
-      expect(parseRepeat(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    ' ',
+    '3.5',
+    '-',
+    '+',
+    '1e3',
+    '12abc',
+    '0x10',
+    '٣.٥',
+    '٣a',
+    '٩٠٠٧١٩٩٢٥٤٧٤٠٩٩٢',
+    '9007199254740992',
+    '1 2',
+  ])('%j is not a count', (text) => {
+    expect(parseRepeat(text)).toBeUndefined();
+  });
 });
 
 describe('a stored row as a record', () => {

@@ -24,12 +24,26 @@ export class Thkar {
   }
 }
 
+/** The longest title the add and edit sheets take: longer texts make every layout of the card slow. */
+export const maxTitleLength = 10_000;
+
+/** Arabic-Indic (٠–٩), Eastern Arabic-Indic (۰–۹) and full-width (０–９) digits as ASCII digits. */
+function asciiDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    const zero = code >= 0xff10 ? 0xff10 : code >= 0x06f0 ? 0x06f0 : 0x0660;
+    return String(code - zero);
+  });
+}
+
 /**
  * A repeat count as typed: a whole decimal number (optional sign, surrounding spaces allowed) within the range
- * that is stored exactly. Anything else ("3.5", "-", "1e3", "12abc", too large) is not a count.
+ * that is stored exactly, in the digits of any keyboard the app is typed on (ASCII, Arabic-Indic, Eastern
+ * Arabic-Indic, full-width). Anything else ("3.5", "-", "1e3", "12abc", too large) is not a count.
  */
 export function parseRepeat(text: string): number | undefined {
-  const trimmed = text.trim();
+  // Direction marks an Arabic keyboard may add around a number are not part of it.
+  const trimmed = asciiDigits(text.replace(/[\u200e\u200f\u061c]/g, '')).trim();
   if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? value + 0 : undefined;

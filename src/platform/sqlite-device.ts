@@ -1,5 +1,5 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { SqlDatabase, SqliteDriver, SqlResult, SqlValue } from './sqlite';
+import type { SqlDatabase, SqliteDriver, SqlResult, SqlValue } from './sqlite-types';
 
 // Statements that answer with rows go through query(); the rest through run(), which reports changes.
 const READS = /^\s*(select|with|explain)\b|^\s*pragma\b[^=]*$/i;

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlDatabase, SqliteDriver, SqlValue } from './sqlite';
 import { runStatement } from './sqlite-statement';
+import type { SqlDatabase, SqliteDriver, SqlValue } from './sqlite-types';
 
 let module: Promise<Sqlite3Static> | undefined;
 

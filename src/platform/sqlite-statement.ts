@@ -1,5 +1,5 @@
 import type { Database, Sqlite3Static, SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
-import type { SqlResult, SqlValue } from './sqlite';
+import type { SqlResult, SqlValue } from './sqlite-types';
 
 /** Runs SQL on a sqlite-wasm handle (the browser worker and the Node tests share this). */
 export function runStatement(sqlite3: Sqlite3Static, db: Database, sql: string, args: readonly SqlValue[]): SqlResult {

@@ -1,5 +1,5 @@
 import { debugLog } from './log';
-import { DatabaseBusyError, type SqlDatabase, type SqliteDriver, type SqlResult, type SqlValue } from './sqlite';
+import { DatabaseBusyError, type SqlDatabase, type SqliteDriver, type SqlResult, type SqlValue } from './sqlite-types';
 import type { WorkerRequest, WorkerResponse } from './sqlite-worker';
 
 /** opfs-sahpool allows one connection per origin; this lock tells a second tab so at once. */

@@ -1,8 +1,8 @@
 // The database lives in this dedicated worker: the opfs-sahpool VFS needs synchronous OPFS handles,
 // which only workers have. The page talks to it through numbered requests (see sqlite-web.ts).
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlResult, SqlValue } from './sqlite';
 import { runStatement } from './sqlite-statement';
+import type { SqlResult, SqlValue } from './sqlite-types';
 
 export type WorkerRequest =
   | { readonly id: number; readonly op: 'install' }

@@ -1,47 +1,16 @@
 import { debugLog } from './log';
 import { isNative } from './native';
+import type { OpenedDatabase, OpenOptions, SqlDatabase, SqliteDriver } from './sqlite-types';
 
-export type SqlValue = number | string | null;
-
-export interface SqlResult {
-  /** Rows of a query, column name to value. */
-  readonly rows: readonly Record<string, SqlValue>[];
-  /** Rows changed by an INSERT, UPDATE or DELETE. */
-  readonly changes: number;
-  /** Key of the last inserted row. */
-  readonly lastInsertRowId: number;
-}
-
-/** One open database. Statements take positional arguments. */
-export interface SqlDatabase {
-  execute(sql: string, args?: readonly SqlValue[]): Promise<SqlResult>;
-}
-
-/** What each platform provides: open a database file by name, and set a damaged one aside. */
-export interface SqliteDriver {
-  open(name: string): Promise<SqlDatabase>;
-  /** Moves the file `name` out of the way (kept, never deleted) so that a fresh one can be made. */
-  setAside(name: string): Promise<string>;
-}
-
-export interface OpenOptions {
-  readonly version: number;
-  readonly onCreate: (db: SqlDatabase, version: number) => Promise<void>;
-}
-
-export interface OpenedDatabase {
-  readonly db: SqlDatabase;
-  /** Set when the file failed its integrity check and was set aside under this name. */
-  readonly setAsideAs?: string;
-}
-
-/** Another tab or window holds the database; only one connection per origin is possible. */
-export class DatabaseBusyError extends Error {
-  constructor() {
-    super('the database is open in another tab');
-    this.name = 'DatabaseBusyError';
-  }
-}
+export {
+  DatabaseBusyError,
+  type OpenedDatabase,
+  type OpenOptions,
+  type SqlDatabase,
+  type SqliteDriver,
+  type SqlResult,
+  type SqlValue,
+} from './sqlite-types';
 
 let driverFactory: (() => Promise<SqliteDriver>) | undefined;
 

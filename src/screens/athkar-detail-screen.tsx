@@ -1,18 +1,17 @@
+import './athkar-detail-screen.css';
 import { memo } from 'react';
-import { Ads } from '../models/ads';
 import { Thkar } from '../models/athkar';
-import { debugLog } from '../platform/log';
-import { Languages } from '../providers/languages';
 import { OthersProvider } from '../providers/other';
 import { useShared } from '../ui/app-context';
+import { hex } from '../ui/color';
 import { Icon } from '../ui/icons';
-import { hex } from '../ui/lang';
-import { useNavigator, useWillPop } from '../ui/navigator';
-import { useNotifier } from '../ui/useNotifier';
+import { pick, useLanguage } from '../ui/lang';
+import { useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem } from '../widget/athkar-detail-item';
-import { AthkarScreen } from './athkar-screen';
 
-interface Props {
+/** What the reading screen is opened with. */
+export interface AthkarDetailArgs {
   /** A catalogue key or "yours". */
   readonly categoryKey: string;
   /** A text-table key. */
@@ -21,10 +20,11 @@ interface Props {
   readonly categoryIcon: number | string;
 }
 
-/** The two text-size controls; the only part of the screen that follows the shared state. */
+/** The two text-size controls; the only part of the screen that follows the text size. */
 function TextSizeBar({ color }: { color: string }) {
-  const others = useNotifier(useShared().others);
-  const languages = useShared().languages;
+  const { others, languages } = useShared();
+  const size = useNotifier(others, (o) => o.athkarFontSize);
+  useLanguage();
   const f = languages.t('f');
   return (
     <div className="size-bar">
@@ -33,8 +33,8 @@ function TextSizeBar({ color }: { color: string }) {
           type="button"
           className="size-small"
           style={{ color }}
-          aria-label={Languages.selectedLanguage === 0 ? 'تصغير الخط' : 'Smaller text'}
-          onClick={() => void others.changeAthkarFontSize(others.athkarFontSize - 2)}
+          aria-label={pick('تصغير الخط', 'Smaller text')}
+          onClick={() => void others.changeAthkarFontSize(size - 2)}
         >
           {f}
         </button>
@@ -42,8 +42,8 @@ function TextSizeBar({ color }: { color: string }) {
           type="button"
           className="size-large"
           style={{ color }}
-          aria-label={Languages.selectedLanguage === 0 ? 'تكبير الخط' : 'Larger text'}
-          onClick={() => void others.changeAthkarFontSize(others.athkarFontSize + 2)}
+          aria-label={pick('تكبير الخط', 'Larger text')}
+          onClick={() => void others.changeAthkarFontSize(size + 2)}
         >
           {f}
         </button>
@@ -52,60 +52,35 @@ function TextSizeBar({ color }: { color: string }) {
   );
 }
 
-/** Leaving the reading screen, the same for the arrow, the browser's back and the device's back button. */
-function leaving(refresh: () => void): void {
-  refresh();
-  AthkarScreen.checkOnce = false;
-  void Ads.hideBannerAd();
-  const draw = Math.floor(Math.random() * 3);
-  debugLog(String(draw));
-  if (draw === 2) {
-    void Ads.hideInterAd();
-    void Ads.showInterAd();
-  }
-  void Ads.loadBanner();
-}
-
-function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon }: Props) {
+function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon }: AthkarDetailArgs) {
   const shared = useShared();
-  useNotifier(shared.languages);
+  const language = useLanguage();
+  // The catalogue's change signal: the list is built again from what the shared state holds now.
   useNotifier(shared.allAthkars);
+  const added = useNotifier(shared.others, () => OthersProvider.addedAthkar);
   const nav = useNavigator();
-  useWillPop(() => leaving(() => shared.allAthkars.refreshAthkar()));
 
   const color = hex(categoryColor);
-  const records =
-    categoryKey === 'yours'
-      ? OthersProvider.addedAthkar
-      : (shared.allAthkars.getAthkar(categoryKey, Languages.selectedLanguage) ?? []);
+  const records = categoryKey === 'yours' ? added : (shared.allAthkars.getAthkar(categoryKey, language) ?? []);
   const original = categoryKey === 'yours' ? undefined : shared.allAthkars.getAthkar(categoryKey, 0);
 
-  let position = -1;
-  const cards = records.map((record) => {
-    position++;
-    const copy = new Thkar({ id: record.id, title: record.title, repeateNum: record.repeateNum });
-    return (
-      <AthkarDetailItem
-        // A card's state belongs to its place in the list.
-        key={position}
-        thkarModel={copy}
-        thakarName={categoryKey}
-        itemColor={categoryColor}
-        original={original}
-        index={position}
-      />
-    );
-  });
+  const cards = records.map((record, position) => (
+    <AthkarDetailItem
+      // A card's state belongs to its place in the list.
+      // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here
+      key={position}
+      thkarModel={new Thkar({ id: record.id, title: record.title, repeateNum: record.repeateNum })}
+      thakarName={categoryKey}
+      itemColor={categoryColor}
+      original={original}
+      index={position}
+    />
+  ));
 
   return (
     <div className="detail-screen" data-screen="athkar-detail" data-category={categoryKey}>
       <header className="title-bar detail-title" style={{ background: color }}>
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={Languages.selectedLanguage === 0 ? 'رجوع' : 'Back'}
-          onClick={() => nav.back()}
-        >
+        <button type="button" className="icon-button" aria-label={pick('رجوع', 'Back')} onClick={() => nav.back()}>
           <Icon code="back" color="#fff" mirror />
         </button>
         <span className="toolbar-spacer" />

@@ -1,8 +1,10 @@
+import './athkar-screen.css';
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/log';
-import { RepositoryServiceTodo } from '../providers/database-services';
+import { reloadAddedAthkar } from '../providers/added-athkar';
+import { CheckOnce } from '../providers/check-once';
 import { useShared } from '../ui/app-context';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../ui/use-notifier';
 import { AthkarItem, type CategoryEntry } from '../widget/athkar-item';
 
 /** The thirteen categories in display order. */
@@ -25,35 +27,29 @@ export const categoryEntries: readonly CategoryEntry[] = [
 export const yoursEntry: CategoryEntry = { page: 'yours', title: 'addedAzkar', color: 0xdd000000, icon: 'add' };
 
 /** The remembrances tab: one tile per category, the user's own first when there are any. */
-export function AthkarScreen() {
+function AthkarScreenView() {
   const shared = useShared();
-  // Drawn again on every change signal of the catalogue; the effect below decides whether to read.
-  useNotifier(shared.allAthkars);
+  const checkOnce = useNotifier(CheckOnce.flag, (flag) => flag.value);
   const [entries, setEntries] = useState<readonly CategoryEntry[]>(categoryEntries);
   const created = useRef(true);
 
-  // Runs after every drawing; while the flag is set, drawings (and notifications) read nothing.
-  // A newly created screen always reads once.
+  // A newly created screen always reads once; after that, whenever the flag is cleared.
   useEffect(() => {
     if (created.current) {
       created.current = false;
-      AthkarScreen.checkOnce = false;
-    }
-    if (AthkarScreen.checkOnce) return;
+      CheckOnce.flag.value = false;
+    } else if (checkOnce) return;
     debugLog('check check');
-    AthkarScreen.checkOnce = true;
-    RepositoryServiceTodo.getAllAthkars().then(
-      (list) => {
-        shared.others.refreshAthkartItem(list);
-        setEntries((current) => {
-          if (list.length > 0 && current[0]?.title !== 'addedAzkar') return [yoursEntry, ...current];
-          if (list.length === 0) return current.filter((e) => e.title !== 'addedAzkar');
-          return current;
-        });
-      },
-      (error: unknown) => debugLog('reading the remembrances failed:', error),
-    );
-  });
+    CheckOnce.flag.value = true;
+    void reloadAddedAthkar(shared.others).then((list) => {
+      if (!list) return;
+      setEntries((current) => {
+        if (list.length > 0 && current[0]?.title !== 'addedAzkar') return [yoursEntry, ...current];
+        if (list.length === 0) return current.filter((e) => e.title !== 'addedAzkar');
+        return current;
+      });
+    });
+  }, [shared, checkOnce]);
 
   return (
     <section className="athkar-screen" data-screen="athkar">
@@ -64,5 +60,13 @@ export function AthkarScreen() {
   );
 }
 
-/** While false, the next drawing of the category screen reads the user's remembrances again. */
-AthkarScreen.checkOnce = false;
+/**
+ * The category screen. `AthkarScreen.checkOnce`: while false, the screen reads the user's remembrances again; the
+ * flag itself lives in its own notifier (providers/check-once), which widgets and other screens change.
+ */
+export const AthkarScreen = Object.defineProperty(AthkarScreenView, 'checkOnce', {
+  get: () => CheckOnce.flag.value,
+  set: (value: boolean) => {
+    CheckOnce.flag.value = value;
+  },
+}) as typeof AthkarScreenView & { checkOnce: boolean };

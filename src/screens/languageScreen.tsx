@@ -1,9 +1,9 @@
+import './languageScreen.css';
 import { Languages } from '../providers/languages';
 import { PrefKeys, writeInt } from '../providers/prefs';
-import { pushNamed } from '../routes';
 import { useShared } from '../ui/app-context';
-import { useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/useNotifier';
+import { pushNamed, useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/use-notifier';
 
 const panels = [
   { flag: '/icons/flags/png/iq.png', label: 'العربية' },

@@ -5,7 +5,7 @@ import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { pick } from '../ui/lang';
 import { showMessage } from '../ui/messages';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../ui/use-notifier';
 import { loveTexts, shareSubject } from './love-texts';
 import './love-screen.css';
 

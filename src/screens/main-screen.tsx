@@ -1,36 +1,46 @@
+import './main-screen.css';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
+import { reloadAddedAthkar } from '../providers/added-athkar';
 import type { AllAthkars } from '../providers/all-athkars';
+import { CheckOnce } from '../providers/check-once';
 import { RepositoryServiceTodo } from '../providers/database-services';
-import { Languages } from '../providers/languages';
-import { type Shared, useShared } from '../ui/app-context';
+import { useShared } from '../ui/app-context';
+import { hex } from '../ui/color';
 import { Icon } from '../ui/icons';
-import { hex, pick } from '../ui/lang';
+import { pick, useLanguage } from '../ui/lang';
 import { LangText } from '../ui/lang-text';
 import { hideMessage, showMessage } from '../ui/messages';
-import { useNavigator } from '../ui/navigator';
+import { replaceNamed, useNavigator } from '../ui/navigator';
+import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
-import { useNotifier } from '../ui/useNotifier';
-import { AthkarScreen } from './athkar-screen';
-import { HomeScreen } from './home-screen';
-import { LoveScreen } from './love-screen';
-import { SettingsScreen } from './settings-screen';
-import { TespihScreen } from './tespih-screen';
+import { useNotifier } from '../ui/use-notifier';
+
+/** The four tab pages, given by the route table (a screen does not import another screen). */
+export interface MainScreenArgs {
+  readonly tabPages: {
+    readonly love: () => ReactElement;
+    readonly tespih: () => ReactElement;
+    readonly athkar: () => ReactElement;
+    readonly home: () => ReactElement;
+  };
+}
 
 interface Tab {
-  readonly page: () => ReactElement;
+  readonly page: keyof MainScreenArgs['tabPages'];
   readonly title: string;
   readonly color1: number;
   readonly appHeigh: number;
   readonly icon: number;
 }
 
+const homeTab: Tab = { page: 'home', title: 'homeTitle', color1: 0xff45b649, appHeigh: 100, icon: 59396 };
 const tabs: readonly Tab[] = [
-  { page: () => <LoveScreen />, title: 'loveTitle', color1: 0xffcb2d3e, appHeigh: 0, icon: 59395 },
-  { page: () => <TespihScreen />, title: 'tespihTitle', color1: 0xff16222a, appHeigh: 0, icon: 59393 },
-  { page: () => <AthkarScreen />, title: 'athkarTitle', color1: 0xff0f0c29, appHeigh: 0, icon: 59397 },
-  { page: () => <HomeScreen />, title: 'homeTitle', color1: 0xff45b649, appHeigh: 100, icon: 59396 },
+  { page: 'love', title: 'loveTitle', color1: 0xffcb2d3e, appHeigh: 0, icon: 59395 },
+  { page: 'tespih', title: 'tespihTitle', color1: 0xff16222a, appHeigh: 0, icon: 59393 },
+  { page: 'athkar', title: 'athkarTitle', color1: 0xff0f0c29, appHeigh: 0, icon: 59397 },
+  homeTab,
 ];
 
 /** True strictly after 12:00:00 of the present day. */
@@ -40,22 +50,14 @@ export function isItNight(now: Date = new Date()): boolean {
   return now.getTime() > noon.getTime();
 }
 
-/** The user's remembrances read again and handed to the shared state. */
-function reloadAdded(shared: Shared): void {
-  RepositoryServiceTodo.getAllAthkars().then(
-    (list) => shared.others.refreshAthkartItem(list),
-    (error: unknown) => debugLog('reading the remembrances failed:', error),
-  );
-}
-
 /** The random remembrance's text: it follows the catalogue's change signal. */
 function RandomThkar({ allAthkars, index }: { allAthkars: AllAthkars; index: number }) {
   useNotifier(allAthkars);
-  const list = allAthkars.getAthkar('mutafarek', Languages.selectedLanguage) ?? [];
+  const list = allAthkars.getAthkar('mutafarek', useLanguage()) ?? [];
   return <span className="random-thkar khebrat">{list[index]?.title ?? ''}</span>;
 }
 
-export default function MainScreen() {
+export default function MainScreen({ tabPages }: MainScreenArgs) {
   const shared = useShared();
   const nav = useNavigator();
   const [selectedTab, setSelectedTab] = useState(3);
@@ -65,8 +67,10 @@ export default function MainScreen() {
   const [title, setTitle] = useState('');
   const [repeat, setRepeat] = useState('');
   const [countInvalid, setCountInvalid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const adding = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
-  const tab = tabs[selectedTab]!;
+  const tab = tabs[selectedTab] ?? homeTab;
 
   // Re-read the stored language when the screen is shown and on every tab change.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a tab change is the moment to re-read
@@ -76,13 +80,13 @@ export default function MainScreen() {
 
   const selectTab = (i: number) => {
     scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
-    if (i === 2) reloadAdded(shared);
+    if (i === 2) void reloadAddedAthkar(shared.others);
     setFabCentered(i === 2);
     setSelectedTab(i);
     setShowGreeting(i === 3);
   };
 
-  const openSettings = () => nav.replace(<SettingsScreen />, { transition: 'slide-ltr', route: '/settings' });
+  const openSettings = () => replaceNamed(nav, '/settings', 'slide-ltr');
 
   const randomThkar = () => {
     hideMessage();
@@ -109,6 +113,7 @@ export default function MainScreen() {
       await RepositoryServiceTodo.addAthkar(new Thkar({ title, repeateNum: count }));
     } catch (error) {
       debugLog('adding a remembrance failed:', error);
+      showStoreProblem();
       return;
     }
     shared.allAthkars.refreshAthkar();
@@ -119,9 +124,23 @@ export default function MainScreen() {
       position: 'top',
       background: 0xdd000000,
     });
-    reloadAdded(shared);
-    AthkarScreen.checkOnce = false;
+    const reread = reloadAddedAthkar(shared.others);
+    CheckOnce.flag.value = false;
     shared.allAthkars.refreshAthkar();
+    await reread;
+  };
+
+  /** One add at a time: a second tap while the write runs is ignored, and the button shows it. */
+  const addOnce = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    setBusy(true);
+    try {
+      await add();
+    } finally {
+      adding.current = false;
+      setBusy(false);
+    }
   };
 
   const greeting = isItNight() ? 'dayTimeNoon' : 'dayTimeMorn';
@@ -154,7 +173,7 @@ export default function MainScreen() {
           )}
         </header>
         <div className="main-page" key={selectedTab}>
-          {tab.page()}
+          {tabPages[tab.page]()}
         </div>
       </div>
 
@@ -212,8 +231,9 @@ export default function MainScreen() {
           setRepeat(text);
           setCountInvalid(false);
         }}
-        onSubmit={() => void add()}
+        onSubmit={() => void addOnce()}
         countInvalid={countInvalid}
+        busy={busy}
       />
     </div>
   );

@@ -1,12 +1,12 @@
 import './more-news-screen.css';
 import { Ads } from '../models/ads';
 import { Languages } from '../providers/languages';
-import { openTopic } from '../routes';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { pick } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/useNotifier';
+import { openTopic } from '../ui/open-screens';
+import { useNotifier } from '../ui/use-notifier';
 
 /** Every topic of the selected language, one tile each, in list order. */
 export function MoreNewsScreen() {

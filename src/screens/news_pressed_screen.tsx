@@ -3,13 +3,13 @@ import { type MouseEvent, useMemo } from 'react';
 import { Ads } from '../models/ads';
 import { topicImageName } from '../models/news';
 import { openExternal } from '../platform/links';
-import type { TopicArgs } from '../routes';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { pick } from '../ui/lang';
-import { useNavigator, useWillPop } from '../ui/navigator';
+import { useNavigator } from '../ui/navigator';
+import type { TopicArgs } from '../ui/open-screens';
 import { sanitizeTopicHtml } from '../ui/topic-html';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../ui/use-notifier';
 import { canViewTransition } from '../ui/view-transition';
 import { NetImage } from '../widget/net-image';
 
@@ -53,7 +53,6 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
   // Follows the lists: the topic is looked up again whenever they change.
   const news = useNotifier(others, (o) => (args ? o.findById(String(args[0]), args[1]) : undefined));
   // Leaving the topic is an occasion for the interstitial, whichever way back is taken.
-  useWillPop(() => void Ads.showInterAd());
   const text = news?.text;
   const html = useMemo(
     () => (text === undefined ? '' : sanitizeTopicHtml(`${' '.repeat(24)}${text}\n${' '.repeat(22)}`)),

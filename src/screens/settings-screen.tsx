@@ -1,8 +1,8 @@
-import { replaceNamed } from '../routes';
+import '../ui/plain-page.css';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/useNotifier';
+import { replaceNamed, useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/use-notifier';
 
 /** Settings; leaving builds a new main screen in its place. */
 export function SettingsScreen() {

@@ -1,3 +1,4 @@
+import './startup-problem.css';
 /** Shown instead of the app when another tab holds the store, in both languages (the language is not known yet). */
 export function StartupProblem() {
   return (
@@ -8,7 +9,7 @@ export function StartupProblem() {
       <p lang="en" dir="ltr">
         The app is already open in another tab or window. Close it, then reload this page.
       </p>
-      <button type="button" className="continue-button" onClick={() => location.reload()}>
+      <button type="button" onClick={() => location.reload()}>
         إعادة المحاولة · Try again
       </button>
     </main>

@@ -13,8 +13,8 @@ import { debugLog } from '../platform/log';
 import { keepScreenOn } from '../platform/wake-lock';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
-import { hex } from '../ui/lang';
-import { useNotifier } from '../ui/useNotifier';
+import { hex } from '../ui/color';
+import { useNotifier } from '../ui/use-notifier';
 import { TespihGauge } from '../widget/tespih-gauge';
 import './tespih-screen.css';
 

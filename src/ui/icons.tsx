@@ -1,3 +1,4 @@
+import './icons.css';
 import type { CSSProperties } from 'react';
 
 // Our own glyphs, keyed by the code points the screens name (the app icon font, the settings glyph, Entypo).

@@ -1,5 +1,5 @@
 import { useShared } from './app-context';
-import { useNotifier } from './useNotifier';
+import { useNotifier } from './use-notifier';
 
 /** The text of a table key in the selected language; it follows a change of language on its own. */
 export function LangText({ textKey }: { textKey: string }) {

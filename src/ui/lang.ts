@@ -1,4 +1,6 @@
-import { Languages } from '../providers/languages';
+import { type LanguageIndex, Languages } from '../providers/languages';
+import { useShared } from './app-context';
+import { useNotifier } from './use-notifier';
 
 /** Picks the text of a pair that is not in the text table: [Arabic, English]. */
 export function pick(arabic: string, english: string): string {
@@ -16,10 +18,7 @@ export function applyDocumentLanguage(): void {
   document.documentElement.dir = arabic ? 'rtl' : 'ltr';
 }
 
-export function hex(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return a >= 1 ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${Math.round(a * 1000) / 1000})`;
+/** The selected language, subscribed: the component renders again when it changes. */
+export function useLanguage(): LanguageIndex {
+  return useNotifier(useShared().languages, () => Languages.selectedLanguage);
 }

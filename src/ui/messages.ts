@@ -1,6 +1,7 @@
+import './messages.css';
 import { createElement, type ReactNode } from 'react';
 import { toast } from 'sonner';
-import { hex } from './lang';
+import { hex } from './color';
 
 export interface Message {
   /** The text, or a live element that follows its own state. */

@@ -1,8 +1,9 @@
+import './plain-page.css';
 import { useShared } from './app-context';
 import { Icon } from './icons';
 import { pick } from './lang';
 import { useNavigator } from './navigator';
-import { useNotifier } from './useNotifier';
+import { useNotifier } from './use-notifier';
 
 /** A pushed screen whose content is still to come: a title bar with a way back. */
 export function PlainScreen({ titleKey, screen }: { titleKey: string; screen: string }) {

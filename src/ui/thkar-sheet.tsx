@@ -1,6 +1,10 @@
+import './thkar-sheet.css';
 import { useId } from 'react';
 import { Drawer } from 'vaul';
-import { isArabic, pick } from './lang';
+import { maxTitleLength } from '../models/athkar';
+import { isArabic, pick, useLanguage } from './lang';
+import { useBackLayer } from './navigator';
+import { sheetMessages } from './sheet-messages';
 
 interface Props {
   readonly open: boolean;
@@ -13,17 +17,25 @@ interface Props {
   readonly onCount: (text: string) => void;
   /** The sheet closes only when the caller says so. */
   readonly onSubmit: () => void;
-  /** Set when the count typed is not a whole number, so the field shows it. */
+  /** Set when the count typed is not a whole number, so the field and a line under it say so. */
   readonly countInvalid?: boolean;
+  /** Set while the write runs: the button is disabled, so that it is sent once. */
+  readonly busy?: boolean;
 }
 
-/** The sheet of the add and edit forms: 80% of the screen, dragged down to close. */
+/** The sheet of the add and edit forms: 80% of the screen, dragged down (or back) to close. */
 export function ThkarSheet(props: Props) {
+  useLanguage();
   const arabic = isArabic();
   const align = arabic ? 'right' : 'left';
   const titleId = useId();
+  const countNoteId = useId();
+  const titleNoteId = useId();
+  const { open, onOpenChange } = props;
+  useBackLayer(open, () => onOpenChange(false));
+  const atLimit = props.title.length >= maxTitleLength;
   return (
-    <Drawer.Root open={props.open} onOpenChange={props.onOpenChange} direction="bottom">
+    <Drawer.Root open={open} onOpenChange={onOpenChange} direction="bottom">
       <Drawer.Portal>
         <Drawer.Overlay className="sheet-overlay" />
         <Drawer.Content className="sheet" aria-labelledby={titleId} dir={arabic ? 'rtl' : 'ltr'}>
@@ -38,12 +50,19 @@ export function ThkarSheet(props: Props) {
             className="sheet-field sheet-title khebrat"
             rows={3}
             value={props.title}
+            maxLength={maxTitleLength}
             placeholder={pick('اكتب الذكر هنا', 'Write thkar here!')}
             aria-label={pick('الذكر', 'Thkar')}
+            aria-describedby={atLimit ? titleNoteId : undefined}
             style={{ textAlign: align }}
             dir="auto"
             onChange={(e) => props.onTitle(e.target.value)}
           />
+          {atLimit && (
+            <p id={titleNoteId} className="sheet-note" role="status">
+              {sheetMessages.titleLimit()}
+            </p>
+          )}
           <input
             className="sheet-field sheet-count"
             type="text"
@@ -52,10 +71,16 @@ export function ThkarSheet(props: Props) {
             placeholder={pick('التكرار', 'Num')}
             aria-label={pick('التكرار', 'Num')}
             aria-invalid={props.countInvalid || undefined}
+            aria-describedby={props.countInvalid ? countNoteId : undefined}
             style={{ textAlign: align }}
             onChange={(e) => props.onCount(e.target.value)}
           />
-          <button type="button" className="sheet-button" onClick={props.onSubmit}>
+          {props.countInvalid && (
+            <p id={countNoteId} className="sheet-note sheet-error" role="alert">
+              {sheetMessages.countRefused()}
+            </p>
+          )}
+          <button type="button" className="sheet-button" disabled={props.busy} onClick={props.onSubmit}>
             {props.button}
           </button>
         </Drawer.Content>

@@ -9,7 +9,7 @@ import type { OthersProvider } from '../providers/other';
 import { beforeArrow, cardRows, checkDateChange, nextArrow, remainLabel } from '../providers/salat-card';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../ui/use-notifier';
 import { type PrayerImage, SalatSingleWidget } from './Salat_Item';
 import './salat-times-widget.css';
 

@@ -1,15 +1,19 @@
-import { memo, useRef, useState } from 'react';
+import './athkar-detail-item.css';
+import { memo, useEffect, useRef, useState } from 'react';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
+import { reloadAddedAthkar } from '../providers/added-athkar';
+import { CheckOnce } from '../providers/check-once';
 import { RepositoryServiceTodo } from '../providers/database-services';
-import { Languages } from '../providers/languages';
-import { AthkarScreen } from '../screens/athkar-screen';
 import { useShared } from '../ui/app-context';
+import { hex } from '../ui/color';
 import { Icon } from '../ui/icons';
-import { hex, pick } from '../ui/lang';
+import { pick, useLanguage } from '../ui/lang';
 import { showMessage } from '../ui/messages';
+import { useBackLayer } from '../ui/navigator';
+import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../ui/use-notifier';
 
 interface Props {
   readonly thkarModel: Thkar;
@@ -25,84 +29,124 @@ const primary = 0xff45b649;
 
 function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, index }: Props) {
   const shared = useShared();
-  const others = useNotifier(shared.others);
-  useNotifier(shared.allAthkars);
+  const { others } = shared;
+  const fontSize = useNotifier(others, (o) => o.athkarFontSize);
+  const language = useLanguage();
   const [translationShown, setTranslationShown] = useState(false);
   const [remaining, setRemaining] = useState(thkarModel.repeateNum);
-  const [resetPending, setResetPending] = useState(false);
+  // The count at this moment, so that taps arriving before the next drawing each count once.
+  const remainingNow = useRef(thkarModel.repeateNum);
+  const [resetRequest, setResetRequest] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
   const [titleInput, setTitleInput] = useState('');
   const [countInput, setCountInput] = useState('');
   const [countInvalid, setCountInvalid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const writing = useRef(false);
+  // Text typed into the edit sheet and not yet sent: kept when the sheet is closed and opened again.
+  const draft = useRef(false);
   const dialog = useRef<HTMLDialogElement>(null);
 
-  // A reset asked for by an edit or a delete takes effect at the next drawing, with the record then shown.
-  if (resetPending) {
-    setResetPending(false);
+  // A reset asked for by an edit or a delete counts from the record now shown in this place.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new request resets, not a new record
+  useEffect(() => {
+    if (resetRequest === 0) return;
+    remainingNow.current = thkarModel.repeateNum;
     setRemaining(thkarModel.repeateNum);
-  }
+  }, [resetRequest]);
+
+  useEffect(() => {
+    const box = dialog.current;
+    if (!box) return;
+    if (confirmOpen && !box.open) box.showModal();
+    if (!confirmOpen && box.open) box.close();
+  }, [confirmOpen]);
+  useBackLayer(confirmOpen, () => setConfirmOpen(false));
 
   const done = remaining < 1;
   const own = thakarName === 'yours';
-  const showToggle = !own && Languages.selectedLanguage !== 0;
+  const showToggle = !own && language !== 0;
   const text =
     translationShown && original?.[index] ? `${original[index].title} \n ${thkarModel.title}` : thkarModel.title;
 
   const count = () => {
-    if (remaining === 1) void others.saveNumOfAthkar();
-    setRemaining((r) => r - 1);
+    const next = remainingNow.current - 1;
+    remainingNow.current = next;
+    // The tap that takes the card from 1 to 0 adds one to the total, whatever the drawing shows.
+    if (next === 0) void others.saveNumOfAthkar();
+    setRemaining(next);
   };
 
-  const afterChange = (list: readonly Thkar[]) => {
-    others.refreshAthkartItem(list);
-    setRemaining(thkarModel.repeateNum);
+  const afterChange = async () => {
+    await reloadAddedAthkar(others);
     shared.allAthkars.refreshAthkar();
-    setResetPending(true);
+    setResetRequest((n) => n + 1);
   };
 
-  const remove = () => {
-    dialog.current?.close();
-    RepositoryServiceTodo.deleteAthkarItem(thkarModel)
-      .then(() => RepositoryServiceTodo.getAllAthkars())
-      .then((list) => {
-        afterChange(list);
-        AthkarScreen.checkOnce = false;
-      })
-      .catch((error: unknown) => debugLog('deleting a remembrance failed:', error));
+  /** Runs one write at a time for this card; a second tap while one runs is ignored. */
+  const once = async (write: () => Promise<void>) => {
+    if (writing.current) return;
+    writing.current = true;
+    setBusy(true);
+    try {
+      await write();
+    } finally {
+      writing.current = false;
+      setBusy(false);
+    }
   };
+
+  const remove = () =>
+    once(async () => {
+      try {
+        await RepositoryServiceTodo.deleteAthkarItem(thkarModel);
+      } catch (error) {
+        debugLog('deleting a remembrance failed:', error);
+        showStoreProblem();
+        return;
+      } finally {
+        setConfirmOpen(false);
+      }
+      CheckOnce.flag.value = false;
+      await afterChange();
+    });
 
   const openEdit = () => {
-    setTitleInput(thkarModel.title);
-    setCountInput(String(thkarModel.repeateNum));
-    setCountInvalid(false);
+    if (!draft.current) {
+      setTitleInput(thkarModel.title);
+      setCountInput(String(thkarModel.repeateNum));
+      setCountInvalid(false);
+    }
     setSheetOpen(true);
   };
 
-  const edit = async () => {
-    if (titleInput === '' || countInput === '') {
-      showMessage({ text: pick('يرجى ملئ المعلومات', 'Please fill the fields'), seconds: 2, position: 'top' });
-      return;
-    }
-    const repeat = parseRepeat(countInput);
-    setCountInvalid(repeat === undefined);
-    if (repeat === undefined || thkarModel.id === undefined) return;
-    try {
-      await RepositoryServiceTodo.updateThakr(new Thkar({ title: titleInput, repeateNum: repeat }), thkarModel.id);
-    } catch (error) {
-      debugLog('editing a remembrance failed:', error);
-      return;
-    }
-    setSheetOpen(false);
-    showMessage({
-      text: pick('تم تعديل الذكر', 'thkar have been updated'),
-      seconds: 2,
-      position: 'top',
-      background: primary,
+  const edit = () =>
+    once(async () => {
+      if (titleInput === '' || countInput === '') {
+        showMessage({ text: pick('يرجى ملئ المعلومات', 'Please fill the fields'), seconds: 2, position: 'top' });
+        return;
+      }
+      const repeat = parseRepeat(countInput);
+      setCountInvalid(repeat === undefined);
+      if (repeat === undefined || thkarModel.id === undefined) return;
+      try {
+        await RepositoryServiceTodo.updateThakr(new Thkar({ title: titleInput, repeateNum: repeat }), thkarModel.id);
+      } catch (error) {
+        debugLog('editing a remembrance failed:', error);
+        showStoreProblem();
+        return;
+      }
+      draft.current = false;
+      setSheetOpen(false);
+      showMessage({
+        text: pick('تم تعديل الذكر', 'thkar have been updated'),
+        seconds: 2,
+        position: 'top',
+        background: primary,
+      });
+      await afterChange();
     });
-    RepositoryServiceTodo.getAllAthkars().then(afterChange, (error: unknown) =>
-      debugLog('reading the remembrances failed:', error),
-    );
-  };
 
   const color = hex(itemColor);
   return (
@@ -125,7 +169,7 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
           className="detail-strip"
           style={{ background: done ? hex(primary) : hex((itemColor & 0xffffff) | 0x99000000) }}
         />
-        <div className="detail-top" dir={Languages.selectedLanguage === 0 ? 'rtl' : 'ltr'}>
+        <div className="detail-top" dir={language === 0 ? 'rtl' : 'ltr'}>
           <button
             type="button"
             className="counter-button"
@@ -158,7 +202,7 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
                 aria-label={pick('حذف', 'Delete')}
                 onClick={(e) => {
                   e.stopPropagation();
-                  dialog.current?.showModal();
+                  setConfirmOpen(true);
                 }}
               >
                 <Icon code={0xf176} size={22} color={color} />
@@ -177,23 +221,28 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
             </span>
           )}
         </div>
-        <p className="detail-text khebrat" style={{ fontSize: others.athkarFontSize }}>
+        <p className="detail-text khebrat" style={{ fontSize }}>
           {text}
         </p>
       </div>
 
       {own && (
         <>
-          <dialog ref={dialog} className="confirm-dialog" dir={Languages.selectedLanguage === 0 ? 'rtl' : 'ltr'}>
+          <dialog
+            ref={dialog}
+            className="confirm-dialog"
+            dir={language === 0 ? 'rtl' : 'ltr'}
+            onClose={() => setConfirmOpen(false)}
+          >
             <input
               className="confirm-question"
               placeholder={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
               aria-label={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
             />
-            <button type="button" className="dialog-button" onClick={remove}>
+            <button type="button" className="dialog-button" disabled={busy} onClick={() => void remove()}>
               {pick('نعم', 'yes')}
             </button>
-            <button type="button" className="dialog-button" onClick={() => dialog.current?.close()}>
+            <button type="button" className="dialog-button" onClick={() => setConfirmOpen(false)}>
               {pick('لا', 'No')}
             </button>
           </dialog>
@@ -204,13 +253,18 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
             button={pick('تعديل', 'Edit')}
             title={titleInput}
             count={countInput}
-            onTitle={setTitleInput}
+            onTitle={(value) => {
+              draft.current = true;
+              setTitleInput(value);
+            }}
             onCount={(value) => {
+              draft.current = true;
               setCountInput(value);
               setCountInvalid(false);
             }}
             onSubmit={() => void edit()}
             countInvalid={countInvalid}
+            busy={busy}
           />
         </>
       )}

@@ -1,10 +1,10 @@
+import './athkar-item.css';
 import { Ads } from '../models/ads';
-import { AthkarDetailScreen } from '../screens/athkar-detail-screen';
 import { useShared } from '../ui/app-context';
+import { hex } from '../ui/color';
 import { Icon } from '../ui/icons';
-import { hex } from '../ui/lang';
-import { useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/useNotifier';
+import { pushNamed, useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/use-notifier';
 
 export interface CategoryEntry {
   /** The page key: a catalogue key or "yours". */
@@ -21,14 +21,12 @@ export function AthkarItem({ entry }: { entry: CategoryEntry }) {
   const nav = useNavigator();
   const open = () => {
     void Ads.loadBanner();
-    nav.push(
-      <AthkarDetailScreen
-        categoryKey={entry.page}
-        titleKey={entry.title}
-        categoryColor={entry.color}
-        categoryIcon={entry.icon}
-      />,
-    );
+    pushNamed(nav, '/athkar_detail_screen', {
+      categoryKey: entry.page,
+      titleKey: entry.title,
+      categoryColor: entry.color,
+      categoryIcon: entry.icon,
+    });
   };
   return (
     <button

@@ -6,7 +6,7 @@ import type { DatabaseApp } from '../platform/realtime-db';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { isArabic } from '../ui/lang';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../ui/use-notifier';
 import { ArrowCircleIcon } from './card-icons';
 import { NetImage } from './net-image';
 import { parallax } from './parallax';

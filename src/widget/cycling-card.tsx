@@ -1,9 +1,9 @@
 import './cycling-card.css';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
-import { hex } from '../ui/lang';
+import { hex } from '../ui/color';
 import { hideMessage, showMessage } from '../ui/messages';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../ui/use-notifier';
 import { PlayIcon, ReplayIcon } from './card-icons';
 import { useCardCycle } from './use-card-cycle';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../ui/use-notifier';
 
 /** The two labels: in Arabic the total first (the texts begin with " : "), otherwise the text, a space, the total. */
 export function statisticsLabels(

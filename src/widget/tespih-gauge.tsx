@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react';
-import { hex } from '../ui/lang';
+import { hex } from '../ui/color';
 import './tespih-gauge.css';
 
 const accent = 0xff448aff;

@@ -1,3 +1,4 @@
+import './title-widget.css';
 import { isArabic } from '../ui/lang';
 
 /** A section title of the settings screen: at the start in English, at the end in Arabic. */

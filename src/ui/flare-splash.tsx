@@ -1,3 +1,4 @@
+import './flare-splash.css';
 import { useEffect, useRef, useState } from 'react';
 
 interface Props {

@@ -1,5 +1,6 @@
+import './plain-page.css';
 import { useShared } from './app-context';
-import { useNotifier } from './useNotifier';
+import { useNotifier } from './use-notifier';
 
 /** A tab page whose screen is still to come: its title and a short line. */
 export function PlainTab({ titleKey, screen }: { titleKey: string; screen: string }) {

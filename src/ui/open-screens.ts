@@ -1,0 +1,52 @@
+import { type NavigatorState, pushNamed } from './navigator';
+import { canViewTransition, viewTransition } from './view-transition';
+
+/** What the reading screen opens with. */
+export interface ReadingArgs {
+  /** A catalogue key or "yours". */
+  readonly categoryKey: string;
+  /** A text-table key. */
+  readonly titleKey: string;
+  readonly categoryColor: number;
+  readonly categoryIcon: number | string;
+}
+
+/** Route arguments of the topic screen: the topic's id and whether it was opened from the carousel. */
+export type TopicArgs = readonly [id: number, fromCarousel: boolean];
+
+const reminderLists: readonly (readonly [string, ReadingArgs])[] = [
+  ['alsabah', { categoryKey: 'alsaba', titleKey: 'morningAthkar', categoryColor: 0xff663ab6, categoryIcon: 59401 }],
+  ['almasaa', { categoryKey: 'almasaa', titleKey: 'eveningAthkar', categoryColor: 0xff9b27b0, categoryIcon: 59402 }],
+];
+
+/** The reading screen a reminder's payload names, if any: "alsabah" the morning list, "almasaa" the evening one. */
+export function reminderList(payload: string | undefined): ReadingArgs | undefined {
+  if (payload === undefined) return undefined;
+  return reminderLists.find(([text]) => payload.includes(text))?.[1];
+}
+
+/** Opens the list of a tapped reminder over the present screen; false when the payload names none. */
+export function openReminderList(nav: NavigatorState, payload: string | undefined, loadBanner: () => unknown): boolean {
+  const args = reminderList(payload);
+  if (!args) return false;
+  loadBanner();
+  pushNamed(nav, '/athkar_detail_screen', args);
+  return true;
+}
+
+let openingTopic = false;
+
+/**
+ * Opens a topic. Where the browser has view transitions, the card's image flies into the screen's header (the
+ * screen's code is fetched first so that its first frame is captured); elsewhere the screen slides in.
+ */
+export function openTopic(nav: NavigatorState, args: TopicArgs): void {
+  if (openingTopic) return;
+  openingTopic = true;
+  const push = () => {
+    openingTopic = false;
+    if (canViewTransition()) viewTransition(() => pushNamed(nav, '/news_detail_screen', args, 'none'));
+    else pushNamed(nav, '/news_detail_screen', args, 'slide');
+  };
+  nav.preload('/news_detail_screen').then(push, push);
+}
