@@ -8,8 +8,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     reportCompressedSize: false,
-    // probe.html drives the remembrance store directly, for the browser tests and the benchmark.
-    rolldownOptions: { input: { main: 'index.html', probe: 'probe.html' } },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

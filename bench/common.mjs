@@ -88,7 +88,7 @@ export async function repeat(times, measure) {
 // prepare.mjs ends the process when a step fails; run apart, a failure is reported and the figures still come.
 function prepare() {
   const script =
-    "import { ensureBuild, ensureDependencies } from './dev/prepare.mjs'; ensureDependencies(); ensureBuild();";
+    "import { ensureBuild, ensureDependencies, ensureProbeBuild } from './dev/prepare.mjs'; ensureDependencies(); ensureBuild(); ensureProbeBuild();";
   const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`preparing the app failed (exit ${result.status ?? result.signal})`);
 }
@@ -135,7 +135,7 @@ export async function runBenches(benches) {
   }
   try {
     const { startServer } = await import('../dev/server.mjs');
-    ({ server, url: baseUrl } = await startServer({ port: 0, dataDir }));
+    ({ server, url: baseUrl } = await startServer({ port: 0, dataDir, probeDir: join(root, 'dist-probe') }));
   } catch (error) {
     failed('App server', error);
   }

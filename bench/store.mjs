@@ -23,7 +23,7 @@ async function inChromium(baseUrl) {
       const context = await browser.newContext({ baseURL: baseUrl });
       const page = await context.newPage();
       const openTime = async () => {
-        await page.goto('/probe.html');
+        await page.goto('/__probe/probe.html');
         await page.waitForFunction(() => '__store' in window);
         return page.evaluate(async () => {
           const started = performance.now();
@@ -129,13 +129,16 @@ export async function benchStore(baseUrl) {
 
 if (isMain(import.meta.url)) {
   const distDir = join(root, 'dist');
-  if (!existsSync(join(distDir, 'probe.html'))) {
-    console.log('No built app with probe.html: run `npx vite build` first for the Chromium figures.');
+  const probeDir = join(root, 'dist-probe');
+  if (!existsSync(join(probeDir, 'probe.html'))) {
+    console.log(
+      'No store probe built: run `npx vite build --config vite.probe.config.ts` first for the Chromium figures.',
+    );
     await benchStore(undefined);
   } else {
     const { startServer } = await import('../dev/server.mjs');
     const dataDir = mkdtempSync(join(tmpdir(), 'athkar-bench-'));
-    const { server, url } = await startServer({ port: 0, distDir, dataDir });
+    const { server, url } = await startServer({ port: 0, distDir, dataDir, probeDir });
     try {
       await benchStore(url);
     } finally {

@@ -52,3 +52,20 @@ export function ensureBuild({ force = false } = {}) {
     run('npx', ['vite', 'build', '--logLevel', 'warn']);
   }
 }
+
+/** The store probe the browser tests and the benchmark drive; built apart, so that the app's dist has no such page. */
+export const probeDir = join(root, 'dist-probe');
+
+export function ensureProbeBuild({ force = false } = {}) {
+  const built = mtime(join(probeDir, 'probe.html'));
+  const sources = Math.max(
+    newest(join(root, 'src')),
+    newest(join(root, 'e2e', 'probe')),
+    mtime(join(root, 'vite.probe.config.ts')),
+    mtime(join(root, 'package-lock.json')),
+  );
+  if (force || built < sources) {
+    console.log('Building the store probe for the tests…');
+    run('npx', ['vite', 'build', '--config', 'vite.probe.config.ts', '--logLevel', 'warn']);
+  }
+}

@@ -162,6 +162,8 @@ export function startServer({
   host = '127.0.0.1',
   distDir = join(root, 'dist'),
   dataDir = join(root, '.data'),
+  // The store probe of the browser tests and the benchmark (vite.probe.config.ts); never served by `npm start`.
+  probeDir = undefined,
 } = {}) {
   const database = rtdb(dataDir);
   const server = createServer((req, res) => {
@@ -169,6 +171,9 @@ export function startServer({
     if (url.pathname === '/rtdb' || url.pathname.startsWith('/rtdb/')) return database(req, res, url);
     if (calendarStandIn(req, res, url)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') return res.writeHead(405).end();
+    if (probeDir && url.pathname.startsWith('/__probe/')) {
+      return serveStatic(resolve(probeDir), req, res, new URL(url.pathname.slice('/__probe'.length), url));
+    }
     serveStatic(resolve(distDir), req, res, url);
   });
   return new Promise((resolveStart, reject) => {

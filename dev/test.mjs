@@ -2,7 +2,7 @@
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ensureBuild, ensureDependencies, run } from './prepare.mjs';
+import { ensureBuild, ensureDependencies, ensureProbeBuild, run } from './prepare.mjs';
 
 const reports = mkdtempSync(join(tmpdir(), 'athkar-tests-'));
 const vitest = (name, ...args) => {
@@ -22,6 +22,7 @@ run('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['biome', 'check', '.']);
 const unit = vitest('unit.json');
 ensureBuild();
+ensureProbeBuild();
 const e2e = vitest('e2e.json', '--config', 'vitest.e2e.config.ts');
 
 const passed = unit.numPassedTests + e2e.numPassedTests;

@@ -1,5 +1,4 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
@@ -14,11 +13,10 @@ declare module 'vitest' {
 // One server for the run, as `npm start` serves the app: the built files and the database stand-in.
 export default async function setup(project: TestProject) {
   const dataDir = mkdtempSync(join(tmpdir(), 'athkar-e2e-'));
-  // @ts-expect-error: plain JavaScript module of the dev server
-  const { startServer } = (await import('../dev/server.mjs')) as {
-    startServer: (o: { port: number; dataDir: string }) => Promise<{ server: Server; url: string }>;
-  };
-  const { server, url } = await startServer({ port: 0, dataDir });
+  const { startServer } = await import('../dev/server.mjs');
+  const { ensureProbeBuild, probeDir } = await import('../dev/prepare.mjs');
+  ensureProbeBuild();
+  const { server, url } = await startServer({ port: 0, dataDir, probeDir });
   project.provide('baseUrl', url);
   project.provide('dataDir', dataDir);
   return async () => {

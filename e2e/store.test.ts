@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StoreProbe } from '../src/platform/store-probe';
 import { debugLogLines, launchBrowser, PersistentProfile, phonePage } from './harness';
+import type { StoreProbe } from './probe/store-probe';
 
 const CREATE =
   'CREATE TABLE athkar\n    (\n      id INTEGER PRIMARY KEY,\n      title TEXT,\n      text TEXT,\n      repeateNum INTEGER\n    )';
@@ -34,7 +34,7 @@ function store<K extends Op>(page: Page, op: K, ...args: Parameters<StoreProbe[K
 }
 
 async function openProbe(page: Page): Promise<void> {
-  await page.goto('/probe.html');
+  await page.goto('/__probe/probe.html');
   await page.waitForFunction(() => 'window' in globalThis && '__store' in window);
 }
 

@@ -1,8 +1,9 @@
-// Loaded only by probe.html: the browser tests and the benchmark drive the real store through window.__store.
-import { Thkar } from '../models/athkar';
-import { DatabaseCreator, openStore } from '../providers/database-creator';
-import { RepositoryServiceTodo } from '../providers/database-services';
-import type { SqlValue } from './sqlite';
+// Loaded only by probe.html, built apart from the app (vite.probe.config.ts) and served only to the browser tests
+// and the benchmark, which drive the real store through window.__store.
+import { Thkar } from '../../src/models/athkar';
+import type { SqlValue } from '../../src/platform/sqlite';
+import { DatabaseCreator, openStore } from '../../src/providers/database-creator';
+import { RepositoryServiceTodo } from '../../src/providers/database-services';
 
 const store = {
   /** Opens the store; rejects with the error's name and message so that the caller can tell busy from broken. */
