@@ -49,7 +49,7 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
 
     it('creates the empty table on first run, exactly as written, without AUTOINCREMENT', async () => {
       expect(await rows()).toEqual([]);
-      const db = openStore();
+      const db = await openStore();
       const schema = await db.execute("SELECT name, sql FROM sqlite_master WHERE type = 'table'");
       expect(schema.rows).toEqual([{ name: 'athkar', sql: CREATE }]);
       const columns = await db.execute('PRAGMA table_info(athkar)');
@@ -99,7 +99,7 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
       expect(await Store.deleteAthkarItem(new Thkar({ id: '3' }))).toBe(1);
       expect(await add('d')).toBe('3');
       await Store.updateThakr(new Thkar({ title: 'e', repeateNum: 2 }), '1');
-      const { rows: texts } = await openStore().execute('SELECT id, text FROM athkar');
+      const { rows: texts } = await (await openStore()).execute('SELECT id, text FROM athkar');
       expect(texts).toEqual([
         { id: 1, text: null },
         { id: 2, text: null },
@@ -121,7 +121,9 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
       await add('added', count);
       await add('updated', 5);
       await Store.updateThakr(new Thkar({ title: 'updated', repeateNum: count }), '2');
-      const { rows: stored } = await openStore().execute('SELECT repeateNum, typeof(repeateNum) AS kind FROM athkar');
+      const { rows: stored } = await (await openStore()).execute(
+        'SELECT repeateNum, typeof(repeateNum) AS kind FROM athkar',
+      );
       expect(stored).toEqual([
         { repeateNum: count, kind: 'integer' },
         { repeateNum: count, kind: 'integer' },
@@ -144,7 +146,7 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
     });
 
     it('rejects when a statement fails, so that follow-ups do not run', async () => {
-      await openStore().execute('DROP TABLE athkar');
+      await (await openStore()).execute('DROP TABLE athkar');
       await expect(Store.getAllAthkars()).rejects.toThrow(/no such table: athkar/);
       await expect(add('x')).rejects.toThrow(/no such table: athkar/);
       await expect(Store.updateThakr(new Thkar({ title: 'x' }), '1')).rejects.toThrow(/no such table/);
@@ -154,7 +156,7 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
     it('sets a damaged store aside, logs it and starts an empty one', async () => {
       await add('before the damage', 1);
       // Real damage: an index whose definition no longer matches its contents.
-      const db = openStore();
+      const db = await openStore();
       await db.execute('CREATE INDEX by_title ON athkar(title)');
       await db.execute('PRAGMA writable_schema=ON');
       await db.execute(

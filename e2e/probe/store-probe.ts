@@ -21,8 +21,9 @@ const store = {
   update: (key: string, title: string, repeateNum: number) =>
     RepositoryServiceTodo.updateThakr(new Thkar({ title, repeateNum }), key),
   remove: (id: string | undefined) => RepositoryServiceTodo.deleteAthkarItem(new Thkar({ id })),
-  integrity: async () => (await openStore().execute('PRAGMA integrity_check')).rows.map((row) => row.integrity_check),
-  sql: async (sql: string, args: SqlValue[] = []) => (await openStore().execute(sql, args)).rows,
+  integrity: async () =>
+    (await (await openStore()).execute('PRAGMA integrity_check')).rows.map((row) => row.integrity_check),
+  sql: async (sql: string, args: SqlValue[] = []) => (await (await openStore()).execute(sql, args)).rows,
 };
 
 export type StoreProbe = typeof store;

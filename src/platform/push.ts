@@ -2,12 +2,6 @@ import { config } from '../config';
 import { debugLog } from './log';
 import { isNative } from './native';
 
-interface OneSignalPlugin {
-  Debug: { setLogLevel(level: number): void; setAlertLevel(level: number): void };
-  initialize(appId: string): void;
-  Notifications: { requestPermission(fallbackToSettings: boolean): Promise<boolean> };
-}
-
 /**
  * Push set-up, on devices only: verbose log, no visual alerts, foreground pushes shown as ordinary
  * notifications (the plugin's default), then the permission question, whose answer does not matter.
@@ -19,10 +13,9 @@ export async function setUpPush(): Promise<void> {
     return;
   }
   try {
-    const module = (await import('onesignal-cordova-plugin')) as unknown as { default: OneSignalPlugin };
-    const OneSignal = module.default;
-    OneSignal.Debug.setLogLevel(6);
-    OneSignal.Debug.setAlertLevel(0);
+    const { default: OneSignal, LogLevel } = await import('onesignal-cordova-plugin');
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
     OneSignal.initialize(config.oneSignalAppId);
     await OneSignal.Notifications.requestPermission(true);
   } catch (error) {

@@ -40,3 +40,11 @@ export class DatabaseBusyError extends Error {
     this.name = 'DatabaseBusyError';
   }
 }
+
+/** The store cannot answer now (its worker failed or stopped answering); a later call starts it again. */
+export class StoreUnavailableError extends Error {
+  constructor(reason: string) {
+    super(`the remembrances store is unavailable: ${reason}`);
+    this.name = 'StoreUnavailableError';
+  }
+}

@@ -1,15 +1,13 @@
 import { debugLog } from './log';
-import { DatabaseBusyError, type SqlDatabase, type SqliteDriver, type SqlResult, type SqlValue } from './sqlite-types';
-import type { WorkerRequest, WorkerResponse } from './sqlite-worker';
+import { answers, type Operation, type Operations, type RequestOf, type WorkerResponse } from './sqlite-protocol';
+import { DatabaseBusyError, type SqlDatabase, type SqliteDriver, StoreUnavailableError } from './sqlite-types';
 
 /** opfs-sahpool allows one connection per origin; this lock tells a second tab so at once. */
 const LOCK_NAME = 'athkar-db';
-/** Start-up must never hang on a broken storage: give up on the worker after this long. */
-const START_TIMEOUT_MS = 10_000;
+/** Nothing may hang without a sign: a worker that does not answer within this long is given up. */
+const ANSWER_TIMEOUT_MS = 10_000;
 const LOCK_ATTEMPTS = 6;
 const LOCK_RETRY_MS = 250;
-
-type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
 let started: Promise<SqliteDriver> | undefined;
 
@@ -25,33 +23,118 @@ export function webSqlite(): Promise<SqliteDriver> {
 async function start(): Promise<SqliteDriver> {
   requestPersistence();
   const release = await holdLock();
-  let worker: Worker | undefined;
-  // A worker that stops answering while opening is given up, so that a later attempt starts afresh.
-  const giveUp = () => {
-    worker?.terminate();
-    release();
-    started = undefined;
-  };
+  const connection = new WorkerConnection();
   try {
-    worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
-    const call = connect(worker);
-    await withTimeout(call({ op: 'install' }), 'the database worker did not start');
-    return {
-      async open(name: string): Promise<SqlDatabase> {
-        await withTimeout(call({ op: 'open', name }), `the database ${name} did not open`).catch((error: unknown) => {
-          if (error instanceof TimeoutError) giveUp();
-          throw error;
-        });
-        return {
-          execute: (sql: string, args: readonly SqlValue[] = []) =>
-            call({ op: 'execute', name, sql, args: [...args] }) as Promise<SqlResult>,
-        };
-      },
-      setAside: (name: string) => call({ op: 'setAside', name }) as Promise<string>,
-    };
+    await connection.call({ op: 'install' });
   } catch (error) {
-    giveUp();
+    connection.stop();
+    release();
     throw error;
+  }
+  return {
+    async open(name: string): Promise<SqlDatabase> {
+      await connection.openFile(name);
+      return {
+        execute: async (sql, args = []) => {
+          // A worker that failed since is replaced here, and the file opened again in the new one.
+          await connection.openFile(name);
+          return connection.call({ op: 'execute', name, sql, args: [...args] });
+        },
+      };
+    },
+    setAside: (name: string) => connection.call({ op: 'setAside', name }),
+  };
+}
+
+interface Waiting {
+  readonly settle: (response: WorkerResponse) => void;
+  readonly fail: (error: Error) => void;
+}
+
+/**
+ * The worker the store runs in. When it fails (an error, no answer in time), every call waiting on it is rejected
+ * with a StoreUnavailableError, the worker is ended, and the next call starts a new one: nothing waits for ever.
+ */
+class WorkerConnection {
+  private worker: Worker | undefined;
+  private installed: Promise<void> | undefined;
+  private readonly opened = new Set<string>();
+  private readonly pending = new Map<number, Waiting>();
+  private nextId = 1;
+
+  /** Ends the worker; what waits on it is rejected. */
+  stop(reason = 'the database worker was stopped'): void {
+    const worker = this.worker;
+    this.worker = undefined;
+    this.installed = undefined;
+    this.opened.clear();
+    worker?.terminate();
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    if (worker) debugLog(`database worker stopped: ${reason}`);
+    for (const { fail } of waiting) fail(new StoreUnavailableError(reason));
+  }
+
+  /** Opens `name` in the present worker, once per worker. */
+  async openFile(name: string): Promise<void> {
+    await this.ready();
+    if (this.opened.has(name)) return;
+    await this.call({ op: 'open', name });
+    this.opened.add(name);
+  }
+
+  call<K extends Operation>(request: RequestOf<K>): Promise<Operations[K]['answer']> {
+    const worker = this.worker ?? this.spawn();
+    const id = this.nextId++;
+    return new Promise<Operations[K]['answer']>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.stop(`the database worker did not answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
+      }, ANSWER_TIMEOUT_MS);
+      const done = () => {
+        clearTimeout(timer);
+        this.pending.delete(id);
+      };
+      this.pending.set(id, {
+        settle: (response) => {
+          done();
+          if (answers(request.op, response)) resolve(response.value);
+          else reject(new Error(response.ok ? 'the database worker answered another request' : response.message));
+        },
+        fail: (error) => {
+          done();
+          reject(error);
+        },
+      });
+      worker.postMessage({ ...request, id });
+    });
+  }
+
+  private ready(): Promise<void> {
+    if (this.worker && this.installed) return this.installed;
+    this.spawn();
+    const installed = this.call({ op: 'install' }).then(() => undefined);
+    this.installed = installed;
+    installed.catch(() => {
+      if (this.installed === installed) this.installed = undefined;
+    });
+    return installed;
+  }
+
+  private spawn(): Worker {
+    if (this.worker) return this.worker;
+    const worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
+    this.worker = worker;
+    this.installed = undefined;
+    this.opened.clear();
+    worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => this.pending.get(data.id)?.settle(data);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      if (this.worker === worker) this.stop(`the database worker failed: ${event.message || 'it could not be loaded'}`);
+    };
+    worker.onmessageerror = () => {
+      if (this.worker === worker) this.stop('the database worker sent an unreadable answer');
+    };
+    return worker;
   }
 }
 
@@ -93,47 +176,4 @@ function tryLock(locks: LockManager): Promise<(() => void) | undefined> {
       })
       .catch(reject);
   });
-}
-
-function connect(worker: Worker): (request: Request) => Promise<SqlResult | string | null> {
-  let nextId = 1;
-  const pending = new Map<
-    number,
-    { resolve: (value: SqlResult | string | null) => void; reject: (e: Error) => void }
-  >();
-  const failAll = (message: string) => {
-    for (const { reject } of pending.values()) reject(new Error(message));
-    pending.clear();
-  };
-  worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => {
-    const waiting = pending.get(data.id);
-    if (!waiting) return;
-    pending.delete(data.id);
-    if (data.ok) waiting.resolve(data.value);
-    else waiting.reject(new Error(data.message));
-  };
-  worker.onerror = (event) => {
-    event.preventDefault();
-    failAll(`the database worker failed: ${event.message || 'it could not be loaded'}`);
-  };
-  worker.onmessageerror = () => failAll('the database worker sent an unreadable answer');
-  return (request) =>
-    new Promise((resolve, reject) => {
-      const id = nextId++;
-      pending.set(id, { resolve, reject });
-      worker.postMessage({ ...request, id } as WorkerRequest);
-    });
-}
-
-class TimeoutError extends Error {}
-
-function withTimeout<T>(work: Promise<T>, message: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new TimeoutError(`${message} within ${START_TIMEOUT_MS / 1000} s`)),
-      START_TIMEOUT_MS,
-    );
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }

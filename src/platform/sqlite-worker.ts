@@ -1,24 +1,9 @@
 // The database lives in this dedicated worker: the opfs-sahpool VFS needs synchronous OPFS handles,
 // which only workers have. The page talks to it through numbered requests (see sqlite-web.ts).
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { WorkerRequest, WorkerResponse } from './sqlite-protocol';
 import { runStatement } from './sqlite-statement';
 import type { SqlResult, SqlValue } from './sqlite-types';
-
-export type WorkerRequest =
-  | { readonly id: number; readonly op: 'install' }
-  | { readonly id: number; readonly op: 'open'; readonly name: string }
-  | {
-      readonly id: number;
-      readonly op: 'execute';
-      readonly name: string;
-      readonly sql: string;
-      readonly args: readonly SqlValue[];
-    }
-  | { readonly id: number; readonly op: 'setAside'; readonly name: string };
-
-export type WorkerResponse =
-  | { readonly id: number; readonly ok: true; readonly value: SqlResult | string | null }
-  | { readonly id: number; readonly ok: false; readonly message: string };
 
 /** Worker-only part of the OPFS API (the project's type library is the page's). */
 interface WorkerFileHandle extends FileSystemFileHandle {
@@ -139,18 +124,19 @@ async function keepOutside(fileName: string, bytes: Uint8Array): Promise<void> {
   }
 }
 
-async function handle(request: WorkerRequest): Promise<SqlResult | string | null> {
+async function handle(request: WorkerRequest): Promise<WorkerResponse> {
+  const { id } = request;
   switch (request.op) {
     case 'install':
       await ready();
-      return null;
+      return { id, op: 'install', ok: true, value: null };
     case 'open':
       await openDb(request.name);
-      return null;
+      return { id, op: 'open', ok: true, value: null };
     case 'execute':
-      return execute(request.name, request.sql, request.args);
+      return { id, op: 'execute', ok: true, value: await execute(request.name, request.sql, request.args) };
     case 'setAside':
-      return setAside(request.name);
+      return { id, op: 'setAside', ok: true, value: await setAside(request.name) };
   }
 }
 
@@ -160,9 +146,10 @@ let queue: Promise<unknown> = Promise.resolve();
 scope.onmessage = ({ data: request }) => {
   queue = queue.then(async () => {
     try {
-      scope.postMessage({ id: request.id, ok: true, value: await handle(request) });
+      scope.postMessage(await handle(request));
     } catch (error) {
-      scope.postMessage({ id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) });
+      const message = error instanceof Error ? error.message : String(error);
+      scope.postMessage({ id: request.id, op: request.op, ok: false, message });
     }
   });
 };

@@ -10,6 +10,7 @@ export {
   type SqliteDriver,
   type SqlResult,
   type SqlValue,
+  StoreUnavailableError,
 } from './sqlite-types';
 
 let driverFactory: (() => Promise<SqliteDriver>) | undefined;

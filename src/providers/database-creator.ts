@@ -59,8 +59,9 @@ export class DatabaseCreator {
   }
 }
 
-/** The open store; operations before start-up has opened it fail instead of waiting. */
-export function openStore(): SqlDatabase {
+/** The open store; if start-up could not open it, each use tries again (and fails with the reason, never waits). */
+export async function openStore(): Promise<SqlDatabase> {
+  if (!DatabaseCreator.db) await new DatabaseCreator().initDatabase();
   const { db } = DatabaseCreator;
   if (!db) throw new Error('the remembrances store is not open');
   return db;

@@ -1,0 +1,37 @@
+// What the page and the store's worker say to each other: one request and one answer type per operation.
+import type { SqlResult, SqlValue } from './sqlite-types';
+
+export interface Operations {
+  install: { readonly request: Record<never, never>; readonly answer: null };
+  open: { readonly request: { readonly name: string }; readonly answer: null };
+  execute: {
+    readonly request: { readonly name: string; readonly sql: string; readonly args: readonly SqlValue[] };
+    readonly answer: SqlResult;
+  };
+  setAside: { readonly request: { readonly name: string }; readonly answer: string };
+}
+
+export type Operation = keyof Operations;
+
+export type RequestOf<K extends Operation> = { readonly op: K } & Operations[K]['request'];
+
+export type WorkerRequest = { [K in Operation]: { readonly id: number } & RequestOf<K> }[Operation];
+
+export type AnswerOf<K extends Operation> = {
+  readonly id: number;
+  readonly op: K;
+  readonly ok: true;
+  readonly value: Operations[K]['answer'];
+};
+
+export type WorkerResponse =
+  | { [K in Operation]: AnswerOf<K> }[Operation]
+  | { readonly id: number; readonly op: Operation; readonly ok: false; readonly message: string };
+
+/** True when `response` is the answer to an `op` request (the ids pair them; this narrows the value's type). */
+export function answers<K extends Operation>(
+  op: K,
+  response: WorkerResponse,
+): response is Extract<WorkerResponse, AnswerOf<K>> {
+  return response.ok && response.op === op;
+}
