@@ -1,14 +1,16 @@
 import '../ui/plain-page.css';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { replaceNamed, useNavigator } from '../ui/navigator';
+import { replaceNamed, useBackLayer, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 
 /** Settings; leaving builds a new main screen in its place. */
 export function SettingsScreen() {
   const languages = useNotifier(useShared().languages);
   const nav = useNavigator();
-  const leave = () => replaceNamed(nav, '/main', 'slide');
+  // Every way back (arrow, browser, device) leaves the same way: a new main screen in place of this one.
+  useBackLayer(true, () => replaceNamed(nav, '/main', 'slide'));
+  const leave = () => nav.back();
   return (
     <div className="settings-screen plain-page" data-screen="settings">
       <header className="title-bar">

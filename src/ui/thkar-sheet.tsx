@@ -40,49 +40,52 @@ export function ThkarSheet(props: Props) {
         <Drawer.Overlay className="sheet-overlay" />
         <Drawer.Content className="sheet" aria-labelledby={titleId} dir={arabic ? 'rtl' : 'ltr'}>
           <div className="sheet-handle" aria-hidden />
-          <Drawer.Title id={titleId} className="sheet-heading" style={{ textAlign: align }}>
-            {props.heading}
-          </Drawer.Title>
-          <Drawer.Description className="visually-hidden">
-            {pick('اكتب الذكر وعدد التكرار', 'Write the remembrance and how many times it is said')}
-          </Drawer.Description>
-          <textarea
-            className="sheet-field sheet-title khebrat"
-            rows={3}
-            value={props.title}
-            maxLength={maxTitleLength}
-            placeholder={pick('اكتب الذكر هنا', 'Write thkar here!')}
-            aria-label={pick('الذكر', 'Thkar')}
-            aria-describedby={atLimit ? titleNoteId : undefined}
-            style={{ textAlign: align }}
-            dir="auto"
-            onChange={(e) => props.onTitle(e.target.value)}
-          />
-          {atLimit && (
-            <p id={titleNoteId} className="sheet-note" role="status">
-              {sheetMessages.titleLimit()}
-            </p>
-          )}
-          <input
-            className="sheet-field sheet-count"
-            type="text"
-            inputMode="numeric"
-            value={props.count}
-            placeholder={pick('التكرار', 'Num')}
-            aria-label={pick('التكرار', 'Num')}
-            aria-invalid={props.countInvalid || undefined}
-            aria-describedby={props.countInvalid ? countNoteId : undefined}
-            style={{ textAlign: align }}
-            onChange={(e) => props.onCount(e.target.value)}
-          />
-          {props.countInvalid && (
-            <p id={countNoteId} className="sheet-note sheet-error" role="alert">
-              {sheetMessages.countRefused()}
-            </p>
-          )}
-          <button type="button" className="sheet-button" disabled={props.busy} onClick={props.onSubmit}>
-            {props.button}
-          </button>
+          {/* The content scrolls, not the sheet itself: the sheet's drag layer lies just below its own box. */}
+          <div className="sheet-body">
+            <Drawer.Title id={titleId} className="sheet-heading" style={{ textAlign: align }}>
+              {props.heading}
+            </Drawer.Title>
+            <Drawer.Description className="visually-hidden">
+              {pick('اكتب الذكر وعدد التكرار', 'Write the remembrance and how many times it is said')}
+            </Drawer.Description>
+            <textarea
+              className="sheet-field sheet-title khebrat"
+              rows={3}
+              value={props.title}
+              maxLength={maxTitleLength}
+              placeholder={pick('اكتب الذكر هنا', 'Write thkar here!')}
+              aria-label={pick('الذكر', 'Thkar')}
+              aria-describedby={atLimit ? titleNoteId : undefined}
+              style={{ textAlign: align }}
+              dir="auto"
+              onChange={(e) => props.onTitle(e.target.value)}
+            />
+            {atLimit && (
+              <p id={titleNoteId} className="sheet-note" role="status">
+                {sheetMessages.titleLimit()}
+              </p>
+            )}
+            <input
+              className="sheet-field sheet-count"
+              type="text"
+              inputMode="numeric"
+              value={props.count}
+              placeholder={pick('التكرار', 'Num')}
+              aria-label={pick('التكرار', 'Num')}
+              aria-invalid={props.countInvalid || undefined}
+              aria-describedby={props.countInvalid ? countNoteId : undefined}
+              style={{ textAlign: align }}
+              onChange={(e) => props.onCount(e.target.value)}
+            />
+            {props.countInvalid && (
+              <p id={countNoteId} className="sheet-note sheet-error" role="alert">
+                {sheetMessages.countRefused()}
+              </p>
+            )}
+            <button type="button" className="sheet-button" disabled={props.busy} onClick={props.onSubmit}>
+              {props.button}
+            </button>
+          </div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

@@ -1,0 +1,259 @@
+import type { Browser, Page, Worker } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, phonePage } from './harness';
+
+// The remembrance screens at their edges: quick taps, other keyboards, back with sheets open, a store that fails.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const top = '.nav-page:not([hidden])';
+
+async function mainIn(language: 'ar' | 'en') {
+  const page = await phonePage(browser);
+  await openApp(page);
+  if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.locator('.continue-button').click();
+  await page.waitForSelector(`${top} [data-screen="main"]`);
+  return page;
+}
+
+async function athkarTab(page: Page) {
+  await page.locator('.bottom-item').nth(2).click();
+  await page.waitForSelector(`${top} [data-screen="athkar"]`);
+}
+
+async function openCategory(page: Page, key: string) {
+  await page.locator(`${top} [data-page="${key}"]`).click();
+  await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="${key}"]`);
+}
+
+const addSheet = (page: Page) => page.getByRole('dialog', { name: 'Add new Thkar' });
+
+async function addOwn(page: Page, title: string, count: string) {
+  await page.locator('.fab-center').click();
+  const sheet = addSheet(page);
+  await sheet.getByPlaceholder('Write thkar here!').fill(title);
+  await sheet.getByPlaceholder('Num').fill(count);
+  await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+}
+
+const storedTotal = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('athkar-preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('preferences').objectStore('preferences').get('my_num_of_athkar');
+          get.onsuccess = () => resolve(get.result);
+        };
+      }),
+  );
+
+const storeWorker = (page: Page): Worker | undefined => page.workers().find((w) => w.url().includes('sqlite-worker'));
+
+describe('remembrance screens at their edges', () => {
+  it('a quick burst of taps on Add stores the remembrance once', async () => {
+    const page = await mainIn('en');
+    await athkarTab(page);
+    await page.locator('.fab-center').click();
+    const sheet = addSheet(page);
+    await sheet.getByPlaceholder('Write thkar here!').fill('once only');
+    await sheet.getByPlaceholder('Num').fill('3');
+    // Five clicks within one task, faster than any write can finish.
+    await sheet.getByRole('button', { name: 'Add', exact: true }).evaluate((button: HTMLElement) => {
+      for (let i = 0; i < 5; i++) button.click();
+    });
+    await expect.poll(() => page.getByText('New thkar Been added').count()).toBe(1);
+    await openCategory(page, 'yours');
+    expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['once only']);
+    await page.context().close();
+  });
+
+  it('reads Arabic-Indic digits as the count and says why a count is refused', async () => {
+    const page = await mainIn('ar');
+    await athkarTab(page);
+    await page.locator('.fab-center').click();
+    const sheet = page.getByRole('dialog', { name: 'اضافة ذكر جديد' });
+    await sheet.getByPlaceholder('اكتب الذكر هنا').fill('سُبْحَانَ اللَّهِ');
+    await sheet.getByPlaceholder('التكرار').fill('ثلاثة');
+    await sheet.getByRole('button', { name: 'اضافة', exact: true }).click();
+    await expect.poll(() => sheet.getByRole('alert').textContent()).toContain('عدداً صحيحاً');
+    await sheet.getByPlaceholder('التكرار').fill('٣٣');
+    expect(await sheet.getByRole('alert').count()).toBe(0);
+    await sheet.getByRole('button', { name: 'اضافة', exact: true }).click();
+    await expect.poll(() => page.getByText('تم اضافة ذكر جديد').count()).toBe(1);
+    await openCategory(page, 'yours');
+    expect(await page.locator(`${top} .counter-button`).textContent()).toBe('التكرار     33');
+    await page.context().close();
+  });
+
+  it('limits a title to 10,000 characters and says so', async () => {
+    const page = await mainIn('en');
+    await athkarTab(page);
+    await page.locator('.fab-center').click();
+    const field = addSheet(page).getByPlaceholder('Write thkar here!');
+    await field.fill('x'.repeat(10_050));
+    expect((await field.inputValue()).length).toBe(10_000);
+    await expect.poll(() => addSheet(page).getByText('at most 10,000 characters').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('counts every tap of a burst, so the tap that finishes the card adds one to the total', async () => {
+    const page = await mainIn('ar');
+    await athkarTab(page);
+    await openCategory(page, 'alsaba');
+    const card = page.locator(`${top} .detail-item`).nth(1); // said 3 times
+    await card.locator('.detail-text').evaluate((text: HTMLElement) => {
+      for (let i = 0; i < 3; i++) text.click();
+    });
+    await expect.poll(() => card.locator('.counter-button').textContent()).toBe('تم');
+    await expect.poll(() => storedTotal(page)).toBe(1);
+    await page.context().close();
+  });
+
+  it('back closes the sheet or dialog on top first, keeping what was typed', async () => {
+    const page = await mainIn('en');
+    await athkarTab(page);
+    await page.locator('.fab-center').click();
+    await addSheet(page).getByPlaceholder('Write thkar here!').fill('typed before back');
+    await page.goBack();
+    await expect.poll(() => addSheet(page).count()).toBe(0);
+    expect(await page.locator(`${top} [data-screen="athkar"]`).count()).toBe(1);
+    await page.locator('.fab-center').click();
+    expect(await addSheet(page).getByPlaceholder('Write thkar here!').inputValue()).toBe('typed before back');
+    await addSheet(page).getByPlaceholder('Num').fill('1');
+    await addSheet(page).getByRole('button', { name: 'Add', exact: true }).click();
+    await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(1);
+
+    await openCategory(page, 'yours');
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const edit = page.getByRole('dialog', { name: 'Edit Thkar' });
+    await edit.getByPlaceholder('Write thkar here!').fill('edited, not sent');
+    await page.goBack();
+    await expect.poll(() => edit.count()).toBe(0);
+    expect(await page.locator(`${top} [data-screen="athkar-detail"]`).count()).toBe(1);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    expect(await edit.getByPlaceholder('Write thkar here!').inputValue()).toBe('edited, not sent');
+    await page.goBack();
+    await expect.poll(() => edit.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect.poll(() => page.locator('dialog.confirm-dialog[open]').count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => page.locator('dialog.confirm-dialog[open]').count()).toBe(0);
+    expect(await page.locator(`${top} [data-screen="athkar-detail"]`).count()).toBe(1);
+    expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['typed before back']);
+
+    await page.goBack();
+    await page.waitForSelector(`${top} [data-screen="athkar"]`);
+    await page.context().close();
+  });
+
+  it('forward never breaks the stack, and back on settings returns to the main screen', async () => {
+    const page = await mainIn('en');
+    await athkarTab(page);
+    const depth = await page.evaluate(() => history.state?.navDepth);
+    await openCategory(page, 'alsaba');
+    await page.goBack();
+    await page.waitForSelector(`${top} [data-screen="athkar"]`);
+    await page.evaluate(() => {
+      const w = window as unknown as { pops: number };
+      w.pops = 0;
+      addEventListener('popstate', () => w.pops++);
+    });
+    await page.goForward();
+    // Forward to the screen that was left comes straight back, so that the stack and the history agree.
+    await page.waitForFunction(
+      (depth) => (window as unknown as { pops: number }).pops >= 2 && history.state?.navDepth === depth,
+      depth,
+    );
+    await openCategory(page, 'almasaa');
+    await page.goBack();
+    await page.waitForSelector(`${top} [data-screen="athkar"]`);
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.waitForSelector(`${top} [data-screen="settings"]`);
+    await page.goBack();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    expect(new URL(page.url()).pathname).toBe('/main');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.waitForSelector(`${top} [data-screen="settings"]`);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await page.context().close();
+  });
+
+  it('in landscape with little room the add sheet scrolls, so Add can be reached', async () => {
+    const page = await mainIn('en');
+    await athkarTab(page);
+    // A phone turned sideways with its keyboard up.
+    await page.setViewportSize({ width: 823, height: 200 });
+    await addOwn(page, 'in landscape', '1');
+    await expect.poll(() => page.getByText('New thkar Been added').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('a store worker that dies makes the next change fail with a message, and the one after work', async () => {
+    const page = await mainIn('en');
+    await athkarTab(page);
+    const worker = storeWorker(page);
+    expect(worker).toBeDefined();
+    const closed = new Promise((done) => worker?.once('close', done));
+    void worker?.evaluate(() => setTimeout(() => self.close(), 0)).catch(() => undefined);
+    await closed;
+
+    await addOwn(page, 'after the worker died', '1');
+    await page.getByText('Your saved remembrances could not be reached').waitFor({ timeout: 20_000 });
+    expect(await addSheet(page).isVisible()).toBe(true);
+    await addSheet(page).getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText('New thkar Been added').waitFor({ timeout: 20_000 });
+    await openCategory(page, 'yours');
+    expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the worker died']);
+    await page.context().close();
+  });
+
+  it('an error inside the store worker ends it; the next change starts a new one', async () => {
+    const page = await mainIn('en');
+    await athkarTab(page);
+    const worker = storeWorker(page);
+    const closed = new Promise((done) => worker?.once('close', done));
+    void worker?.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('broken on purpose');
+      }, 0);
+    });
+    await closed;
+    await addOwn(page, 'after the error', '2');
+    await page.getByText('New thkar Been added').waitFor({ timeout: 20_000 });
+    expect(storeWorker(page)).toBeDefined();
+    await page.context().close();
+  });
+
+  it('starting on a damaged store says so, in the first language', async () => {
+    const page = await phonePage(browser);
+    await page.goto('/__probe/probe.html');
+    await page.waitForFunction(() => '__store' in window);
+    await page.evaluate(async () => {
+      const probe = (window as unknown as { __store: import('./probe/store-probe').StoreProbe }).__store;
+      await probe.init();
+      await probe.add('before the damage', 1);
+      for (const sql of [
+        'CREATE INDEX by_title ON athkar(title)',
+        'PRAGMA writable_schema=ON',
+        "UPDATE sqlite_master SET sql = 'CREATE INDEX by_title ON athkar(repeateNum)' WHERE name = 'by_title'",
+        'PRAGMA writable_schema=RESET',
+      ])
+        await probe.sql(sql);
+    });
+    await openApp(page);
+    await page.getByText('تعذرت قراءة الأذكار المضافة').waitFor();
+    await page.context().close();
+  });
+});
