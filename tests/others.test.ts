@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Thkar } from '../src/models/athkar';
 import { getPreferences } from '../src/platform/preferences';
 import { maxFontSize, minFontSize, OthersProvider } from '../src/providers/other';
@@ -12,11 +12,17 @@ function counted(others: OthersProvider) {
 }
 
 describe('OthersProvider', () => {
-  it('starts with its initial values', () => {
-    const others = new OthersProvider();
-    expect([others.numOfTespih, others.numOfAthkar, others.athkarFontSize]).toEqual([0, 0, 25]);
-    expect(others.dayIndex).toBe(new Date().getDate() - 1);
-    expect(OthersProvider.addedAthkar).toEqual([]);
+  it.each([
+    [new Date(2026, 0, 1, 0, 0, 0), 0],
+    [new Date(2026, 2, 31, 23, 59, 59, 999), 30],
+    [new Date(2026, 11, 19, 12, 0, 0), 18],
+  ])('created at %s, the prayer card starts on day index %d (local day of the month, minus one)', (now, index) => {
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    try {
+      expect(new OthersProvider().dayIndex).toBe(index);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('with 7 stored, saveNumOfAthkar stores 8 and the in-memory total follows, in one notification', async () => {

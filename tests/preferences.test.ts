@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { clearLog, logLines } from '../src/platform/log';
-import { getPreferences } from '../src/platform/preferences';
+import { getPreferences, type PreferenceBackend, setPreferenceBackend } from '../src/platform/preferences';
+import { webPreferences } from '../src/platform/preferences-web';
 import { Languages } from '../src/providers/languages';
+import { OthersProvider } from '../src/providers/other';
 import {
   decodeTime,
   defaultMasaa,
@@ -11,6 +13,8 @@ import {
   readInt,
   readLanguage,
   readTime,
+  resetCounters,
+  writeInt,
   writeText,
 } from '../src/providers/prefs';
 import { freshPreferences, restartPreferences } from './helpers';
@@ -78,5 +82,75 @@ describe('preferences', () => {
     expect(await readLanguage(2)).toBe(2);
     await Languages.readLanguageIndex2();
     expect(Languages.selectedLanguage).toBe(0);
+  });
+});
+
+/** The real web adapter over its store, with reads held until the test lets them through. */
+function heldReads(name: string) {
+  const real = webPreferences(name);
+  const held: (() => void)[] = [];
+  const backend: PreferenceBackend = {
+    get: async (key) => {
+      const value = await real.get(key);
+      await new Promise<void>((release) => held.push(release));
+      return value;
+    },
+    set: (key, value) => real.set(key, value),
+  };
+  setPreferenceBackend(async () => backend);
+  const release = () => {
+    for (const go of held.splice(0)) go();
+  };
+  return { release, waiting: () => held.length };
+}
+
+const tick = () => new Promise((done) => setTimeout(done, 0));
+
+describe('one step per key', () => {
+  it('a write landing while a read is on its way wins, for that read and every later one', async () => {
+    const name = freshPreferences();
+    await (await getPreferences()).set(PrefKeys.numOfAthkar, 7);
+    const gate = heldReads(name);
+    const store = await getPreferences();
+    const read = store.get(PrefKeys.numOfAthkar);
+    await expect.poll(gate.waiting).toBe(1);
+    const written = store.set(PrefKeys.numOfAthkar, 8);
+    gate.release();
+    expect(await read).toBe(8);
+    expect(await store.get(PrefKeys.numOfAthkar)).toBe(8);
+    await written;
+    expect(await (await restartPreferences(name)).get(PrefKeys.numOfAthkar)).toBe(8);
+  });
+
+  it.each([
+    ['an increment, then a reset', ['increment', 'reset'], 0],
+    ['a reset, then an increment', ['reset', 'increment'], 1],
+    ['two increments around a reset', ['increment', 'reset', 'increment'], 1],
+  ] as const)('%s started together end as if run in that order', async (_, steps, expected) => {
+    const name = freshPreferences();
+    await (await getPreferences()).set(PrefKeys.numOfAthkar, 7);
+    const gate = heldReads(name);
+    const others = new OthersProvider();
+    const running = steps.map((step) => (step === 'increment' ? others.saveNumOfAthkar() : resetCounters()));
+    await tick();
+    gate.release();
+    await Promise.all(running);
+    expect(await readInt(PrefKeys.numOfAthkar, -1)).toBe(expected);
+    expect(await (await restartPreferences(name)).get(PrefKeys.numOfAthkar)).toBe(expected);
+  });
+
+  it('an increment and a plain write of the same key keep the order they were made in', async () => {
+    const name = freshPreferences();
+    await (await getPreferences()).set(PrefKeys.numOfTespih, 4);
+    const gate = heldReads(name);
+    const others = new OthersProvider();
+    const increment = others.incrementNumOfTespih();
+    await tick();
+    writeInt(PrefKeys.numOfTespih, 0);
+    gate.release();
+    await increment;
+    expect(others.numOfTespih).toBe(1);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(await (await restartPreferences(name)).get(PrefKeys.numOfTespih)).toBe(1);
   });
 });
