@@ -132,7 +132,8 @@ describe('one step per key', () => {
     const gate = heldReads(name);
     const others = new OthersProvider();
     const running = steps.map((step) => (step === 'increment' ? others.saveNumOfAthkar() : resetCounters()));
-    await tick();
+    // One read per key is on its way (the reset clears both totals); the later steps wait their turn behind it.
+    await expect.poll(gate.waiting).toBe(2);
     gate.release();
     await Promise.all(running);
     expect(await readInt(PrefKeys.numOfAthkar, -1)).toBe(expected);
@@ -145,8 +146,9 @@ describe('one step per key', () => {
     const gate = heldReads(name);
     const others = new OthersProvider();
     const increment = others.incrementNumOfTespih();
-    await tick();
+    await expect.poll(gate.waiting).toBe(1);
     writeInt(PrefKeys.numOfTespih, 0);
+    await tick();
     gate.release();
     await increment;
     expect(others.numOfTespih).toBe(1);
