@@ -6,6 +6,7 @@ import { reloadAddedAthkar } from '../providers/added-athkar';
 import { CheckOnce } from '../providers/check-once';
 import { RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
+import { BreakableText } from '../ui/breakable-text';
 import { hex } from '../ui/color';
 import { Icon } from '../ui/icons';
 import { pick, useLanguage } from '../ui/lang';
@@ -27,6 +28,34 @@ interface Props {
 
 const primary = 0xff45b649;
 
+/** The delete question of one own remembrance; back closes it before the screen. */
+function ConfirmDelete(props: { open: boolean; busy: boolean; rtl: boolean; onClose: () => void; onYes: () => void }) {
+  const { open, onClose } = props;
+  const dialog = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const box = dialog.current;
+    if (!box) return;
+    if (open && !box.open) box.showModal();
+    if (!open && box.open) box.close();
+  }, [open]);
+  useBackLayer(open, onClose);
+  return (
+    <dialog ref={dialog} className="confirm-dialog" dir={props.rtl ? 'rtl' : 'ltr'} onClose={onClose}>
+      <input
+        className="confirm-question"
+        placeholder={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
+        aria-label={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
+      />
+      <button type="button" className="dialog-button" disabled={props.busy} onClick={props.onYes}>
+        {pick('نعم', 'yes')}
+      </button>
+      <button type="button" className="dialog-button" onClick={onClose}>
+        {pick('لا', 'No')}
+      </button>
+    </dialog>
+  );
+}
+
 function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, index }: Props) {
   const shared = useShared();
   const { others } = shared;
@@ -46,7 +75,6 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
   const writing = useRef(false);
   // Text typed into the edit sheet and not yet sent: kept when the sheet is closed and opened again.
   const draft = useRef(false);
-  const dialog = useRef<HTMLDialogElement>(null);
 
   // A reset asked for by an edit or a delete counts from the record now shown in this place.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new request resets, not a new record
@@ -55,14 +83,6 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
     remainingNow.current = thkarModel.repeateNum;
     setRemaining(thkarModel.repeateNum);
   }, [resetRequest]);
-
-  useEffect(() => {
-    const box = dialog.current;
-    if (!box) return;
-    if (confirmOpen && !box.open) box.showModal();
-    if (!confirmOpen && box.open) box.close();
-  }, [confirmOpen]);
-  useBackLayer(confirmOpen, () => setConfirmOpen(false));
 
   const done = remaining < 1;
   const own = thakarName === 'yours';
@@ -222,30 +242,19 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
           )}
         </div>
         <p className="detail-text khebrat" style={{ fontSize }}>
-          {text}
+          <BreakableText text={text} />
         </p>
       </div>
 
       {own && (
         <>
-          <dialog
-            ref={dialog}
-            className="confirm-dialog"
-            dir={language === 0 ? 'rtl' : 'ltr'}
+          <ConfirmDelete
+            open={confirmOpen}
+            busy={busy}
+            rtl={language === 0}
             onClose={() => setConfirmOpen(false)}
-          >
-            <input
-              className="confirm-question"
-              placeholder={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
-              aria-label={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
-            />
-            <button type="button" className="dialog-button" disabled={busy} onClick={() => void remove()}>
-              {pick('نعم', 'yes')}
-            </button>
-            <button type="button" className="dialog-button" onClick={() => setConfirmOpen(false)}>
-              {pick('لا', 'No')}
-            </button>
-          </dialog>
+            onYes={() => void remove()}
+          />
           <ThkarSheet
             open={sheetOpen}
             onOpenChange={setSheetOpen}
