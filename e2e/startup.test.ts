@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, PersistentProfile, phonePage } from './harness';
+import { debugLogLines, launchBrowser, openApp, PersistentProfile, phonePage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -99,17 +99,20 @@ describe('start-up', () => {
     await page.context().close();
   });
 
-  it('a stored language 1 opens the main screen without the chooser, even when the database is unreachable', async () => {
+  it('a stored language 1 opens the main screen without the chooser, even when the store cannot start', async () => {
     const page = await phonePage(browser);
-    await page.context().route('**/rtdb/**', (route: Route) => route.abort('connectionrefused'));
     await openApp(page);
     await page.locator('.language-panel').nth(1).click();
     await page.waitForTimeout(200);
-    // A fresh start with language 1 stored: straight to main.
+    // What start-up reaches for the store, its worker and the SQLite engine, cannot be loaded on the next start.
+    await page
+      .context()
+      .route(/\/sqlite(3|-worker)[^/]*\.(wasm|js)$/, (route: Route) => route.abort('connectionrefused'));
     await page.reload();
     await page.waitForSelector('[data-screen="main"]');
     await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
     expect(await page.locator('[data-screen="languages"]').count()).toBe(0);
+    expect((await debugLogLines(page)).some((line) => line.startsWith('database athkar2 did not open'))).toBe(true);
     await page.context().close();
   });
 

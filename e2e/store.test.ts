@@ -1,23 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { awkwardCounts, awkwardTitles, CREATE, INSERT } from '../tests/fixtures/store';
 import { debugLogLines, launchBrowser, PersistentProfile, phonePage } from './harness';
 import type { StoreProbe } from './probe/store-probe';
 
-const CREATE =
-  'CREATE TABLE athkar\n    (\n      id INTEGER PRIMARY KEY,\n      title TEXT,\n      text TEXT,\n      repeateNum INTEGER\n    )';
-const INSERT = 'INSERT INTO athkar\n    (\n\n      title,\n      repeateNum\n    )\n    VALUES (?,?)';
-const MAX = Number.MAX_SAFE_INTEGER;
-
-const titles = [
-  'ذ'.repeat(5000) + 'x'.repeat(5000),
-  "'); DROP TABLE athkar; --",
-  '<script>alert("x")</script><b onclick="x()">&amp;</b>',
-  '\u200fمرحبا\u202e abc \u202c',
-  '🤲🏽 ☪️ 👨‍👩‍👧‍👦 🕋',
-  '\u0628\u064e\u0628\u064f\u0628\u0650\u0628\u0652\u0628\u0651\u064e\u0628\u064b\u0628\u064c\u0628\u064d\u0627\u0670\u0627\u0653\u0623\u0625\u0640',
-  '',
-];
-const counts = [0, 1, 33, -1, -MAX, MAX];
+const titles = awkwardTitles.map(([, title]) => title);
+const counts = awkwardCounts;
 
 type Op = keyof StoreProbe;
 type Result<K extends Op> = Awaited<ReturnType<StoreProbe[K]>>;

@@ -1,24 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { asmaaAllah, asmaaAllahEnglish } from '../src/data/asmaa';
 import { hadethAlrasoul, hadethAlrasoulEnglish } from '../src/data/hadeth';
+import { balanced } from './text-checks';
 
 type Pairs = readonly (readonly [string, string])[];
 
 const LATIN = /[A-Za-z]/;
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const DIACRITIC = /[\u064B-\u065F\u0670]/;
-
-const balanced = (s: string): boolean => {
-  const pairs: Record<string, string> = { ')': '(', ']': '[', '}': '{', '»': '«', '”': '“', '﴿': '﴾' };
-  const opening = new Set(Object.values(pairs));
-  const stack: string[] = [];
-  for (const ch of s) {
-    if (opening.has(ch)) stack.push(ch);
-    else if (ch in pairs && stack.pop() !== pairs[ch]) return false;
-  }
-  // straight double quotes have no direction, so they must come in pairs
-  return stack.length === 0 && (s.match(/"/g) ?? []).length % 2 === 0;
-};
 
 interface ListCase {
   name: string;

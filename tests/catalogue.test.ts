@@ -4,6 +4,7 @@ import { longTextQuran, longTexts } from '../src/data/long-texts';
 import { tespihPhrases } from '../src/data/tespih';
 import { AllAthkars, catalogue, categoryKeys } from '../src/providers/all-athkars';
 import { canonicalVerses, missingQuotations, withoutQuotations } from './quran';
+import { balanced } from './text-checks';
 
 const ones = (n: number) => Array.from({ length: n }, () => 1);
 // Arabic letters only, without vowel marks.
@@ -112,16 +113,6 @@ const latin = /[A-Za-z]/;
 const arabicLetter = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 // Marks of the Uthmani script that ordinary vowelled text does not use: they betray an unmarked quotation.
 const uthmaniOnly = /[\u0671\u06DF-\u06E8\u06EA-\u06ED\u08F0-\u08F2]/;
-
-function balanced(text: string): boolean {
-  const pairs: Record<string, string> = { ')': '(', ']': '[', '}': '{', '﴾': '﴿', '»': '«', '”': '“' };
-  const stack: string[] = [];
-  for (const ch of text) {
-    if ('([{﴿«“'.includes(ch)) stack.push(ch);
-    else if (ch in pairs && stack.pop() !== pairs[ch]) return false;
-  }
-  return stack.length === 0 && (text.match(/"/g)?.length ?? 0) % 2 === 0;
-}
 
 // Every remembrance said three times, with the compiler whose narration gives the number. Where no
 // remembrance of the occasion with a narrated three is left, the supplication is counted by the Prophet's

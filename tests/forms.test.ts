@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseRepeat, Thkar } from '../src/models/athkar';
 import { isItNight } from '../src/screens/main-screen';
+import { balanced } from './text-checks';
 
 describe('the repeat count as typed', () => {
   it.each([
@@ -62,5 +63,17 @@ describe('the greeting', () => {
     [at(23, 59, 59), true],
   ])('at %s night is %s', (now, night) => {
     expect(isItNight(now)).toBe(night);
+  });
+});
+
+describe('the bracket check of the content tests', () => {
+  it.each([
+    ['﴿ قُلْ هُوَ اللَّهُ أَحَدٌ ﴾', true],
+    ['﴾ قُلْ هُوَ اللَّهُ أَحَدٌ ﴿', false],
+    ['«قال» (وَ) “x”', true],
+    ['﴿ a ( b ﴾ )', false],
+    ['"one', false],
+  ])('%j is balanced: %s', (text, expected) => {
+    expect(balanced(text)).toBe(expected);
   });
 });

@@ -5,28 +5,10 @@ import { type SqliteDriver, setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
 import { DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { RepositoryServiceTodo as Store } from '../src/providers/database-services';
+import { awkwardCounts, awkwardTitles, CREATE, DELETE, INSERT, UPDATE } from './fixtures/store';
 
-const CREATE =
-  'CREATE TABLE athkar\n    (\n      id INTEGER PRIMARY KEY,\n      title TEXT,\n      text TEXT,\n      repeateNum INTEGER\n    )';
-const INSERT = 'INSERT INTO athkar\n    (\n\n      title,\n      repeateNum\n    )\n    VALUES (?,?)';
-const UPDATE = 'UPDATE athkar SET title = ?, repeateNum = ? WHERE id = ?';
-const DELETE = 'DELETE FROM athkar WHERE id = ?';
-
-const MAX = Number.MAX_SAFE_INTEGER;
-
-const titles: [string, string][] = [
-  ['a 10,000-character title', 'ذ'.repeat(5000) + 'x'.repeat(5000)],
-  ['SQL-looking text', "'); DROP TABLE athkar; --"],
-  ['HTML and script', '<script>alert("x")</script><b onclick="x()">&amp;</b>'],
-  ['right-to-left marks', '\u200fمرحبا\u202e abc \u202c'],
-  ['emoji', '🤲🏽 ☪️ 👨‍👩‍👧‍👦 🕋'],
-  [
-    'Arabic with every diacritic',
-    '\u0628\u064e\u0628\u064f\u0628\u0650\u0628\u0652\u0628\u0651\u064e\u0628\u064b\u0628\u064c\u0628\u064d\u0627\u0670\u0627\u0653\u0623\u0625\u0640\u0628\u0656\u0628\u0657\u0628\u0658',
-  ],
-  ['an empty string', ''],
-];
-const counts = [0, 1, 33, -1, -MAX, MAX];
+const titles = awkwardTitles;
+const counts = awkwardCounts;
 
 const add = (title: string, repeateNum = 1) => Store.addAthkar(new Thkar({ title, repeateNum }));
 const rows = async () => (await Store.getAllAthkars()).map((r) => r.toJson());
