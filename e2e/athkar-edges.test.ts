@@ -236,6 +236,19 @@ describe('remembrance screens at their edges', () => {
     await page.context().close();
   });
 
+  it('message bars take the direction of the language just chosen', async () => {
+    const page = await mainIn('en');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await page.getByRole('button', { name: 'Random thkar' }).click();
+    await page.locator('[data-sonner-toaster] [role="status"]').waitFor();
+    // Every toaster list (one per position) follows the language.
+    expect(await page.locator('[data-sonner-toaster]').evaluateAll((lists) => lists.map((l) => l.dir))).toEqual(
+      expect.arrayContaining(['ltr']),
+    );
+    expect(await page.locator('[data-sonner-toaster][dir="rtl"]').count()).toBe(0);
+    await page.context().close();
+  });
+
   it('starting on a damaged store says so, in the first language', async () => {
     const page = await phonePage(browser);
     await page.goto('/__probe/probe.html');
