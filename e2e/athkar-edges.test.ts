@@ -1,6 +1,6 @@
 import type { Browser, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phonePage } from './harness';
+import { baseUrl, launchBrowser, openApp, phonePage } from './harness';
 
 // The remembrance screens at their edges: quick taps, other keyboards, back with sheets open, a store that fails.
 
@@ -242,12 +242,50 @@ describe('remembrance screens at their edges', () => {
     await page.getByRole('button', { name: 'Random thkar' }).click();
     await page.locator('[data-sonner-toaster] [role="status"]').waitFor();
     // Every toaster list (one per position) follows the language.
-    expect(await page.locator('[data-sonner-toaster]').evaluateAll((lists) => lists.map((l) => l.dir))).toEqual(
-      expect.arrayContaining(['ltr']),
-    );
+    expect(
+      await page.locator('[data-sonner-toaster]').evaluateAll((lists) => lists.map((l) => l.getAttribute('dir'))),
+    ).toEqual(expect.arrayContaining(['ltr']));
     expect(await page.locator('[data-sonner-toaster][dir="rtl"]').count()).toBe(0);
     await page.context().close();
   });
+
+  it.each([
+    ['when the page is shown again', 'shown'],
+    ['before the next write', 'write'],
+  ] as const)(
+    'storage cleared while the app runs is noticed %s: a new store, said once, and writes that last',
+    async (_, when) => {
+      const page = await mainIn('en');
+      await athkarTab(page);
+      await addOwn(page, 'before the clearing', '1');
+      await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(1);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Storage.clearDataForOrigin', { origin: baseUrl(), storageTypes: 'all' });
+      const cleared = page.getByText("The browser removed the app's data");
+      if (when === 'shown') {
+        await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+        await cleared.waitFor();
+        await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
+      }
+      await addOwn(page, 'after the clearing', '2');
+      if (when === 'write') await cleared.waitFor();
+      await page.getByText('New thkar Been added').waitFor();
+      expect(await cleared.count()).toBeLessThanOrEqual(1);
+
+      await page.reload();
+      await openApp(page);
+      // The preferences went with the rest of the site's data: the chooser comes first again.
+      if ((await page.locator(`${top} [data-screen="languages"]`).count()) === 1) {
+        await page.getByRole('button', { name: 'ENGLISH' }).click();
+        await page.locator('.continue-button').click();
+      }
+      await page.waitForSelector(`${top} [data-screen="main"]`);
+      await athkarTab(page);
+      await openCategory(page, 'yours');
+      expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the clearing']);
+      await page.context().close();
+    },
+  );
 
   it('starting on a damaged store says so, in the first language', async () => {
     const page = await phonePage(browser);

@@ -14,6 +14,7 @@ import { type NavigatorState, NavigatorView, replaceNamed } from './ui/navigator
 import { openReminderList } from './ui/open-screens';
 import { showStoreDamaged } from './ui/store-messages';
 import { useNotifier } from './ui/use-notifier';
+import { useStoreWatch } from './ui/use-store-watch';
 
 interface Props {
   readonly shared: Shared;
@@ -45,6 +46,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond }: Pro
   // biome-ignore lint/correctness/useExhaustiveDependencies: the document follows the selected language
   useLayoutEffect(applyDocumentLanguage, [language]);
   const first = useRef(true);
+  useStoreWatch(shared);
 
   useEffect(() => {
     if (!first.current) return;

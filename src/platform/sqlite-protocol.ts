@@ -1,6 +1,9 @@
 // What the page and the store's worker say to each other: one request and one answer type per operation.
 import type { SqlResult, SqlValue } from './sqlite-types';
 
+/** The folder of the origin's private file system where the pool keeps its files. */
+export const POOL_DIRECTORY = '.opfs-sahpool';
+
 export interface Operations {
   install: { readonly request: Record<never, never>; readonly answer: null };
   open: { readonly request: { readonly name: string }; readonly answer: null };

@@ -20,6 +20,11 @@ export interface SqliteDriver {
   open(name: string): Promise<SqlDatabase>;
   /** Moves the file `name` out of the way (kept, never deleted) so that a fresh one can be made. */
   setAside(name: string): Promise<string>;
+  /**
+   * True when the files were removed behind the app's back (the browser cleared the site's data); the driver then
+   * starts afresh on its next use. Absent where the platform keeps the files itself.
+   */
+  renewIfRemoved?(): Promise<boolean>;
 }
 
 export interface OpenOptions {

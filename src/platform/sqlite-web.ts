@@ -1,5 +1,12 @@
 import { debugLog } from './log';
-import { answers, type Operation, type Operations, type RequestOf, type WorkerResponse } from './sqlite-protocol';
+import {
+  answers,
+  type Operation,
+  type Operations,
+  POOL_DIRECTORY,
+  type RequestOf,
+  type WorkerResponse,
+} from './sqlite-protocol';
 import { DatabaseBusyError, type SqlDatabase, type SqliteDriver, StoreUnavailableError } from './sqlite-types';
 
 /** opfs-sahpool allows one connection per origin; this lock tells a second tab so at once. */
@@ -43,7 +50,24 @@ async function start(): Promise<SqliteDriver> {
       };
     },
     setAside: (name: string) => connection.call({ op: 'setAside', name }),
+    async renewIfRemoved(): Promise<boolean> {
+      if (await poolPresent()) return false;
+      connection.stop('the browser removed the store files');
+      return true;
+    },
   };
+}
+
+/** Cheap: one look-up of the pool's folder, which clearing the site's data removes with everything in it. */
+async function poolPresent(): Promise<boolean> {
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (!storage?.getDirectory) return true;
+  try {
+    await (await storage.getDirectory()).getDirectoryHandle(POOL_DIRECTORY);
+    return true;
+  } catch (error) {
+    return !(error instanceof DOMException && error.name === 'NotFoundError');
+  }
 }
 
 interface Waiting {

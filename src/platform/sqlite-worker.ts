@@ -1,7 +1,7 @@
 // The database lives in this dedicated worker: the opfs-sahpool VFS needs synchronous OPFS handles,
 // which only workers have. The page talks to it through numbered requests (see sqlite-web.ts).
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { WorkerRequest, WorkerResponse } from './sqlite-protocol';
+import { POOL_DIRECTORY, type WorkerRequest, type WorkerResponse } from './sqlite-protocol';
 import { runStatement } from './sqlite-statement';
 import type { SqlResult, SqlValue } from './sqlite-types';
 
@@ -39,6 +39,7 @@ const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 async function install(): Promise<Pool> {
   const sqlite3 = await sqlite3InitModule();
   const options = {
+    directory: POOL_DIRECTORY,
     // Without these a failed start deletes the whole pool, i.e. the user's data.
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,

@@ -25,6 +25,12 @@ export function setSqliteDriver(factory: () => Promise<SqliteDriver>): void {
   driverFactory = factory;
 }
 
+/** True when the store's files were removed while the app ran; the next open then starts a new store. */
+export async function storeFilesRemoved(): Promise<boolean> {
+  const driver = await (driverFactory ?? defaultDriver)();
+  return (await driver.renewIfRemoved?.()) ?? false;
+}
+
 /**
  * Opens `name` with a schema version: a new file gets `onCreate`, an existing one is opened unchanged.
  * A file that fails its integrity check is set aside and replaced by a new one.

@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/log';
-import { openDatabase, type SqlDatabase, type SqlValue } from '../platform/sqlite';
+import { openDatabase, type SqlDatabase, type SqlValue, storeFilesRemoved } from '../platform/sqlite';
 
 export const DATABASE_NAME = 'athkar2';
 export const DATABASE_VERSION = 1;
@@ -12,6 +12,9 @@ export class DatabaseCreator {
   static setAsideAs: string | undefined;
 
   private static opening: Promise<void> | undefined;
+  private static renewing: Promise<boolean> | undefined;
+  /** Told each time a new store replaced one whose files were removed while the app ran. */
+  static readonly onRenewed = new Set<() => void>();
 
   /** Writes an operation to the debug log: its name, the statement, the bound arguments and the result if any. */
   static databaseLog(name: string, sql: string, args: readonly SqlValue[] = [], result?: unknown): void {
@@ -27,6 +30,27 @@ export class DatabaseCreator {
       DatabaseCreator.opening = undefined;
     });
     return DatabaseCreator.opening;
+  }
+
+  /**
+   * Checks that the open store's files still exist and, when they were removed (the browser cleared the site's data),
+   * opens a new store in their place, so that no later write is acknowledged into files that are gone. Answers
+   * whether it did. One check at a time; cheap enough to run before every write and when the page is shown again.
+   */
+  static renewIfRemoved(): Promise<boolean> {
+    DatabaseCreator.renewing ??= DatabaseCreator.renew().finally(() => {
+      DatabaseCreator.renewing = undefined;
+    });
+    return DatabaseCreator.renewing;
+  }
+
+  private static async renew(): Promise<boolean> {
+    if (!DatabaseCreator.db || !(await storeFilesRemoved())) return false;
+    debugLog(`database ${DATABASE_NAME}: its files were removed; opening a new store`);
+    DatabaseCreator.db = undefined;
+    await new DatabaseCreator().initDatabase();
+    for (const listener of DatabaseCreator.onRenewed) listener();
+    return true;
   }
 
   /** On the web and on devices the platform chooses the directory; the name is the whole path. */
@@ -57,6 +81,12 @@ export class DatabaseCreator {
       throw error;
     }
   }
+}
+
+/** The open store for a write: renewed first if its files were removed, so that the write lasts. */
+export async function openStoreForWrite(): Promise<SqlDatabase> {
+  await DatabaseCreator.renewIfRemoved();
+  return openStore();
 }
 
 /** The open store; if start-up could not open it, each use tries again (and fails with the reason, never waits). */

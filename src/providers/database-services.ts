@@ -1,5 +1,5 @@
 import { Thkar } from '../models/athkar';
-import { DatabaseCreator, openStore } from './database-creator';
+import { DatabaseCreator, openStore, openStoreForWrite } from './database-creator';
 
 /** The user's own remembrances: list, add, edit, remove. Errors reach the caller as rejections. */
 export class RepositoryServiceTodo {
@@ -14,7 +14,7 @@ export class RepositoryServiceTodo {
     const sql = 'INSERT INTO athkar\n    (\n\n      title,\n      repeateNum\n    )\n    VALUES (?,?)';
     // The count goes in as decimal text; the INTEGER column stores it as an integer.
     const args = [record.title, String(record.repeateNum)];
-    const { lastInsertRowId } = await (await openStore()).execute(sql, args);
+    const { lastInsertRowId } = await (await openStoreForWrite()).execute(sql, args);
     DatabaseCreator.databaseLog('Add athkar', sql, args, lastInsertRowId);
     return String(lastInsertRowId);
   }
@@ -23,7 +23,7 @@ export class RepositoryServiceTodo {
   static async updateThakr(record: Thkar, key: string): Promise<number> {
     const sql = 'UPDATE athkar SET title = ?, repeateNum = ? WHERE id = ?';
     const args = [record.title, record.repeateNum, key];
-    const { changes } = await (await openStore()).execute(sql, args);
+    const { changes } = await (await openStoreForWrite()).execute(sql, args);
     DatabaseCreator.databaseLog('Update todo', sql, args, changes);
     return changes;
   }
@@ -32,7 +32,7 @@ export class RepositoryServiceTodo {
   static async deleteAthkarItem(record: Thkar): Promise<number> {
     const sql = 'DELETE FROM athkar WHERE id = ?';
     const args = [record.id ?? null];
-    const { changes } = await (await openStore()).execute(sql, args);
+    const { changes } = await (await openStoreForWrite()).execute(sql, args);
     DatabaseCreator.databaseLog('Delete Athkar', sql, args, changes);
     return changes;
   }

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { debugLog } from '../platform/log';
+import { reloadAddedAthkar } from '../providers/added-athkar';
+import { CheckOnce } from '../providers/check-once';
+import { DatabaseCreator } from '../providers/database-creator';
+import type { Shared } from './app-context';
+import { showStoreCleared } from './store-messages';
+
+/**
+ * Watches for the store's files being removed while the app runs (the browser's "clear site data"): checked when
+ * the page is shown again and before every write. A new store then takes the old one's place; the user is told,
+ * and the screens show the (now empty) list.
+ */
+export function useStoreWatch(shared: Shared): void {
+  useEffect(() => {
+    const renewed = () => {
+      showStoreCleared();
+      CheckOnce.flag.value = false;
+      void reloadAddedAthkar(shared.others).then(() => shared.allAthkars.refreshAthkar());
+    };
+    const shown = () => {
+      if (document.visibilityState !== 'visible') return;
+      DatabaseCreator.renewIfRemoved().catch((error: unknown) => debugLog('checking the store files failed:', error));
+    };
+    DatabaseCreator.onRenewed.add(renewed);
+    document.addEventListener('visibilitychange', shown);
+    return () => {
+      DatabaseCreator.onRenewed.delete(renewed);
+      document.removeEventListener('visibilitychange', shown);
+    };
+  }, [shared]);
+}
