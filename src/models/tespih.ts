@@ -18,8 +18,10 @@ export function phraseOf(state: TespihState): string {
 }
 
 /** The gauge: empty, half and full, on a scale from 1 to 4. */
+const gaugeValues = [1, 2.5, 4] as const;
+
 export function gaugeValue(step: TespihState['step']): number {
-  return [1, 2.5, 4][step]!;
+  return gaugeValues[step];
 }
 
 /** One tap on the phrase. `completed` is true when the tap ended a round of three, which adds one to the total. */
