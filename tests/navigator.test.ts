@@ -126,6 +126,17 @@ describe('leaving the reading screen', () => {
     },
   );
 
+  it('leaving a topic, by any way back, is an occasion for the interstitial', async () => {
+    const { history, nav } = setUp(0);
+    nav.replaceNamed('/main');
+    const calls = recordAds();
+    nav.pushNamed('/news_detail_screen', [7, true]);
+    history.go(-1);
+    await settle();
+    expect(nav.stack).toHaveLength(1);
+    expect(calls).toEqual(['create inter1']);
+  });
+
   it('replacing a screen does not run its leave handler', async () => {
     const { nav, refreshed } = setUp(2);
     nav.replaceNamed('/main');

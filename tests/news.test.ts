@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-// @ts-expect-error: plain JavaScript module of the dev server
 import { startServer } from '../dev/server.mjs';
 import { clearLog, logLines } from '../src/platform/log';
 import { type DatabaseApp, initializeApp } from '../src/platform/realtime-db';

@@ -1,6 +1,5 @@
 import './news_pressed_screen.css';
 import { type MouseEvent, useMemo } from 'react';
-import { Ads } from '../models/ads';
 import { topicImageName } from '../models/news';
 import { openExternal } from '../platform/links';
 import { useShared } from '../ui/app-context';
@@ -88,6 +87,7 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
           <BackButton light flyBack={args?.[1] === true} />
         </div>
         <div className="news-list">
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: it only catches the clicks of its links, which keys reach as clicks */}
           <article
             className="news-body"
             // Sanitised above: no scripts, handlers, frames, forms or styles survive.
