@@ -16,6 +16,7 @@ import { DatabaseCreator } from './providers/database-creator';
 import { Languages } from './providers/languages';
 import { OthersProvider } from './providers/other';
 import { readLanguage } from './providers/prefs';
+import { restoreReminders } from './providers/reminders';
 import { createRouteTable } from './routes';
 import { StartupProblem } from './screens/startup-problem';
 import { NavigatorState } from './ui/navigator';
@@ -84,6 +85,9 @@ async function start(): Promise<void> {
   root.render(
     <App shared={shared} nav={nav} decision={decision} databaseNotice={databaseNotice} splashSecond={splashSecond} />,
   );
+
+  // Reminder taps are routed from here on, and reminders the platform lost are scheduled again.
+  void restoreReminders();
 }
 
 void start();

@@ -16,6 +16,7 @@ declare module './ui/navigator' {
     '/athkar_detail_screen': AthkarDetailArgs;
     '/news_detail_screen': TopicArgs;
     '/more_news_screen': undefined;
+    '/feedback': undefined;
   }
 }
 
@@ -69,6 +70,7 @@ const settingsScreen = lateScreen(() => import('./screens/settings-screen').then
 const detailScreen = lateScreen(() => import('./screens/athkar-detail-screen').then((m) => m.AthkarDetailScreen));
 const newsPressedScreen = lateScreen(() => import('./screens/news_pressed_screen').then((m) => m.NewsPressedScreen));
 const moreNewsScreen = lateScreen(() => import('./screens/more-news-screen').then((m) => m.MoreNewsScreen));
+const feedbackScreen = lateScreen(() => import('./screens/feedback-screen').then((m) => m.FeedBackScreen));
 
 /** Starts fetching the main screen's code; the splash waits for it while it plays. */
 export function preloadMain(): Promise<unknown> {
@@ -98,5 +100,6 @@ export function createRouteTable(shared: Shared, options: ReadingLeaveOptions = 
       onLeave: () => void Ads.showInterAd(),
     },
     '/more_news_screen': { build: () => moreNewsScreen.render({}) },
+    '/feedback': { build: () => feedbackScreen.render({}) },
   };
 }

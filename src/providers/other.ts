@@ -5,6 +5,7 @@ import { getCurrentPosition } from '../platform/location';
 import { debugLog } from '../platform/log';
 import type { DatabaseApp } from '../platform/realtime-db';
 import { ChangeNotifier } from './change-notifier';
+import { createFeedback } from './feedback';
 import { findTopic, TopicsLoader } from './news';
 import { PrefKeys, readAsrSchool, readInt, readLatitudeAdjustment, updateInt } from './prefs';
 import {
@@ -223,5 +224,11 @@ export class OthersProvider extends ChangeNotifier {
 
   findById(idText: string, fromCarousel: boolean): News | undefined {
     return findTopic(fromCarousel ? this.newsList : this.allNewsList, idText);
+  }
+
+  // Settings and feedback
+  /** Writes one feedback record; completes when the database has accepted it. */
+  createData(handle: DatabaseApp | undefined, status: string, note: string): Promise<void> {
+    return createFeedback(handle, status, note);
   }
 }

@@ -1,25 +1,480 @@
-import '../ui/plain-page.css';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { config } from '../config';
+import { calculationMethods } from '../data/calculation-methods';
+import { settingsTexts as T } from '../data/settings-texts';
+import { openExternal } from '../platform/links';
+import { debugLog } from '../platform/log';
+import { resetCounters, restoreCounters, type Totals } from '../providers/counters';
+import type { LanguageIndex } from '../providers/languages';
+import { PrefKeys, readInt, type TimeOfDay, updateInt } from '../providers/prefs';
+import {
+  confirmReminder,
+  masaaSlot,
+  type ReminderResult,
+  type ReminderSlot,
+  readSlot,
+  remindersActive,
+  sabahSlot,
+  saveSlot,
+  timeLabel,
+  turnRemindersOff,
+  turnRemindersOn,
+} from '../providers/reminders';
+import { pushNamed, replaceNamed } from '../routes';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { replaceNamed, useBackLayer, useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/use-notifier';
+import { isArabic, pick } from '../ui/lang';
+import { hideMessage, showMessage } from '../ui/messages';
+import { useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/useNotifier';
+import { BackupRows } from '../widget/backup-rows';
+import { ChoiceDialog } from '../widget/choice-dialog';
+import { RatingBar } from '../widget/rating-bar';
+import { SettingBar } from '../widget/setting-bar';
+import { TimePicker } from '../widget/time-picker';
+import { TitleWidget } from '../widget/title-widget';
+import './settings-screen.css';
+
+const versionText = ' v 1.5.0';
+/** Shown by a time row until its stored time has been read. */
+const unreadLabel = '0 : 0 ';
+
+type Dialog = 'language' | 'method' | 'asr' | 'latitude';
+
+function say(pair: readonly [string, string], seconds = 5) {
+  showMessage({ text: pick(...pair), seconds, position: 'bottom', background: 0xdd000000 });
+}
+
+function option(options: readonly (readonly [string, string])[], index: number): string {
+  const pair = options[index] ?? options[0];
+  return pair ? pick(pair[0], pair[1]) : '';
+}
+
+function reminderMessage(result: ReminderResult) {
+  if (result === 'denied') say(T.reminderDenied, 15);
+  else if (result === 'unsupported') say(T.reminderUnsupported, 15);
+  else if (result === 'failed') say(T.reminderFailed);
+}
+
+/** An integer preference read at set-up; undefined until read, and after a failed read (logged). */
+function useStoredInt(key: string, fallback: number, generation: number) {
+  const [value, setValue] = useState<number | undefined>();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation is the signal to read again
+  useEffect(() => {
+    let live = true;
+    readInt(key, fallback).then(
+      (v) => live && setValue(v),
+      (error: unknown) => debugLog(`reading ${key} failed:`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, fallback, generation]);
+  /** Stores the value, then shows it. */
+  const save = useCallback(
+    (next: number) =>
+      updateInt(key, () => next).then(
+        (v) => setValue(v),
+        (error: unknown) => debugLog(`storing ${key} failed:`, error),
+      ),
+    [key],
+  );
+  return [value, save] as const;
+}
+
+function FacebookGlyph() {
+  return (
+    <svg viewBox="0 0 60 60" width={60} height={60} aria-hidden="true">
+      <rect width="60" height="60" rx="14" fill="#1877f2" />
+      <path
+        d="M33 48V32h5.5l.8-6.5H33v-4c0-1.9.6-3.2 3.3-3.2h3.4v-5.8c-.6-.1-2.6-.3-5-.3-4.9 0-8.2 3-8.2 8.4v4.9h-5.5V32h5.5v16z"
+        fill="#fff"
+      />
+    </svg>
+  );
+}
+
+function InstagramGlyph() {
+  return (
+    <svg viewBox="0 0 60 60" width={60} height={60} aria-hidden="true">
+      <defs>
+        <linearGradient id="insta-fill" x1="0" y1="1" x2="1" y2="0">
+          <stop offset="0" stopColor="#f9a825" />
+          <stop offset="0.5" stopColor="#e91e63" />
+          <stop offset="1" stopColor="#7b1fa2" />
+        </linearGradient>
+      </defs>
+      <rect width="60" height="60" rx="14" fill="url(#insta-fill)" />
+      <rect x="15" y="15" width="30" height="30" rx="9" fill="none" stroke="#fff" strokeWidth="3.5" />
+      <circle cx="30" cy="30" r="7" fill="none" stroke="#fff" strokeWidth="3.5" />
+      <circle cx="39.5" cy="20.5" r="2.2" fill="#fff" />
+    </svg>
+  );
+}
 
 /** Settings; leaving builds a new main screen in its place. */
 export function SettingsScreen() {
-  const languages = useNotifier(useShared().languages);
+  const shared = useShared();
+  const { languages, others } = shared;
+  useNotifier(languages);
+  useNotifier(others);
   const nav = useNavigator();
-  // Every way back (arrow, browser, device) leaves the same way: a new main screen in place of this one.
-  useBackLayer(true, () => replaceNamed(nav, '/main', 'slide'));
-  const leave = () => nav.back();
+
+  const [sabahTime, setSabahTime] = useState<TimeOfDay>({ hour: 9, minute: 30 });
+  const [masaaTime, setMasaaTime] = useState<TimeOfDay>({ hour: 18, minute: 0 });
+  const [timesRead, setTimesRead] = useState({ sabah: false, masaa: false });
+  const [notificationsOn, setNotificationsOn] = useState(false);
+  const [remindersBusy, setRemindersBusy] = useState(true);
+  const [picker, setPicker] = useState<'sabah' | 'masaa' | undefined>();
+  const [dialog, setDialog] = useState<Dialog | undefined>();
+  const [resetting, setResetting] = useState(false);
+  // Bumped after a backup is restored, so that the stored choices are read again.
+  const [generation, setGeneration] = useState(0);
+  const [salatMethod, saveSalatMethod] = useStoredInt(PrefKeys.salatMethod, 3, generation);
+  const [asrSchool, saveAsrSchool] = useStoredInt(PrefKeys.asrSchool, 0, generation);
+  const [latitudeAdjustment, saveLatitudeAdjustment] = useStoredInt(PrefKeys.latitudeAdjustment, 0, generation);
+  const live = useRef(true);
+
+  const readSabah = useCallback(async () => {
+    const time = await readSlot(sabahSlot);
+    if (!live.current) return;
+    setSabahTime(time);
+    setTimesRead((r) => ({ ...r, sabah: true }));
+  }, []);
+  const readMassa = useCallback(async () => {
+    const time = await readSlot(masaaSlot);
+    if (!live.current) return;
+    setMasaaTime(time);
+    setTimesRead((r) => ({ ...r, masaa: true }));
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    readSabah().catch((error: unknown) => debugLog('reading the morning time failed:', error));
+    readMassa().catch((error: unknown) => debugLog('reading the evening time failed:', error));
+    remindersActive()
+      .then(
+        (on) => live.current && setNotificationsOn(on),
+        (error: unknown) => debugLog('reading the reminders failed:', error),
+      )
+      .finally(() => live.current && setRemindersBusy(false));
+    return () => {
+      live.current = false;
+    };
+  }, [readSabah, readMassa]);
+
+  const language = (isArabic() ? 0 : 1) as LanguageIndex;
+  const leave = () => replaceNamed(nav, '/main', 'slide');
+
+  /** Shows what a change came to; after a failure the switch shows what is really scheduled. */
+  const afterReminders = (result: ReminderResult) => {
+    if (!live.current) return;
+    reminderMessage(result);
+    if (result !== 'failed') {
+      setNotificationsOn(result === 'on');
+      setRemindersBusy(false);
+      return;
+    }
+    remindersActive()
+      .then(
+        (on) => live.current && setNotificationsOn(on),
+        (error: unknown) => debugLog('reading the reminders failed:', error),
+      )
+      .finally(() => live.current && setRemindersBusy(false));
+  };
+
+  const failed = (error: unknown) => {
+    debugLog('changing the reminders failed:', error);
+    afterReminders('failed');
+  };
+
+  const toggleReminders = (on: boolean) => {
+    setRemindersBusy(true);
+    setNotificationsOn(on);
+    (on ? turnRemindersOn(sabahTime, masaaTime) : turnRemindersOff()).then(afterReminders, failed);
+  };
+
+  const confirmTime = (slot: ReminderSlot, time: TimeOfDay) => {
+    saveSlot(slot, time);
+    const morning = slot.id === sabahSlot.id;
+    if (morning) {
+      setSabahTime(time);
+      setTimesRead((r) => ({ ...r, sabah: true }));
+    } else {
+      setMasaaTime(time);
+      setTimesRead((r) => ({ ...r, masaa: true }));
+    }
+    setRemindersBusy(true);
+    confirmReminder(slot, time, morning ? masaaTime : sabahTime, notificationsOn).then(afterReminders, failed);
+  };
+
+  const chooseLanguage = (index: LanguageIndex) => {
+    void readSabah().catch((error: unknown) => debugLog('reading the morning time failed:', error));
+    void readMassa().catch((error: unknown) => debugLog('reading the evening time failed:', error));
+    void languages.saveLanguageIndex(index);
+    others.isNewsLoaded = false;
+    others.isAllNewsLoaded = false;
+    others.fetchAndSetImagesUrl().catch((error: unknown) => debugLog('reading the topics failed:', error));
+    setDialog(undefined);
+  };
+
+  /** A change of method or option makes the calendar be requested again. */
+  const prayerChoice = (save: (value: number) => Promise<unknown>, value: number) => {
+    others.salatResponse = undefined;
+    void save(value);
+    setDialog(undefined);
+  };
+
+  const reset = () => {
+    setResetting(true);
+    resetCounters(others)
+      .then((before: Totals) => {
+        showMessage({
+          text: (
+            <span className="undo-bar">
+              <span>{pick(...T.countersReset)}</span>
+              <button
+                type="button"
+                className="undo-button"
+                onClick={() => {
+                  hideMessage();
+                  restoreCounters(others, before).then(
+                    () => say(T.countersRestored, 2),
+                    (error: unknown) => debugLog('restoring the counters failed:', error),
+                  );
+                }}
+              >
+                {pick(...T.undo)}
+              </button>
+            </span>
+          ),
+          seconds: 6,
+          position: 'bottom',
+          background: 0xdd000000,
+        });
+      })
+      .catch((error: unknown) => debugLog('resetting the counters failed:', error))
+      .finally(() => live.current && setResetting(false));
+  };
+
+  const afterImport = () => {
+    setGeneration((g) => g + 1);
+    Promise.all([readSlot(sabahSlot), readSlot(masaaSlot)]).then(
+      ([sabah, masaa]) => {
+        if (!live.current) return;
+        setSabahTime(sabah);
+        setMasaaTime(masaa);
+        setTimesRead({ sabah: true, masaa: true });
+        // Times taken from the backup are scheduled at once when the reminders are on.
+        if (notificationsOn) {
+          setRemindersBusy(true);
+          turnRemindersOn(sabah, masaa).then(afterReminders, failed);
+        }
+      },
+      (error: unknown) => debugLog('reading the reminder times failed:', error),
+    );
+  };
+
+  const timeButton = (slot: 'sabah' | 'masaa') => {
+    const read = timesRead[slot];
+    const time = slot === 'sabah' ? sabahTime : masaaTime;
+    return (
+      <button type="button" className="time-button" data-slot={slot} onClick={() => setPicker(slot)}>
+        {read ? timeLabel(time, language) : unreadLabel}
+      </button>
+    );
+  };
+
+  const methodName = calculationMethods.find((m) => m.id === salatMethod)?.name;
+
   return (
-    <div className="settings-screen plain-page" data-screen="settings">
-      <header className="title-bar">
-        <button type="button" className="icon-button" aria-label={languages.t('homeTitle')} onClick={leave}>
-          <Icon code="back" mirror />
-        </button>
-        <h1>{languages.t('settingsTitle')}</h1>
+    <div className="settings-screen" data-screen="settings">
+      <header className="settings-header">
+        <div className="settings-header-row" dir="ltr">
+          <h1 className="settings-title khebrat">{languages.t('settingsTitle')}</h1>
+          <button type="button" className="settings-back" aria-label={pick(...T.back)} onClick={leave}>
+            <Icon code="forward" color="#fafafa" />
+          </button>
+        </div>
       </header>
-      <div className="plain-body">{languages.t('settingsTitle')}</div>
+
+      <div className="settings-body">
+        <TitleWidget title={languages.t('notificationTitle')} />
+        <hr className="settings-divider" />
+        <SettingBar title={languages.t('notificationActivate')}>
+          <input
+            type="checkbox"
+            role="switch"
+            className="settings-switch"
+            aria-label={languages.t('notificationActivate')}
+            checked={notificationsOn}
+            aria-checked={notificationsOn}
+            disabled={remindersBusy}
+            aria-busy={remindersBusy}
+            onChange={(event) => toggleReminders(event.target.checked)}
+          />
+        </SettingBar>
+        <SettingBar title={languages.t('morningNotification')}>{timeButton('sabah')}</SettingBar>
+        <SettingBar title={languages.t('eviningNotification')}>{timeButton('masaa')}</SettingBar>
+
+        <TitleWidget title={languages.t('GeneralSetTitle')} />
+        <hr className="settings-divider" />
+        <SettingBar title={languages.t('LanguageTitle')} onClick={() => setDialog('language')}>
+          <span className="language-control">
+            <span className="language-name">{languages.t('language')}</span>
+            <img
+              src={isArabic() ? '/icons/flags/png/iq.png' : '/icons/flags/png/us.png'}
+              width={40}
+              height={40}
+              alt=""
+            />
+          </span>
+        </SettingBar>
+        <SettingBar
+          title={languages.t('PrayerTimeTitle')}
+          onClick={() => setDialog('method')}
+          label={`${languages.t('PrayerTimeTitle')}: ${methodName ?? ''}`}
+        >
+          <span className="method-box">{languages.t('changeMethod')}</span>
+        </SettingBar>
+        <SettingBar
+          title={pick(...T.asrTitle)}
+          onClick={() => setDialog('asr')}
+          label={`${pick(...T.asrTitle)}: ${asrSchool === undefined ? '' : option(T.asrOptions, asrSchool)}`}
+        >
+          <span className="method-box">{pick(...T.change)}</span>
+        </SettingBar>
+        <SettingBar
+          title={pick(...T.latitudeTitle)}
+          onClick={() => setDialog('latitude')}
+          label={`${pick(...T.latitudeTitle)}: ${latitudeAdjustment === undefined ? '' : option(T.latitudeOptions, latitudeAdjustment)}`}
+        >
+          <span className="method-box">{pick(...T.change)}</span>
+        </SettingBar>
+        <SettingBar title={languages.t('countersTitle')}>
+          <button type="button" className="raised-button" onClick={reset} disabled={resetting}>
+            {languages.t('counterToZero')}
+          </button>
+        </SettingBar>
+        <BackupRows onImported={afterImport} />
+
+        <TitleWidget title={languages.t('MoreTitle')} />
+        <hr className="settings-divider" />
+        <SettingBar title={languages.t('appRating')}>
+          <RatingBar label={languages.t('appRating')} onRate={() => void openExternal(config.storePage)} />
+        </SettingBar>
+        <SettingBar title={languages.t('feedbackTitle')}>
+          <button type="button" className="raised-button" onClick={() => pushNamed(nav, '/feedback', 'slide-ltr')}>
+            {languages.t('feedbackButton')}
+          </button>
+        </SettingBar>
+        <SettingBar title={languages.t('appVersion')}>
+          <span className="version-text">{versionText}</span>
+        </SettingBar>
+        <SettingBar title="الفاتحة">
+          <span className="version-text">{config.dedication}</span>
+        </SettingBar>
+        <SettingBar title={languages.t('socialMedia')}>
+          <span className="social-links">
+            <button
+              type="button"
+              className="social-link"
+              aria-label={pick(...T.facebook)}
+              onClick={() => void openExternal(config.socialLinks[0])}
+            >
+              <FacebookGlyph />
+            </button>
+            <button
+              type="button"
+              className="social-link"
+              aria-label={pick(...T.instagram)}
+              onClick={() => void openExternal(config.socialLinks[1])}
+            >
+              <InstagramGlyph />
+            </button>
+          </span>
+        </SettingBar>
+      </div>
+
+      <TimePicker
+        open={picker === 'sabah'}
+        label={languages.t('morningNotification')}
+        start={sabahTime}
+        onConfirm={(time) => confirmTime(sabahSlot, time)}
+        onClose={() => setPicker(undefined)}
+      />
+      <TimePicker
+        open={picker === 'masaa'}
+        label={languages.t('eviningNotification')}
+        start={masaaTime}
+        onConfirm={(time) => confirmTime(masaaSlot, time)}
+        onClose={() => setPicker(undefined)}
+      />
+
+      <ChoiceDialog
+        open={dialog === 'language'}
+        label={languages.t('LanguageTitle')}
+        className="language-dialog"
+        choices={[
+          {
+            key: 'ar',
+            selected: language === 0,
+            label: (
+              <span className="language-choice">
+                <img src="/icons/flags/png/iq.png" width={40} height={40} alt="" />
+                <span>العربية</span>
+              </span>
+            ),
+          },
+          {
+            key: 'en',
+            selected: language === 1,
+            label: (
+              <span className="language-choice">
+                <img src="/icons/flags/png/us.png" width={40} height={40} alt="" />
+                <span>English</span>
+              </span>
+            ),
+          },
+        ]}
+        onChoose={(i) => chooseLanguage(i === 0 ? 0 : 1)}
+        onClose={() => setDialog(undefined)}
+      />
+      <ChoiceDialog
+        open={dialog === 'method'}
+        title={languages.t('PrayerTimeTitle')}
+        label={languages.t('PrayerTimeTitle')}
+        choices={calculationMethods.map((m) => ({
+          key: m.id,
+          label: m.name,
+          selected: String(salatMethod) === String(m.id),
+        }))}
+        onChoose={(i) => {
+          const method = calculationMethods[i];
+          if (method) prayerChoice(saveSalatMethod, method.id);
+        }}
+        onClose={() => setDialog(undefined)}
+      />
+      <ChoiceDialog
+        open={dialog === 'asr'}
+        title={pick(...T.asrTitle)}
+        label={pick(...T.asrTitle)}
+        choices={T.asrOptions.map((o, i) => ({ key: i, label: pick(o[0], o[1]), selected: asrSchool === i }))}
+        onChoose={(i) => prayerChoice(saveAsrSchool, i)}
+        onClose={() => setDialog(undefined)}
+      />
+      <ChoiceDialog
+        open={dialog === 'latitude'}
+        title={pick(...T.latitudeTitle)}
+        label={pick(...T.latitudeTitle)}
+        choices={T.latitudeOptions.map((o, i) => ({
+          key: i,
+          label: pick(o[0], o[1]),
+          selected: latitudeAdjustment === i,
+        }))}
+        onChoose={(i) => prayerChoice(saveLatitudeAdjustment, i)}
+        onClose={() => setDialog(undefined)}
+      />
     </div>
   );
 }

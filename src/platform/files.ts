@@ -1,0 +1,28 @@
+import { debugLog } from './log';
+import { isNative } from './native';
+
+/**
+ * Hands a text file to the user: a download in the browser; on devices the share sheet, with the text as
+ * its content (the shells have no file store of their own to share from).
+ */
+export async function saveTextFile(name: string, text: string, type = 'application/json'): Promise<void> {
+  if (isNative()) {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ title: name, text, dialogTitle: name });
+    return;
+  }
+  const url = URL.createObjectURL(new Blob([text], { type }));
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The download has its own copy once it has started.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+  debugLog(`saved ${name}`);
+}

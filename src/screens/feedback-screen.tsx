@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { feedbackTexts as T } from '../data/settings-texts';
+import { debugLog } from '../platform/log';
+import { FeedbackForm, maxNoteLength } from '../providers/feedback';
+import { useShared } from '../ui/app-context';
+import { Icon } from '../ui/icons';
+import { isArabic, pick } from '../ui/lang';
+import { showMessage } from '../ui/messages';
+import { useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/useNotifier';
+import { CheckGlyph, FeedbackPicture, RatingGlyph } from '../widget/rating-glyphs';
+import './feedback-screen.css';
+
+const say = (pair: readonly [string, string]) => pick(pair[0], pair[1]);
+
+/** Rating and note, sent as one record to the "feedback" node. */
+export function FeedBackScreen() {
+  const { others, handle } = useShared();
+  const nav = useNavigator();
+  const [form] = useState(() => new FeedbackForm());
+  useNotifier(form);
+  const arabic = isArabic();
+
+  const send = async () => {
+    const outcome = await form.send((status, note) => others.createData(handle, status, note));
+    if (outcome === 'missing') {
+      showMessage({ text: say(T.fill), seconds: 1, position: 'top', color: 0xffff5252 });
+    }
+  };
+
+  const sendFailed = (error: unknown) => debugLog('sending the feedback failed:', error);
+
+  return (
+    <div className="feedback-screen" data-screen="feedback">
+      <header className="feedback-bar" dir="ltr">
+        <span className="feedback-bar-space" />
+        <button type="button" className="feedback-close" aria-label={say(T.close)} onClick={() => nav.back()}>
+          <Icon code="forward" color="#607d8b" />
+        </button>
+      </header>
+      <div className="feedback-page">
+        <div className="feedback-card">
+          <div className="feedback-picture">
+            <FeedbackPicture />
+          </div>
+          {form.sent ? (
+            <div className="feedback-content feedback-thanks" role="status">
+              <CheckGlyph color="#45b649" />
+              <p className="feedback-sent">{say(T.sent)}</p>
+              <p className="feedback-thank-you">{say(T.thanks)}</p>
+              <button type="button" className="feedback-ok" onClick={() => nav.back()}>
+                {say(T.ok)}
+              </button>
+            </div>
+          ) : (
+            <div className="feedback-content">
+              <h1 className="feedback-heading">{say(T.heading)}</h1>
+              <p className="feedback-explanation" dir={arabic ? 'rtl' : 'ltr'}>
+                {say(T.explanation)}
+              </p>
+              <div className="feedback-ratings" dir="ltr">
+                {T.ratings.map((label, i) => (
+                  <button
+                    key={label[1]}
+                    type="button"
+                    aria-pressed={form.selectedRating === i}
+                    aria-label={say(label)}
+                    className="feedback-rating"
+                    onClick={() => form.select(i)}
+                  >
+                    <RatingGlyph index={i} color={form.selectedRating === i ? '#45b649' : '#9e9e9e'} />
+                  </button>
+                ))}
+              </div>
+              <textarea
+                className="feedback-note"
+                rows={6}
+                value={form.note}
+                maxLength={maxNoteLength}
+                placeholder={say(T.hint)}
+                aria-label={say(T.hint)}
+                dir={arabic ? 'rtl' : 'ltr'}
+                onChange={(event) => form.setNote(event.target.value)}
+              />
+              {form.note.length >= maxNoteLength && (
+                <p className="feedback-limit" role="status">
+                  {say(T.limit)}
+                </p>
+              )}
+              {form.failed && (
+                <p className="feedback-error" role="alert">
+                  {say(T.failed)}
+                </p>
+              )}
+            </div>
+          )}
+        </div>
+        {!form.sent && (
+          <button
+            type="button"
+            className="feedback-send"
+            disabled={form.sending}
+            aria-busy={form.sending}
+            onClick={() => void send().catch(sendFailed)}
+          >
+            {form.sending ? say(T.wait) : say(T.send)}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import { backupTexts, settingsTexts as T } from '../data/settings-texts';
+import { saveTextFile } from '../platform/files';
+import { debugLog } from '../platform/log';
+import { BackupError, backupFileName, exportBackup, importBackup, maxBackupChars } from '../providers/backup';
+import { useShared } from '../ui/app-context';
+import { pick } from '../ui/lang';
+import { showMessage } from '../ui/messages';
+import { SettingBar } from './setting-bar';
+
+const say = (pair: readonly [string, string], seconds = 5) =>
+  showMessage({ text: pick(pair[0], pair[1]), seconds, position: 'bottom', background: 0xdd000000 });
+
+/** Export and import of the user's own data. */
+export function BackupRows({ onImported }: { onImported?: () => void }) {
+  const { others, allAthkars } = useShared();
+  const [busy, setBusy] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  const save = async () => {
+    setBusy(true);
+    try {
+      await saveTextFile(backupFileName(), await exportBackup());
+      say(T.backupSaved, 2);
+    } catch (error) {
+      debugLog('saving the backup failed:', error);
+      say(T.backupFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const restore = async (file: File) => {
+    setBusy(true);
+    try {
+      // Four bytes per character at most: anything larger cannot be a backup.
+      if (file.size > maxBackupChars * 4) throw new BackupError('size', 'too large');
+      const report = await importBackup(await file.text(), others);
+      allAthkars.refreshAthkar();
+      say(
+        backupTexts.report(report.added, report.present, report.numOfAthkar, report.numOfTespih, report.settings),
+        15,
+      );
+      onImported?.();
+    } catch (error) {
+      debugLog('restoring the backup failed:', error);
+      if (error instanceof BackupError) say(backupTexts.problem(error.problem, error.message), 15);
+      else say(backupTexts.failed, 15);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <SettingBar title={pick(...T.backupTitle)}>
+        <button type="button" className="raised-button" disabled={busy} onClick={() => void save()}>
+          {pick(...T.backupButton)}
+        </button>
+      </SettingBar>
+      <SettingBar title={pick(...T.restoreTitle)}>
+        <button type="button" className="raised-button" disabled={busy} onClick={() => input.current?.click()}>
+          {pick(...T.restoreButton)}
+        </button>
+        <input
+          ref={input}
+          type="file"
+          accept="application/json,.json"
+          hidden
+          aria-label={pick(...T.restoreTitle)}
+          data-testid="backup-file"
+          onChange={(event) => {
+            const file = event.target.files?.[0];
+            event.target.value = '';
+            if (file) void restore(file);
+          }}
+        />
+      </SettingBar>
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { isArabic } from '../ui/lang';
+import './choice-dialog.css';
+
+export interface Choice {
+  readonly key: string | number;
+  readonly label: ReactNode;
+  readonly selected: boolean;
+}
+
+interface Props {
+  readonly open: boolean;
+  readonly title?: string;
+  readonly label: string;
+  readonly choices: readonly Choice[];
+  readonly onChoose: (index: number) => void;
+  readonly onClose: () => void;
+  readonly className?: string;
+}
+
+/** A modal list of full-width buttons; the selected one in the primary colour. A tap outside closes it. */
+export function ChoiceDialog({ open, title, label, choices, onChoose, onClose, className }: Props) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const element = dialog.current;
+    if (!element) return;
+    if (open && !element.open) element.showModal();
+    else if (!open && element.open) element.close();
+  }, [open]);
+
+  return (
+    <dialog
+      ref={dialog}
+      className={`choice-dialog ${className ?? ''}`}
+      aria-label={label}
+      dir={isArabic() ? 'rtl' : 'ltr'}
+      onClose={onClose}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) dialog.current?.close();
+      }}
+    >
+      <div className="choice-dialog-body">
+        {title && <h2 className="choice-dialog-title">{title}</h2>}
+        {choices.map((choice, i) => (
+          <button
+            key={choice.key}
+            type="button"
+            className={choice.selected ? 'choice-button selected' : 'choice-button'}
+            aria-pressed={choice.selected}
+            onClick={() => onChoose(i)}
+          >
+            {choice.label}
+          </button>
+        ))}
+      </div>
+    </dialog>
+  );
+}

@@ -1,0 +1,116 @@
+import { WheelPicker, type WheelPickerOption, WheelPickerWrapper } from '@ncdai/react-wheel-picker';
+import '@ncdai/react-wheel-picker/style.css';
+import { useEffect, useRef, useState } from 'react';
+import { debugLog } from '../platform/log';
+import type { TimeOfDay } from '../providers/prefs';
+import { pick } from '../ui/lang';
+import './time-picker.css';
+
+const numbers = (count: number): WheelPickerOption<number>[] =>
+  Array.from({ length: count }, (_, i) => ({ value: i, label: String(i).padStart(2, '0') }));
+const hours = numbers(24);
+const sixty = numbers(60);
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Today's date at the chosen time, as the log shows it. */
+function stamp(hour: number, minute: number, second: number): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hour)}:${two(minute)}:${two(second)}.000`;
+}
+
+interface Props {
+  readonly open: boolean;
+  readonly label: string;
+  readonly start: TimeOfDay;
+  readonly onConfirm: (time: TimeOfDay) => void;
+  readonly onClose: () => void;
+}
+
+/** A modal time of day: hour, minute and second wheels; the second is not used. */
+export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const [hour, setHour] = useState(start.hour);
+  const [minute, setMinute] = useState(start.minute);
+  const [second, setSecond] = useState(0);
+
+  useEffect(() => {
+    const element = dialog.current;
+    if (!element) return;
+    if (open && !element.open) {
+      setHour(start.hour);
+      setMinute(start.minute);
+      setSecond(0);
+      element.showModal();
+    } else if (!open && element.open) {
+      element.close();
+    }
+  }, [open, start]);
+
+  const change = (h: number, m: number, s: number) => debugLog(`change ${stamp(h, m, s)}`);
+
+  return (
+    <dialog
+      ref={dialog}
+      className="time-picker"
+      aria-label={label}
+      onClose={onClose}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) dialog.current?.close();
+      }}
+    >
+      <div className="time-picker-body" dir="ltr">
+        <div className="time-picker-bar">
+          <button type="button" className="time-picker-cancel khebrat" onClick={() => dialog.current?.close()}>
+            {pick('الغاء', 'Cancel')}
+          </button>
+          <button
+            type="button"
+            className="time-picker-confirm khebrat"
+            onClick={() => {
+              debugLog(`confirm ${stamp(hour, minute, second)}`);
+              onConfirm({ hour, minute });
+              dialog.current?.close();
+            }}
+          >
+            {pick('تم', 'Done')}
+          </button>
+        </div>
+        {open && (
+          <WheelPickerWrapper className="time-picker-wheels khebrat">
+            <WheelPicker
+              options={hours}
+              value={hour}
+              onValueChange={(v) => {
+                setHour(v);
+                change(v, minute, second);
+              }}
+              optionItemHeight={36}
+              infinite
+            />
+            <WheelPicker
+              options={sixty}
+              value={minute}
+              onValueChange={(v) => {
+                setMinute(v);
+                change(hour, v, second);
+              }}
+              optionItemHeight={36}
+              infinite
+            />
+            <WheelPicker
+              options={sixty}
+              value={second}
+              onValueChange={(v) => {
+                setSecond(v);
+                change(hour, minute, v);
+              }}
+              optionItemHeight={36}
+              infinite
+            />
+          </WheelPickerWrapper>
+        )}
+      </div>
+    </dialog>
+  );
+}
