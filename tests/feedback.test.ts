@@ -1,0 +1,122 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type DatabaseApp, initializeApp } from '../src/platform/realtime-db';
+import { createFeedback, FeedbackForm, maxNoteLength } from '../src/providers/feedback';
+
+let server: Server;
+let dataDir: string;
+let app: DatabaseApp;
+let offline: DatabaseApp;
+
+const options = (databaseURL: string) => ({ apiKey: '', appId: '', messagingSenderId: '', projectId: 'p', databaseURL });
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'athkar-feedback-'));
+  // @ts-expect-error: plain JavaScript module of the dev server
+  const { startServer } = (await import('../dev/server.mjs')) as {
+    startServer: (o: { port: number; dataDir: string; distDir: string }) => Promise<{ server: Server; url: string }>;
+  };
+  const started = await startServer({ port: 0, dataDir, distDir: dataDir });
+  server = started.server;
+  app = await initializeApp('db', options(`${started.url}/rtdb`));
+  // A port nothing listens on.
+  offline = await initializeApp('db', options('http://127.0.0.1:9/rtdb'));
+});
+afterAll(async () => {
+  await new Promise<void>((done) => server.close(() => done()));
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+/** The feedback records the stand-in has kept, oldest first. */
+function stored(): { status: string; note: string }[] {
+  const data = JSON.parse(readFileSync(join(dataDir, 'rtdb.json'), 'utf8')) as { feedback?: Record<string, never> };
+  return Object.values(data.feedback ?? {});
+}
+
+let before = 0;
+const added = () => stored().slice(before);
+beforeEach(() => {
+  before = stored().length;
+});
+
+const sendTo = (handle: DatabaseApp | undefined) => (status: string, note: string) =>
+  createFeedback(handle, status, note);
+
+describe('feedback form', () => {
+  it.each([
+    [0, '1'],
+    [1, '2'],
+    [2, '3'],
+  ])('glyph %d sends one record with status %s and the note as typed', async (glyph, status) => {
+    const form = new FeedbackForm();
+    form.select(glyph);
+    form.setNote('  a note \n with lines ');
+    expect(await form.send(sendTo(app))).toBe('sent');
+    expect(added()).toEqual([{ status, note: '  a note \n with lines ' }]);
+    expect([form.sent, form.sending, form.failed]).toEqual([true, false, false]);
+  });
+
+  it('a second press while the first is on its way sends nothing more, and the status does not move', async () => {
+    const form = new FeedbackForm();
+    form.select(0);
+    form.setNote('once');
+    const first = form.send(sendTo(app));
+    expect(form.sending).toBe(true);
+    expect(await form.send(sendTo(app))).toBe('busy');
+    expect(await first).toBe('sent');
+    expect(await form.send(sendTo(app))).toBe('busy');
+    expect(added()).toEqual([{ status: '1', note: 'once' }]);
+  });
+
+  it.each([
+    ['no glyph', undefined, 'text'],
+    ['an empty note', 1, ''],
+  ])('%s is refused and nothing is sent', async (_, glyph, note) => {
+    const form = new FeedbackForm();
+    if (glyph !== undefined) form.select(glyph);
+    form.setNote(note);
+    expect(await form.send(sendTo(app))).toBe('missing');
+    expect(form.sending).toBe(false);
+    expect(added()).toEqual([]);
+  });
+
+  it('a note of only spaces is sent unchanged', async () => {
+    const form = new FeedbackForm();
+    form.select(2);
+    form.setNote('   ');
+    expect(await form.send(sendTo(app))).toBe('sent');
+    expect(added()).toEqual([{ status: '3', note: '   ' }]);
+  });
+
+  it.each([
+    ['no database application', undefined],
+    ['an unreachable database', 'offline'],
+  ] as const)('with %s the send fails, keeps rating and note, and a retry sends exactly one record', async (_, which) => {
+    const form = new FeedbackForm();
+    form.select(1);
+    form.setNote('keep me');
+    expect(await form.send(sendTo(which === 'offline' ? offline : undefined))).toBe('failed');
+    expect([form.sending, form.sent, form.failed, form.selectedRating, form.note]).toEqual([
+      false,
+      false,
+      true,
+      1,
+      'keep me',
+    ]);
+    expect(await form.send(sendTo(app))).toBe('sent');
+    expect(added()).toEqual([{ status: '2', note: 'keep me' }]);
+  });
+
+  it('the note stops at the length the database accepts, and that length is accepted', async () => {
+    const form = new FeedbackForm();
+    form.select(0);
+    form.setNote('ب'.repeat(maxNoteLength + 50));
+    expect(form.note.length).toBe(maxNoteLength);
+    expect(await form.send(sendTo(app))).toBe('sent');
+    expect(added()[0]?.note.length).toBe(maxNoteLength);
+    await expect(createFeedback(app, '1', 'x'.repeat(maxNoteLength + 1))).rejects.toThrow();
+  });
+});
