@@ -11,7 +11,13 @@ let dataDir: string;
 let app: DatabaseApp;
 let offline: DatabaseApp;
 
-const options = (databaseURL: string) => ({ apiKey: '', appId: '', messagingSenderId: '', projectId: 'p', databaseURL });
+const options = (databaseURL: string) => ({
+  apiKey: '',
+  appId: '',
+  messagingSenderId: '',
+  projectId: 'p',
+  databaseURL,
+});
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'athkar-feedback-'));
@@ -94,21 +100,24 @@ describe('feedback form', () => {
   it.each([
     ['no database application', undefined],
     ['an unreachable database', 'offline'],
-  ] as const)('with %s the send fails, keeps rating and note, and a retry sends exactly one record', async (_, which) => {
-    const form = new FeedbackForm();
-    form.select(1);
-    form.setNote('keep me');
-    expect(await form.send(sendTo(which === 'offline' ? offline : undefined))).toBe('failed');
-    expect([form.sending, form.sent, form.failed, form.selectedRating, form.note]).toEqual([
-      false,
-      false,
-      true,
-      1,
-      'keep me',
-    ]);
-    expect(await form.send(sendTo(app))).toBe('sent');
-    expect(added()).toEqual([{ status: '2', note: 'keep me' }]);
-  });
+  ] as const)(
+    'with %s the send fails, keeps rating and note, and a retry sends exactly one record',
+    async (_, which) => {
+      const form = new FeedbackForm();
+      form.select(1);
+      form.setNote('keep me');
+      expect(await form.send(sendTo(which === 'offline' ? offline : undefined))).toBe('failed');
+      expect([form.sending, form.sent, form.failed, form.selectedRating, form.note]).toEqual([
+        false,
+        false,
+        true,
+        1,
+        'keep me',
+      ]);
+      expect(await form.send(sendTo(app))).toBe('sent');
+      expect(added()).toEqual([{ status: '2', note: 'keep me' }]);
+    },
+  );
 
   it('the note stops at the length the database accepts, and that length is accepted', async () => {
     const form = new FeedbackForm();

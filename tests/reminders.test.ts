@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearLog, logLines } from '../src/platform/log';
-import type {
-  DailyNotification,
-  NotificationPermission,
-  NotificationService,
-} from '../src/platform/notifications';
+import type { DailyNotification, NotificationPermission, NotificationService } from '../src/platform/notifications';
 import { setNotificationService } from '../src/platform/notifications';
 import { nextOccurrence } from '../src/platform/notifications-web';
 import { getPreferences } from '../src/platform/preferences';

@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Thkar } from '../src/models/athkar';
+import { getPreferences } from '../src/platform/preferences';
+import { setSqliteDriver } from '../src/platform/sqlite';
+import { nodeSqlite } from '../src/platform/sqlite-node';
+import { BackupError, exportBackup, importBackup, maxBackupChars, parseBackup } from '../src/providers/backup';
+import { DatabaseCreator } from '../src/providers/database-creator';
+import { RepositoryServiceTodo as Store } from '../src/providers/database-services';
+import { OthersProvider } from '../src/providers/other';
+import { PrefKeys, readInt, readText } from '../src/providers/prefs';
+import { freshPreferences } from './helpers';
+
+/** A new profile: an empty remembrance store and empty preferences. */
+async function freshProfile() {
+  const driver = await nodeSqlite();
+  setSqliteDriver(async () => driver);
+  DatabaseCreator.db = undefined;
+  DatabaseCreator.setAsideAs = undefined;
+  await new DatabaseCreator().initDatabase();
+  freshPreferences();
+}
+
+const titles = async () => (await Store.getAllAthkars()).map((r) => [r.title, r.repeateNum]);
+
+async function filledProfile(): Promise<string> {
+  await freshProfile();
+  await Store.addAthkar(new Thkar({ title: 'سبحان الله وبحمده', repeateNum: 100 }));
+  await Store.addAthkar(new Thkar({ title: "'); DROP TABLE athkar; --", repeateNum: 3 }));
+  const store = await getPreferences();
+  await store.set(PrefKeys.numOfAthkar, 120);
+  await store.set(PrefKeys.numOfTespih, 45);
+  await store.set(PrefKeys.timeSabah, '6,5');
+  await store.set(PrefKeys.salatMethod, 7);
+  await store.set(PrefKeys.asrSchool, 1);
+  await store.set(PrefKeys.language, 1);
+  return exportBackup(new Date('2026-03-10T10:00:00Z'));
+}
+
+describe('backup', () => {
+  beforeEach(freshProfile);
+
+  it('moves remembrances, totals and choices to a fresh profile', async () => {
+    const file = await filledProfile();
+    expect(JSON.parse(file)).toMatchObject({
+      format: 'athkar-backup',
+      version: 1,
+      numOfAthkar: 120,
+      numOfTespih: 45,
+      reminders: { sabah: '6,5', masaa: '18,30', on: false },
+      salatMethod: 7,
+      asrSchool: 1,
+      latitudeAdjustment: 0,
+      language: 1,
+    });
+
+    await freshProfile();
+    const others = new OthersProvider();
+    const report = await importBackup(file, others);
+    expect(report).toEqual({ added: 2, present: 0, numOfAthkar: 120, numOfTespih: 45, settings: 5 });
+    expect(await titles()).toEqual([
+      ['سبحان الله وبحمده', 100],
+      ["'); DROP TABLE athkar; --", 3],
+    ]);
+    expect([others.numOfAthkar, others.numOfTespih]).toEqual([120, 45]);
+    expect(OthersProvider.addedAthkar).toHaveLength(2);
+    expect([await readInt(PrefKeys.numOfAthkar, 0), await readInt(PrefKeys.numOfTespih, 0)]).toEqual([120, 45]);
+    expect(await readText(PrefKeys.timeSabah)).toBe('6,5');
+    expect(await readInt(PrefKeys.salatMethod, 3)).toBe(7);
+  });
+
+  it('into a profile in use: adds only what is missing, keeps the larger totals and the choices already made', async () => {
+    const file = await filledProfile();
+    await freshProfile();
+    await Store.addAthkar(new Thkar({ title: 'سبحان الله وبحمده', repeateNum: 100 }));
+    const store = await getPreferences();
+    await store.set(PrefKeys.numOfAthkar, 500);
+    await store.set(PrefKeys.numOfTespih, 2);
+    await store.set(PrefKeys.salatMethod, 4);
+    const report = await importBackup(file, new OthersProvider());
+    expect(report).toMatchObject({ added: 1, present: 1, numOfAthkar: 500, numOfTespih: 45 });
+    expect(await titles()).toHaveLength(2);
+    expect(await readInt(PrefKeys.salatMethod, 3)).toBe(4);
+    // The same file again changes nothing.
+    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 0, present: 2 });
+    expect(await titles()).toHaveLength(2);
+  });
+
+  const good = () =>
+    JSON.parse(
+      JSON.stringify({
+        format: 'athkar-backup',
+        version: 1,
+        exportedAt: '2026-03-10T10:00:00.000Z',
+        remembrances: [{ title: 'x', repeateNum: 1 }],
+        numOfAthkar: 1,
+        numOfTespih: 1,
+        reminders: { sabah: '5,0', masaa: '18,30', on: true },
+        salatMethod: 3,
+        asrSchool: 0,
+        latitudeAdjustment: 0,
+        language: 0,
+      }),
+    ) as Record<string, unknown>;
+  const withField = (field: string, value: unknown) => JSON.stringify({ ...good(), [field]: value });
+
+  it.each([
+    ['not JSON', '{"format": "athkar-backup",', 'json'],
+    ['a list', '[]', 'foreign'],
+    ['another app', JSON.stringify({ format: 'other', version: 1 }), 'foreign'],
+    ['a later format', withField('version', 2), 'version'],
+    ['remembrances not a list', withField('remembrances', { title: 'x' }), 'invalid'],
+    ['a remembrance without a title', withField('remembrances', [{ repeateNum: 3 }]), 'invalid'],
+    ['an empty title', withField('remembrances', [{ title: '  ', repeateNum: 3 }]), 'invalid'],
+    ['a count as text', withField('remembrances', [{ title: 'x', repeateNum: '3' }]), 'invalid'],
+    ['a huge title', withField('remembrances', [{ title: 'x'.repeat(10_001), repeateNum: 1 }]), 'invalid'],
+    ['too many remembrances', withField('remembrances', Array(5001).fill({ title: 'x', repeateNum: 1 })), 'invalid'],
+    ['a negative total', withField('numOfAthkar', -5), 'invalid'],
+    ['a fractional total', withField('numOfTespih', 1.5), 'invalid'],
+    ['a total beyond reason', withField('numOfTespih', 1e300), 'invalid'],
+    ['a damaged time', withField('reminders', { sabah: '25,0', masaa: '18,30', on: true }), 'invalid'],
+    ['method 6', withField('salatMethod', 6), 'invalid'],
+    ['an unknown language', withField('language', 4), 'invalid'],
+    ['a file far too large', `{"format":"athkar-backup","pad":"${'x'.repeat(maxBackupChars)}"}`, 'size'],
+  ])('%s is refused, says why, and changes nothing', async (_, text, problem) => {
+    await Store.addAthkar(new Thkar({ title: 'mine', repeateNum: 1 }));
+    const store = await getPreferences();
+    await store.set(PrefKeys.numOfAthkar, 0);
+    expect(() => parseBackup(text)).toThrow(BackupError);
+    await expect(importBackup(text, new OthersProvider())).rejects.toMatchObject({ problem });
+    expect(await titles()).toEqual([['mine', 1]]);
+    expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(0);
+    expect(await readText(PrefKeys.timeSabah)).toBeUndefined();
+  });
+
+  it('a title that looks like markup or a key of the object prototype is kept as plain text', async () => {
+    const text = JSON.stringify({
+      ...good(),
+      remembrances: [
+        { title: '<img src=x onerror=alert(1)>', repeateNum: 1 },
+        { title: '__proto__', repeateNum: 2 },
+      ],
+    }).replace('{', '{"__proto__":{"polluted":true},');
+    await importBackup(text, new OthersProvider());
+    expect(await titles()).toEqual([
+      ['<img src=x onerror=alert(1)>', 1],
+      ['__proto__', 2],
+    ]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
