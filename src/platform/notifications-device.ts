@@ -1,5 +1,4 @@
-import { type ActionPerformed, LocalNotifications } from '@capacitor/local-notifications';
-import { deliverLaunchPayload } from './launch';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { debugLog } from './log';
 import { type NotificationPermission, type NotificationService, reminderChannel } from './notifications';
 
@@ -19,10 +18,7 @@ async function setUp(): Promise<void> {
     vibration: true,
     lights: false,
   }).catch((error: unknown) => debugLog('notification channel:', error));
-  await LocalNotifications.addListener('localNotificationActionPerformed', (action: ActionPerformed) => {
-    const payload: unknown = action.notification.extra?.payload;
-    if (typeof payload === 'string') deliverLaunchPayload(payload);
-  });
+  // Taps are routed by the launch module, which listens from start-up on.
 }
 
 /** The phone's own notification centre: it keeps daily schedules across restarts of the app and the phone. */

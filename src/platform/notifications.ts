@@ -16,7 +16,7 @@ export type NotificationPermission = 'granted' | 'denied' | 'prompt' | 'unsuppor
 
 /** The local notification service: one for the whole app. */
 export interface NotificationService {
-  /** Channel and tap routing; safe to call more than once. */
+  /** Channel set-up and, on the web, click routing; safe to call more than once. */
   initialize(): Promise<void>;
   checkPermission(): Promise<NotificationPermission>;
   /** Asks the user where the platform still may; answers the resulting state. */

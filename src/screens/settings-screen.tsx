@@ -164,7 +164,11 @@ export function SettingsScreen() {
   }, [readSabah, readMassa]);
 
   const language = (isArabic() ? 0 : 1) as LanguageIndex;
-  const leave = () => replaceNamed(nav, '/main', 'slide');
+  // A message bar belongs to the screen that shows it.
+  const leave = () => {
+    hideMessage();
+    replaceNamed(nav, '/main', 'slide');
+  };
 
   /** Shows what a change came to; after a failure the switch shows what is really scheduled. */
   const afterReminders = (result: ReminderResult) => {

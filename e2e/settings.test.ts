@@ -1,0 +1,329 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { phone } from '../dev/chromium.mjs';
+import { baseUrl, launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const top = '.nav-page:not([hidden])';
+type Language = 'ar' | 'en';
+
+const texts = {
+  en: {
+    settings: 'Settings',
+    method: 'Salat Calculating Method',
+    reset: 'Counters Rest',
+    undo: 'Undo',
+    feedback: 'Send feedback',
+    firstGlyph: 'Not happy',
+    hint: 'please enter your feedback here !',
+    send: 'send',
+    sent: 'Sent Succesfully',
+    failed: 'Sending failed',
+    language: 'Choose Language',
+    reminders: 'Notification status',
+    export: 'Export',
+    restored: 'Backup restored: 1 remembrances added',
+  },
+  ar: {
+    settings: 'الاعدادات',
+    method: 'طريقة حساب وقت الصلاة',
+    reset: 'تصفير العدادات',
+    undo: 'تراجع',
+    feedback: 'اخبرنا عن رايك ؟',
+    firstGlyph: 'غير راضٍ',
+    hint: 'اكتب اي ملاحظة او فكرة',
+    send: 'ارسال',
+    sent: '! تم الارسال بنجاح',
+    failed: 'تعذر الارسال',
+    language: 'اختر اللغة',
+    reminders: 'تفعيل الاشعارات',
+    export: 'تصدير',
+    restored: 'تمت الاستعادة: أضيف 1 من الاذكار',
+  },
+} as const;
+
+async function newContext(options: { clock?: Date; notifications?: boolean } = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl(), acceptDownloads: true });
+  if (options.notifications) await context.grantPermissions(['notifications'], { origin: baseUrl() });
+  return context;
+}
+
+/** A fresh profile at the main screen in the given language; `prefs` are stored before the app reads them. */
+async function mainIn(language: Language, context?: BrowserContext, prefs: Record<string, number | string> = {}) {
+  const page = await (context ?? (await newContext())).newPage();
+  await openApp(page);
+  if (Object.keys(prefs).length > 0) await writePrefs(page, prefs);
+  if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.locator('.continue-button').click();
+  await page.waitForSelector(`${top} [data-screen="main"]`);
+  return page;
+}
+
+async function openSettings(page: Page) {
+  await page.locator(`${top} .settings-button`).click();
+  await page.waitForSelector(`${top} [data-screen="settings"]`);
+}
+
+async function leaveSettings(page: Page) {
+  await page.locator(`${top} .settings-back`).click();
+  await page.waitForSelector(`${top} [data-screen="main"]`);
+}
+
+function prefsRequest<T>(page: Page, mode: 'read' | 'write', arg: unknown): Promise<T> {
+  return page.evaluate(
+    ([mode, arg]) =>
+      new Promise<T>((resolve, reject) => {
+        const open = indexedDB.open('athkar-preferences');
+        open.onupgradeneeded = () => open.result.createObjectStore('preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('preferences', mode === 'read' ? 'readonly' : 'readwrite');
+          const store = tx.objectStore('preferences');
+          if (mode === 'read') {
+            const get = store.get(arg as string);
+            get.onsuccess = () => resolve(get.result as T);
+          } else {
+            for (const [k, v] of Object.entries(arg as Record<string, unknown>)) store.put(v, k);
+            tx.oncomplete = () => resolve(undefined as T);
+          }
+        };
+      }),
+    [mode, arg] as const,
+  );
+}
+
+const readPref = (page: Page, key: string) => prefsRequest<unknown>(page, 'read', key);
+const writePrefs = (page: Page, values: Record<string, number | string>) => prefsRequest<void>(page, 'write', values);
+
+function feedbackRecords(): { status: string; note: string }[] {
+  const file = join(inject('dataDir'), 'rtdb.json');
+  const data = JSON.parse(readFileSync(file, 'utf8')) as {
+    feedback?: Record<string, { status: string; note: string }>;
+  };
+  return Object.values(data.feedback ?? {});
+}
+
+describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
+  const t = texts[language];
+
+  it('the method dialog highlights Muslim World League first, stores 7 for Tehran and highlights it again', async () => {
+    const page = await mainIn(language);
+    await openSettings(page);
+    expect(await page.locator(`${top} .settings-title`).textContent()).toBe(t.settings);
+    await page.getByRole('button', { name: new RegExp(`^${t.method}`) }).click();
+    const dialog = page.getByRole('dialog', { name: t.method });
+    await dialog.waitFor();
+    expect(await dialog.locator('[aria-pressed="true"]').allTextContents()).toEqual(['Muslim World League']);
+    const names = await dialog.locator('.choice-button').allTextContents();
+    expect(names).toHaveLength(23);
+    await dialog.getByRole('button', { name: 'Institute of Geophysics, University of Tehran' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expect.poll(() => readPref(page, 'my_salat_method')).toBe(7);
+
+    await leaveSettings(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: new RegExp(`^${t.method}`) }).click();
+    await expect
+      .poll(() => dialog.locator('[aria-pressed="true"]').allTextContents())
+      .toEqual(['Institute of Geophysics, University of Tehran']);
+    await page.context().close();
+  });
+
+  it('the counters reset stores 0 at once, and Undo brings both totals back', async () => {
+    const page = await mainIn(language, undefined, { my_num_of_athkar: 120, my_num_of_tespih: 45 });
+    await openSettings(page);
+    await page.getByRole('button', { name: t.reset }).click();
+    await expect.poll(() => readPref(page, 'my_num_of_athkar')).toBe(0);
+    expect(await readPref(page, 'my_num_of_tespih')).toBe(0);
+    await page.getByRole('button', { name: t.undo }).click();
+    await expect.poll(() => readPref(page, 'my_num_of_athkar')).toBe(120);
+    expect(await readPref(page, 'my_num_of_tespih')).toBe(45);
+    await page.context().close();
+  });
+
+  it('feedback with the first glyph stores status "1" and the note, and shows the thank-you card', async () => {
+    const page = await mainIn(language);
+    await openSettings(page);
+    await page.getByRole('button', { name: t.feedback }).click();
+    await page.waitForSelector(`${top} [data-screen="feedback"]`);
+    const note = `${language} note ${Date.now()}`;
+    await page.getByRole('button', { name: t.firstGlyph }).click();
+    await page.getByPlaceholder(t.hint).fill(note);
+    await page.getByRole('button', { name: t.send, exact: true }).click();
+    await page.getByText(t.sent, { exact: true }).waitFor();
+    expect(feedbackRecords().filter((r) => r.note === note)).toEqual([{ status: '1', note }]);
+    await page.context().close();
+  });
+
+  it('with the database unreachable the error shows; a retry once it is back sends one record', async () => {
+    const page = await mainIn(language);
+    await openSettings(page);
+    await page.getByRole('button', { name: t.feedback }).click();
+    await page.waitForSelector(`${top} [data-screen="feedback"]`);
+    const note = `retry ${language} ${Date.now()}`;
+    await page.route('**/rtdb/feedback.json', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: t.firstGlyph }).click();
+    await page.getByPlaceholder(t.hint).fill(note);
+    await page.getByRole('button', { name: t.send, exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: t.failed }).waitFor();
+    expect(await page.getByPlaceholder(t.hint).inputValue()).toBe(note);
+    expect(feedbackRecords().filter((r) => r.note === note)).toEqual([]);
+
+    await page.unroute('**/rtdb/feedback.json');
+    await page.getByRole('button', { name: t.send, exact: true }).click();
+    await page.getByText(t.sent, { exact: true }).waitFor();
+    expect(feedbackRecords().filter((r) => r.note === note)).toEqual([{ status: '1', note }]);
+    await page.context().close();
+  });
+});
+
+describe('language and reminders', () => {
+  it('switching to English changes the header, the language row and the time labels at once', async () => {
+    const page = await mainIn('ar');
+    await openSettings(page);
+    await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('5 : 0 ص');
+    await page.getByRole('button', { name: texts.ar.language }).click();
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect.poll(() => page.locator(`${top} .settings-title`).textContent()).toBe('Settings');
+    expect(await page.locator(`${top} .language-name`).textContent()).toBe('ENGLISH');
+    expect(await page.locator(`${top} .language-control img`).getAttribute('src')).toBe('/icons/flags/png/us.png');
+    expect(await page.locator(`${top} [data-slot="masaa"]`).textContent()).toBe('18 : 30 PM');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect.poll(() => readPref(page, 'language')).toBe(1);
+    await page.context().close();
+  });
+
+  it('reminders are off on a fresh install; when the permission is refused the switch goes back off and says why', async () => {
+    const context = await newContext();
+    // A browser where the user has blocked notifications for the app.
+    await context.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    });
+    const page = await mainIn('en', context);
+    await openSettings(page);
+    const toggle = page.getByRole('switch', { name: texts.en.reminders });
+    await expect.poll(() => toggle.isEnabled()).toBe(true);
+    expect(await toggle.isChecked()).toBe(false);
+    await toggle.click();
+    await page.getByText('Notifications are blocked', { exact: false }).waitFor();
+    await expect.poll(() => toggle.isChecked()).toBe(false);
+    expect(await readPref(page, 'my_reminders_on')).toBe(0);
+    await context.close();
+  });
+
+  it('turned on with permission, the morning reminder shows at its time and a click opens the morning list', async () => {
+    const context = await newContext({ notifications: true });
+    // Records what the app shows, whichever way it shows it, so that the test can click it.
+    await context.addInitScript(() => {
+      const shown: { title: string; payload: unknown; click: () => void }[] = [];
+      (window as unknown as { __shown: typeof shown }).__shown = shown;
+      const Original = window.Notification;
+      class Recorded extends Original {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          shown.push({
+            title,
+            payload: (options?.data as { payload?: unknown } | undefined)?.payload,
+            click: () => this.onclick?.(new Event('click')),
+          });
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: Recorded });
+      const show = ServiceWorkerRegistration.prototype.showNotification;
+      ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+        const payload = (options?.data as { payload?: unknown } | undefined)?.payload;
+        shown.push({
+          title,
+          payload,
+          // What the service worker does on a click: tell the page.
+          click: () =>
+            navigator.serviceWorker.dispatchEvent(
+              new MessageEvent('message', { data: { type: 'notification-click', payload } }),
+            ),
+        });
+        return show.call(this, title, options);
+      };
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date(2026, 2, 10, 4, 58, 0) });
+    await openApp(page);
+    await page.getByRole('button', { name: 'ENGLISH' }).click();
+    await page.locator('.continue-button').click();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await openSettings(page);
+    const toggle = page.getByRole('switch', { name: texts.en.reminders });
+    await expect.poll(() => toggle.isEnabled()).toBe(true);
+    await toggle.click();
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+    await expect.poll(() => readPref(page, 'my_reminders_on')).toBe(1);
+    await leaveSettings(page);
+
+    const shown = () =>
+      page.evaluate(() =>
+        (window as unknown as { __shown: { title: string; payload: unknown }[] }).__shown.map(({ title, payload }) => ({
+          title,
+          payload,
+        })),
+      );
+    expect(await shown()).toEqual([]);
+    await page.clock.fastForward('03:00');
+    await expect.poll(shown).toEqual([{ title: 'اذكار الصباح', payload: 'alsabah' }]);
+    await page.evaluate(() => (window as unknown as { __shown: { click: () => void }[] }).__shown[0]?.click());
+    await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
+
+    // After a reload the reminders are scheduled again and the switch still reads on.
+    await page.reload();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await openSettings(page);
+    await expect.poll(() => page.getByRole('switch', { name: texts.en.reminders }).isChecked()).toBe(true);
+    await context.close();
+  });
+
+  it('export, then import into a fresh profile, brings back the remembrances and the totals', async () => {
+    const page = await mainIn('en', undefined, { my_num_of_athkar: 33, my_num_of_tespih: 7 });
+    await page.locator('.bottom-item').nth(2).click();
+    await page.waitForSelector(`${top} [data-screen="athkar"]`);
+    await page.locator('.fab-center').click();
+    const sheet = page.getByRole('dialog', { name: 'Add new Thkar' });
+    await sheet.getByPlaceholder('Write thkar here!').fill('لا حول ولا قوة الا بالله');
+    await sheet.getByPlaceholder('Num').fill('10');
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect.poll(() => page.getByText('New thkar Been added').count()).toBe(1);
+    await openSettings(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: texts.en.export }).click(),
+    ]);
+    const file = {
+      name: download.suggestedFilename(),
+      mimeType: 'application/json',
+      buffer: readFileSync(await download.path()),
+    };
+    expect(file.name).toMatch(/^athkar-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    await page.context().close();
+
+    for (const language of ['en', 'ar'] as const) {
+      const fresh = await mainIn(language);
+      await openSettings(fresh);
+      await fresh.locator(`${top} [data-testid="backup-file"]`).setInputFiles(file);
+      await fresh.getByText(texts[language].restored, { exact: false }).waitFor();
+      expect(await readPref(fresh, 'my_num_of_athkar')).toBe(33);
+      expect(await readPref(fresh, 'my_num_of_tespih')).toBe(7);
+      await leaveSettings(fresh);
+      await fresh.locator('.bottom-item').nth(2).click();
+      await fresh.locator(`${top} [data-page="yours"]`).click();
+      await fresh.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="yours"]`);
+      expect(await fresh.locator(`${top} .detail-text`).allTextContents()).toEqual(['لا حول ولا قوة الا بالله']);
+      await fresh.context().close();
+    }
+  });
+});
