@@ -86,8 +86,8 @@ async function start(): Promise<void> {
     <App shared={shared} nav={nav} decision={decision} databaseNotice={databaseNotice} splashSecond={splashSecond} />,
   );
 
-  // Reminder taps are routed from here on, and reminders the platform lost are scheduled again.
-  void restoreReminders();
+  // Once the splash has had its second: reminder clicks are routed, and reminders the platform lost come back.
+  void splashSecond.then(restoreReminders);
 }
 
 void start();
