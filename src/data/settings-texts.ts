@@ -13,17 +13,7 @@ export const settingsTexts = {
   ],
   reminderFailed: ['تعذر ضبط التذكيرات، حاول مرة اخرى', 'The reminders could not be set, please try again'],
   asrTitle: ['حساب وقت العصر', 'Asr Calculation'],
-  asrOptions: [
-    ['الجمهور (الشافعي والمالكي والحنبلي)', "Standard (Shafi'i, Maliki, Hanbali)"],
-    ['الحنفي', 'Hanafi'],
-  ],
   latitudeTitle: ['خطوط العرض العليا', 'High Latitude Rule'],
-  latitudeOptions: [
-    ['بدون', 'Not set'],
-    ['منتصف الليل', 'Middle of the night'],
-    ['سُبع الليل', 'One-seventh of the night'],
-    ['حسب الزاوية', 'Angle-based'],
-  ],
   change: ['تعديل', 'Change'],
   countersReset: ['تم تصفير العدادات', 'The counters are reset'],
   undo: ['تراجع', 'Undo'],

@@ -1,4 +1,4 @@
-import { calculationMethods } from '../data/calculation-methods';
+import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/calculation-methods';
 import { Thkar } from '../models/athkar';
 import { getPreferences } from '../platform/preferences';
 import { RepositoryServiceTodo } from './database-services';
@@ -156,8 +156,16 @@ export function parseBackup(text: string): Backup {
       calculationMethods.map((m) => m.id),
       'salatMethod',
     ),
-    asrSchool: oneOf(value.asrSchool, [0, 1], 'asrSchool'),
-    latitudeAdjustment: oneOf(value.latitudeAdjustment, [0, 1, 2, 3], 'latitudeAdjustment'),
+    asrSchool: oneOf(
+      value.asrSchool,
+      asrSchools.map((o) => o.id),
+      'asrSchool',
+    ),
+    latitudeAdjustment: oneOf(
+      value.latitudeAdjustment,
+      latitudeAdjustments.map((o) => o.id),
+      'latitudeAdjustment',
+    ),
     language: oneOf(value.language, [0, 1], 'language'),
   };
 }

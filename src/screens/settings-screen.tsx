@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
-import { calculationMethods } from '../data/calculation-methods';
+import { asrSchools, calculationMethods, latitudeAdjustments, type OptionValue } from '../data/calculation-methods';
 import { settingsTexts as T } from '../data/settings-texts';
 import { openExternal } from '../platform/links';
 import { debugLog } from '../platform/log';
@@ -45,9 +45,9 @@ function say(pair: readonly [string, string], seconds = 5) {
   showMessage({ text: pick(...pair), seconds, position: 'bottom', background: 0xdd000000 });
 }
 
-function option(options: readonly (readonly [string, string])[], index: number): string {
-  const pair = options[index] ?? options[0];
-  return pair ? pick(pair[0], pair[1]) : '';
+function option(options: readonly OptionValue[], id: number | undefined): string {
+  const names = options.find((o) => o.id === id)?.names;
+  return names ? pick(names[0], names[1]) : '';
 }
 
 function reminderMessage(result: ReminderResult) {
@@ -344,14 +344,14 @@ export function SettingsScreen() {
         <SettingBar
           title={pick(...T.asrTitle)}
           onClick={() => setDialog('asr')}
-          label={`${pick(...T.asrTitle)}: ${asrSchool === undefined ? '' : option(T.asrOptions, asrSchool)}`}
+          label={`${pick(...T.asrTitle)}: ${option(asrSchools, asrSchool)}`}
         >
           <span className="method-box">{pick(...T.change)}</span>
         </SettingBar>
         <SettingBar
           title={pick(...T.latitudeTitle)}
           onClick={() => setDialog('latitude')}
-          label={`${pick(...T.latitudeTitle)}: ${latitudeAdjustment === undefined ? '' : option(T.latitudeOptions, latitudeAdjustment)}`}
+          label={`${pick(...T.latitudeTitle)}: ${option(latitudeAdjustments, latitudeAdjustment)}`}
         >
           <span className="method-box">{pick(...T.change)}</span>
         </SettingBar>
@@ -463,20 +463,24 @@ export function SettingsScreen() {
         open={dialog === 'asr'}
         title={pick(...T.asrTitle)}
         label={pick(...T.asrTitle)}
-        choices={T.asrOptions.map((o, i) => ({ key: i, label: pick(o[0], o[1]), selected: asrSchool === i }))}
-        onChoose={(i) => prayerChoice(saveAsrSchool, i)}
+        choices={asrSchools.map((o) => ({
+          key: o.id,
+          label: pick(o.names[0], o.names[1]),
+          selected: asrSchool === o.id,
+        }))}
+        onChoose={(i) => prayerChoice(saveAsrSchool, asrSchools[i]?.id ?? 0)}
         onClose={() => setDialog(undefined)}
       />
       <ChoiceDialog
         open={dialog === 'latitude'}
         title={pick(...T.latitudeTitle)}
         label={pick(...T.latitudeTitle)}
-        choices={T.latitudeOptions.map((o, i) => ({
-          key: i,
-          label: pick(o[0], o[1]),
-          selected: latitudeAdjustment === i,
+        choices={latitudeAdjustments.map((o) => ({
+          key: o.id,
+          label: pick(o.names[0], o.names[1]),
+          selected: latitudeAdjustment === o.id,
         }))}
-        onChoose={(i) => prayerChoice(saveLatitudeAdjustment, i)}
+        onChoose={(i) => prayerChoice(saveLatitudeAdjustment, latitudeAdjustments[i]?.id ?? 0)}
         onClose={() => setDialog(undefined)}
       />
     </div>
