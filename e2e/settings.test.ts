@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
-import { baseUrl, launchBrowser, openApp } from './harness';
+import { baseUrl, debugLogLines, launchBrowser, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -187,6 +187,45 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
 });
 
 describe('language and reminders', () => {
+  it('any star rating opens the store page, the social glyphs their pages, each in a new tab; stars start at 4 again', async () => {
+    const context = await newContext();
+    await context.route('https://example.org/**', (route) =>
+      route.fulfill({ body: 'outside', contentType: 'text/plain' }),
+    );
+    const page = await mainIn('en', context);
+    await openSettings(page);
+    const opened = async (click: () => Promise<void>) => {
+      const [tab] = await Promise.all([context.waitForEvent('page'), click()]);
+      await tab.waitForLoadState();
+      const url = tab.url();
+      const opener = await tab.evaluate(() => window.opener === null);
+      await tab.close();
+      return [url, opener];
+    };
+    const stars = page.locator(`${top} .rating-hit`);
+    expect(await page.locator(`${top} .rating-hit[aria-pressed="true"]`).getAttribute('aria-label')).toBe(
+      'Rate The App: 4 / 5',
+    );
+    expect(await opened(() => stars.nth(4).click())).toEqual(['https://example.org/athkar/app', true]);
+    expect(await page.locator(`${top} .rating-hit[aria-pressed="true"]`).getAttribute('aria-label')).toBe(
+      'Rate The App: 2.5 / 5',
+    );
+    expect(await opened(() => page.getByRole('button', { name: 'Facebook' }).click())).toEqual([
+      'https://example.org/athkar/social-1',
+      true,
+    ]);
+    expect(await opened(() => page.getByRole('button', { name: 'Instagram' }).click())).toEqual([
+      'https://example.org/athkar/social-2',
+      true,
+    ]);
+    await leaveSettings(page);
+    await openSettings(page);
+    expect(await page.locator(`${top} .rating-hit[aria-pressed="true"]`).getAttribute('aria-label')).toBe(
+      'Rate The App: 4 / 5',
+    );
+    await context.close();
+  });
+
   it('switching to English changes the header, the language row and the time labels at once', async () => {
     const page = await mainIn('ar');
     await openSettings(page);
@@ -278,6 +317,7 @@ describe('language and reminders', () => {
     await page.clock.fastForward('03:00');
     await expect.poll(shown).toEqual([{ title: 'اذكار الصباح', payload: 'alsabah' }]);
     await page.evaluate(() => (window as unknown as { __shown: { click: () => void }[] }).__shown[0]?.click());
+    await expect.poll(() => debugLogLines(page)).toContain('reminder clicked: alsabah');
     await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
 
     // After a reload the reminders are scheduled again and the switch still reads on.

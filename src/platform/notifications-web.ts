@@ -38,6 +38,7 @@ function state(): NotificationPermission {
 }
 
 function bringForward(payload: string): void {
+  debugLog(`reminder clicked: ${payload}`);
   try {
     window.focus();
   } catch {
