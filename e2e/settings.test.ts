@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
+import { axeViolations } from './axe';
 import { baseUrl, debugLogLines, launchBrowser, openApp } from './harness';
 
 let browser: Browser;
@@ -32,6 +33,7 @@ const texts = {
     reminders: 'Notification status',
     export: 'Export',
     restored: 'Backup restored: 1 remembrances added',
+    tasbih: 'Tasbih Counter : 45',
   },
   ar: {
     settings: 'الاعدادات',
@@ -48,6 +50,7 @@ const texts = {
     reminders: 'تفعيل الاشعارات',
     export: 'تصدير',
     restored: 'تمت الاستعادة: أضيف 1 من الاذكار',
+    tasbih: '45 : عدد مرات التسبيح',
   },
 } as const;
 
@@ -119,9 +122,11 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     const page = await mainIn(language);
     await openSettings(page);
     expect(await page.locator(`${top} .settings-title`).textContent()).toBe(t.settings);
+    expect(await axeViolations(page, `${top} [data-screen="settings"]`)).toEqual([]);
     await page.getByRole('button', { name: new RegExp(`^${t.method}`) }).click();
     const dialog = page.getByRole('dialog', { name: t.method });
     await dialog.waitFor();
+    expect(await axeViolations(page, `${top} .choice-dialog[open]`)).toEqual([]);
     expect(await dialog.locator('[aria-pressed="true"]').allTextContents()).toEqual(['Muslim World League']);
     const names = await dialog.locator('.choice-button').allTextContents();
     expect(names).toHaveLength(23);
@@ -147,6 +152,10 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await page.getByRole('button', { name: t.undo }).click();
     await expect.poll(() => readPref(page, 'my_num_of_athkar')).toBe(120);
     expect(await readPref(page, 'my_num_of_tespih')).toBe(45);
+    // The tasbih total follows.
+    await leaveSettings(page);
+    await page.locator('.bottom-item').nth(1).click();
+    await expect.poll(() => page.locator(`${top} .tespih-total-label`).textContent()).toBe(t.tasbih);
     await page.context().close();
   });
 
@@ -156,6 +165,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await page.getByRole('button', { name: t.feedback }).click();
     await page.waitForSelector(`${top} [data-screen="feedback"]`);
     const note = `${language} note ${Date.now()}`;
+    expect(await axeViolations(page, `${top} [data-screen="feedback"]`)).toEqual([]);
     await page.getByRole('button', { name: t.firstGlyph }).click();
     await page.getByPlaceholder(t.hint).fill(note);
     await page.getByRole('button', { name: t.send, exact: true }).click();

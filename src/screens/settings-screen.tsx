@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
-import { asrSchools, calculationMethods, latitudeAdjustments, type OptionValue } from '../data/calculation-methods';
+import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/calculation-methods';
 import { settingsTexts as T } from '../data/settings-texts';
 import { openExternal } from '../platform/links';
 import { debugLog } from '../platform/log';
@@ -43,11 +43,6 @@ type Dialog = 'language' | 'method' | 'asr' | 'latitude';
 
 function say(pair: readonly [string, string], seconds = 5) {
   showMessage({ text: pick(...pair), seconds, position: 'bottom', background: 0xdd000000 });
-}
-
-function option(options: readonly OptionValue[], id: number | undefined): string {
-  const names = options.find((o) => o.id === id)?.names;
-  return names ? pick(names[0], names[1]) : '';
 }
 
 function reminderMessage(result: ReminderResult) {
@@ -289,8 +284,6 @@ export function SettingsScreen() {
     );
   };
 
-  const methodName = calculationMethods.find((m) => m.id === salatMethod)?.name;
-
   return (
     <div className="settings-screen" data-screen="settings">
       <header className="settings-header">
@@ -334,25 +327,13 @@ export function SettingsScreen() {
             />
           </span>
         </SettingBar>
-        <SettingBar
-          title={languages.t('PrayerTimeTitle')}
-          onClick={() => setDialog('method')}
-          label={`${languages.t('PrayerTimeTitle')}: ${methodName ?? ''}`}
-        >
+        <SettingBar title={languages.t('PrayerTimeTitle')} onClick={() => setDialog('method')}>
           <span className="method-box">{languages.t('changeMethod')}</span>
         </SettingBar>
-        <SettingBar
-          title={pick(...T.asrTitle)}
-          onClick={() => setDialog('asr')}
-          label={`${pick(...T.asrTitle)}: ${option(asrSchools, asrSchool)}`}
-        >
+        <SettingBar title={pick(...T.asrTitle)} onClick={() => setDialog('asr')}>
           <span className="method-box">{pick(...T.change)}</span>
         </SettingBar>
-        <SettingBar
-          title={pick(...T.latitudeTitle)}
-          onClick={() => setDialog('latitude')}
-          label={`${pick(...T.latitudeTitle)}: ${option(latitudeAdjustments, latitudeAdjustment)}`}
-        >
+        <SettingBar title={pick(...T.latitudeTitle)} onClick={() => setDialog('latitude')}>
           <span className="method-box">{pick(...T.change)}</span>
         </SettingBar>
         <SettingBar title={languages.t('countersTitle')}>
