@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DailyNotification } from '../src/platform/notifications';
+
+const morning: DailyNotification = {
+  id: 0,
+  title: 'اذكار الصباح',
+  body: 'حان الان موعد قراءة اذكار الصباح ',
+  payload: 'alsabah',
+  hour: 5,
+  minute: 0,
+};
+
+// The phone's notification centre cannot run here: the plugin is replaced by a recording stand-in.
+const plugin = vi.hoisted(() => ({
+  calls: [] as unknown[][],
+  pending: [] as { id: number }[],
+}));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: {
+    createChannel: async (channel: unknown) => void plugin.calls.push(['createChannel', channel]),
+    schedule: async (options: { notifications: { id: number }[] }) => {
+      plugin.calls.push(['schedule', options]);
+      plugin.pending.push(...options.notifications.map(({ id }) => ({ id })));
+      return { notifications: options.notifications.map(({ id }) => ({ id })) };
+    },
+    cancel: async (options: { notifications: { id: number }[] }) => {
+      plugin.calls.push(['cancel', options]);
+      plugin.pending = plugin.pending.filter((p) => !options.notifications.some((n) => n.id === p.id));
+    },
+    getPending: async () => ({ notifications: plugin.pending }),
+    checkPermissions: async () => ({ display: 'prompt-with-rationale' }),
+    requestPermissions: async () => ({ display: 'granted' }),
+  },
+}));
+
+describe('device notifications', () => {
+  it('one shared channel, a daily repeat at the local time that replaces the old one, the payload kept', async () => {
+    const { deviceNotifications } = await import('../src/platform/notifications-device');
+    const service = deviceNotifications();
+    await service.initialize();
+    await service.initialize();
+    expect(await service.checkPermission()).toBe('prompt');
+    expect(await service.requestPermission()).toBe('granted');
+    await service.scheduleDaily({ ...morning, hour: 13, minute: 5 });
+    expect(await service.scheduledIds()).toEqual([0]);
+    await service.cancel(0);
+    expect(await service.scheduledIds()).toEqual([]);
+    expect(plugin.calls).toEqual([
+      [
+        'createChannel',
+        {
+          id: 'repeatDailyAtTime channel id',
+          name: 'repeatDailyAtTime channel name',
+          description: 'repeatDailyAtTime description',
+          importance: 3,
+          visibility: 1,
+          vibration: true,
+          lights: false,
+        },
+      ],
+      ['cancel', { notifications: [{ id: 0 }] }],
+      [
+        'schedule',
+        {
+          notifications: [
+            {
+              id: 0,
+              title: morning.title,
+              body: morning.body,
+              extra: { payload: 'alsabah' },
+              channelId: 'repeatDailyAtTime channel id',
+              autoCancel: true,
+              schedule: { on: { hour: 13, minute: 5, second: 0 }, allowWhileIdle: true },
+            },
+          ],
+        },
+      ],
+      ['cancel', { notifications: [{ id: 0 }] }],
+    ]);
+  });
+});
+
+/** A browser's page notifications, recorded. */
+class FakeNotification {
+  static permission: NotificationPermission = 'granted';
+  static shown: FakeNotification[] = [];
+  static requestPermission = async () => FakeNotification.permission;
+  onclick: (() => void) | null = null;
+  closed = false;
+  constructor(
+    readonly title: string,
+    readonly options: NotificationOptions,
+  ) {
+    FakeNotification.shown.push(this);
+  }
+  close() {
+    this.closed = true;
+  }
+}
+
+describe('web notifications while the app is open', () => {
+  const focus = vi.fn();
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 10, 4, 58, 0) });
+    FakeNotification.shown = [];
+    FakeNotification.permission = 'granted';
+    focus.mockReset();
+    const events = new EventTarget();
+    vi.stubGlobal('window', { Notification: FakeNotification, focus });
+    vi.stubGlobal('Notification', FakeNotification);
+    vi.stubGlobal('document', Object.assign(events, { visibilityState: 'visible' }));
+    vi.stubGlobal('navigator', {});
+    vi.resetModules();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const fresh = async () => {
+    const { webNotifications } = await import('../src/platform/notifications-web');
+    const launch = await import('../src/platform/launch');
+    const log = await import('../src/platform/log');
+    return { service: webNotifications(), launch, logLines: log.logLines };
+  };
+
+  it('shows the reminder at its time, again the next day, and a click brings the app forward with the payload', async () => {
+    const { service, launch } = await fresh();
+    await service.initialize();
+    await service.scheduleDaily(morning);
+    await vi.advanceTimersByTimeAsync(119_000);
+    expect(FakeNotification.shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(FakeNotification.shown.map((n) => [n.title, n.options.body, n.options.data, n.options.tag])).toEqual([
+      [morning.title, morning.body, { payload: 'alsabah' }, 'reminder-0'],
+    ]);
+    const payloads: string[] = [];
+    launch.onLaunchPayload((p) => payloads.push(p));
+    FakeNotification.shown[0]?.onclick?.();
+    expect(payloads).toEqual(['alsabah']);
+    expect(focus).toHaveBeenCalled();
+    expect(FakeNotification.shown[0]?.closed).toBe(true);
+    await vi.advanceTimersByTimeAsync(24 * 60 * 60_000);
+    expect(FakeNotification.shown).toHaveLength(2);
+  });
+
+  it('a cancelled reminder is not shown, and the other one still is', async () => {
+    const { service } = await fresh();
+    await service.scheduleDaily(morning);
+    await service.scheduleDaily({ ...morning, id: 1, payload: 'almasaa', hour: 5, minute: 1 });
+    await service.cancel(0);
+    expect(await service.scheduledIds()).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(4 * 60_000);
+    expect(FakeNotification.shown.map((n) => n.options.data)).toEqual([{ payload: 'almasaa' }]);
+  });
+
+  it('a reminder the computer slept through by hours is skipped, not shown late', async () => {
+    const { service, logLines } = await fresh();
+    await service.scheduleDaily(morning);
+    // The clock jumps while no timer runs, as after a sleep.
+    vi.setSystemTime(new Date(2026, 2, 10, 9, 0, 0));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeNotification.shown).toEqual([]);
+    expect(logLines()).toContain('reminder 0 was missed while the app was asleep');
+  });
+
+  it('with the permission taken away nothing is shown and it is logged', async () => {
+    const { service, logLines } = await fresh();
+    await service.scheduleDaily(morning);
+    FakeNotification.permission = 'denied';
+    await vi.advanceTimersByTimeAsync(3 * 60_000);
+    expect(FakeNotification.shown).toEqual([]);
+    expect(logLines()).toContain('reminder 0 is due but notifications are not allowed');
+    expect(await service.checkPermission()).toBe('denied');
+  });
+
+  it('without the Notification API the browser answers unsupported', async () => {
+    vi.stubGlobal('window', { focus });
+    const { service } = await fresh();
+    expect(await service.requestPermission()).toBe('unsupported');
+  });
+
+  it('a click reported by the service worker is routed the same way', async () => {
+    const worker = new EventTarget();
+    vi.stubGlobal('navigator', {
+      serviceWorker: Object.assign(worker, { getRegistration: async () => undefined }),
+    });
+    const { service, launch } = await fresh();
+    await service.initialize();
+    const payloads: string[] = [];
+    launch.onLaunchPayload((p) => payloads.push(p));
+    worker.dispatchEvent(
+      Object.assign(new Event('message'), { data: { type: 'notification-click', payload: 'almasaa' } }),
+    );
+    worker.dispatchEvent(Object.assign(new Event('message'), { data: { type: 'other', payload: 'x' } }));
+    expect(payloads).toEqual(['almasaa']);
+  });
+});
