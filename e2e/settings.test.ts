@@ -269,74 +269,80 @@ describe('language and reminders', () => {
     await context.close();
   });
 
-  it('turned on with permission, the morning reminder shows at its time and a click opens the morning list', async () => {
-    const context = await newContext({ notifications: true });
-    // Records what the app shows, whichever way it shows it, so that the test can click it.
-    await context.addInitScript(() => {
-      const shown: { title: string; payload: unknown; click: () => void }[] = [];
-      (window as unknown as { __shown: typeof shown }).__shown = shown;
-      const Original = window.Notification;
-      class Recorded extends Original {
-        constructor(title: string, options?: NotificationOptions) {
-          super(title, options);
+  it.each(['en', 'ar'] as const)(
+    'turned on with permission, the morning reminder shows at its time and a click opens the morning list (%s)',
+    async (language) => {
+      const t = texts[language];
+      const context = await newContext({ notifications: true });
+      // Records what the app shows, whichever way it shows it, so that the test can click it.
+      await context.addInitScript(() => {
+        const shown: { title: string; payload: unknown; click: () => void }[] = [];
+        (window as unknown as { __shown: typeof shown }).__shown = shown;
+        const Original = window.Notification;
+        class Recorded extends Original {
+          constructor(title: string, options?: NotificationOptions) {
+            super(title, options);
+            shown.push({
+              title,
+              payload: (options?.data as { payload?: unknown } | undefined)?.payload,
+              click: () => this.onclick?.(new Event('click')),
+            });
+          }
+        }
+        Object.defineProperty(window, 'Notification', { value: Recorded });
+        const show = ServiceWorkerRegistration.prototype.showNotification;
+        ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+          const payload = (options?.data as { payload?: unknown } | undefined)?.payload;
           shown.push({
             title,
-            payload: (options?.data as { payload?: unknown } | undefined)?.payload,
-            click: () => this.onclick?.(new Event('click')),
+            payload,
+            // What the service worker does on a click: tell the page.
+            click: () =>
+              navigator.serviceWorker.dispatchEvent(
+                new MessageEvent('message', { data: { type: 'notification-click', payload } }),
+              ),
           });
-        }
-      }
-      Object.defineProperty(window, 'Notification', { value: Recorded });
-      const show = ServiceWorkerRegistration.prototype.showNotification;
-      ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-        const payload = (options?.data as { payload?: unknown } | undefined)?.payload;
-        shown.push({
-          title,
-          payload,
-          // What the service worker does on a click: tell the page.
-          click: () =>
-            navigator.serviceWorker.dispatchEvent(
-              new MessageEvent('message', { data: { type: 'notification-click', payload } }),
-            ),
-        });
-        return show.call(this, title, options);
-      };
-    });
-    const page = await context.newPage();
-    await page.clock.install({ time: new Date(2026, 2, 10, 4, 58, 0) });
-    await openApp(page);
-    await page.getByRole('button', { name: 'ENGLISH' }).click();
-    await page.locator('.continue-button').click();
-    await page.waitForSelector(`${top} [data-screen="main"]`);
-    await openSettings(page);
-    const toggle = page.getByRole('switch', { name: texts.en.reminders });
-    await expect.poll(() => toggle.isEnabled()).toBe(true);
-    await toggle.click();
-    await expect.poll(() => toggle.isChecked()).toBe(true);
-    await expect.poll(() => readPref(page, 'my_reminders_on')).toBe(1);
-    await leaveSettings(page);
+          return show.call(this, title, options);
+        };
+      });
+      const page = await context.newPage();
+      await page.clock.install({ time: new Date(2026, 2, 10, 4, 58, 0) });
+      await openApp(page);
+      if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+      await page.locator('.continue-button').click();
+      await page.waitForSelector(`${top} [data-screen="main"]`);
+      await openSettings(page);
+      const toggle = page.getByRole('switch', { name: t.reminders });
+      await expect.poll(() => toggle.isEnabled()).toBe(true);
+      await toggle.click();
+      await expect.poll(() => toggle.isChecked()).toBe(true);
+      await expect.poll(() => readPref(page, 'my_reminders_on')).toBe(1);
+      await leaveSettings(page);
 
-    const shown = () =>
-      page.evaluate(() =>
-        (window as unknown as { __shown: { title: string; payload: unknown }[] }).__shown.map(({ title, payload }) => ({
-          title,
-          payload,
-        })),
-      );
-    expect(await shown()).toEqual([]);
-    await page.clock.fastForward('03:00');
-    await expect.poll(shown).toEqual([{ title: 'اذكار الصباح', payload: 'alsabah' }]);
-    await page.evaluate(() => (window as unknown as { __shown: { click: () => void }[] }).__shown[0]?.click());
-    await expect.poll(() => debugLogLines(page)).toContain('reminder clicked: alsabah');
-    await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
+      const shown = () =>
+        page.evaluate(() =>
+          (window as unknown as { __shown: { title: string; payload: unknown }[] }).__shown.map(
+            ({ title, payload }) => ({
+              title,
+              payload,
+            }),
+          ),
+        );
+      expect(await shown()).toEqual([]);
+      await page.clock.fastForward('03:00');
+      await expect.poll(shown).toEqual([{ title: 'اذكار الصباح', payload: 'alsabah' }]);
+      await page.evaluate(() => (window as unknown as { __shown: { click: () => void }[] }).__shown[0]?.click());
+      await expect.poll(() => debugLogLines(page)).toContain('reminder clicked: alsabah');
+      await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
 
-    // After a reload the reminders are scheduled again and the switch still reads on.
-    await page.reload();
-    await page.waitForSelector(`${top} [data-screen="main"]`);
-    await openSettings(page);
-    await expect.poll(() => page.getByRole('switch', { name: texts.en.reminders }).isChecked()).toBe(true);
-    await context.close();
-  });
+      // After a reload the reminders are scheduled again and the switch still reads on.
+      await page.reload();
+      await page.waitForSelector(`${top} [data-screen="main"]`);
+      await openSettings(page);
+      await expect.poll(() => page.getByRole('switch', { name: t.reminders }).isChecked()).toBe(true);
+      await context.close();
+    },
+  );
 
   it('export, then import into a fresh profile, brings back the remembrances and the totals', async () => {
     const page = await mainIn('en', undefined, { my_num_of_athkar: 33, my_num_of_tespih: 7 });

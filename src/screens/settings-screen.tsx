@@ -213,7 +213,7 @@ export function SettingsScreen() {
     void languages.saveLanguageIndex(index);
     others.isNewsLoaded = false;
     others.isAllNewsLoaded = false;
-    others.fetchAndSetImagesUrl().catch((error: unknown) => debugLog('reading the topics failed:', error));
+    others.fetchAndSetImagesUrl(shared.handle, index);
     setDialog(undefined);
   };
 
