@@ -85,6 +85,25 @@ describe('backup', () => {
     expect(await titles()).toHaveLength(2);
   });
 
+  it('whatever the store holds can be exported and read back', async () => {
+    const extremes: [string, number][] = [
+      ['ذ'.repeat(60_000), Number.MAX_SAFE_INTEGER],
+      ['', -1],
+      ['zero', 0],
+      ['negative', -Number.MAX_SAFE_INTEGER],
+    ];
+    for (const [title, repeateNum] of extremes) await Store.addAthkar(new Thkar({ title, repeateNum }));
+    const store = await getPreferences();
+    await store.set(PrefKeys.numOfAthkar, -4);
+    await store.set(PrefKeys.asrSchool, 9);
+    await store.set(PrefKeys.salatMethod, 6);
+    const file = await exportBackup();
+    await freshProfile();
+    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 4, numOfAthkar: 0 });
+    expect(await titles()).toEqual(extremes);
+    expect(await readInt(PrefKeys.salatMethod, 3)).toBe(3);
+  });
+
   const good = () =>
     JSON.parse(
       JSON.stringify({
@@ -110,10 +129,11 @@ describe('backup', () => {
     ['a later format', withField('version', 2), 'version'],
     ['remembrances not a list', withField('remembrances', { title: 'x' }), 'invalid'],
     ['a remembrance without a title', withField('remembrances', [{ repeateNum: 3 }]), 'invalid'],
-    ['an empty title', withField('remembrances', [{ title: '  ', repeateNum: 3 }]), 'invalid'],
+    ['a title that is a number', withField('remembrances', [{ title: 7, repeateNum: 3 }]), 'invalid'],
     ['a count as text', withField('remembrances', [{ title: 'x', repeateNum: '3' }]), 'invalid'],
-    ['a huge title', withField('remembrances', [{ title: 'x'.repeat(10_001), repeateNum: 1 }]), 'invalid'],
-    ['too many remembrances', withField('remembrances', Array(5001).fill({ title: 'x', repeateNum: 1 })), 'invalid'],
+    ['a huge title', withField('remembrances', [{ title: 'x'.repeat(100_001), repeateNum: 1 }]), 'invalid'],
+    ['too many remembrances', withField('remembrances', Array(10_001).fill({ title: 'x', repeateNum: 1 })), 'invalid'],
+    ['a count beyond a safe integer', withField('remembrances', [{ title: 'x', repeateNum: 2 ** 53 }]), 'invalid'],
     ['a negative total', withField('numOfAthkar', -5), 'invalid'],
     ['a fractional total', withField('numOfTespih', 1.5), 'invalid'],
     ['a total beyond reason', withField('numOfTespih', 1e300), 'invalid'],

@@ -3,14 +3,27 @@ import { Thkar } from '../models/athkar';
 import { getPreferences } from '../platform/preferences';
 import { RepositoryServiceTodo } from './database-services';
 import type { OthersProvider } from './other';
-import { decodeTime, defaultMasaa, defaultSabah, encodeTime, PrefKeys, readInt, readText, updateInt } from './prefs';
+import {
+  decodeTime,
+  defaultMasaa,
+  defaultSabah,
+  encodeTime,
+  PrefKeys,
+  readAsrSchool,
+  readInt,
+  readLanguage,
+  readLatitudeAdjustment,
+  readText,
+  updateInt,
+} from './prefs';
 
 export const backupFormat = 'athkar-backup';
 export const backupVersion = 1;
 /** Far above any real backup; a larger file is refused before it is read. */
-export const maxBackupChars = 2_000_000;
-export const maxRemembrances = 5_000;
-export const maxTitleLength = 10_000;
+export const maxBackupChars = 10_000_000;
+export const maxRemembrances = 10_000;
+export const maxTitleLength = 100_000;
+/** Totals beyond this are not a count anyone reached. */
 const maxCount = 1_000_000_000;
 
 export interface BackupRemembrance {
@@ -54,9 +67,9 @@ export async function buildBackup(now: Date = new Date()): Promise<Backup> {
       readInt(PrefKeys.numOfTespih, 0),
       readInt(PrefKeys.remindersOn, 0),
       readInt(PrefKeys.salatMethod, 3),
-      readInt(PrefKeys.asrSchool, 0),
-      readInt(PrefKeys.latitudeAdjustment, 0),
-      readInt(PrefKeys.language, 0),
+      readAsrSchool(),
+      readLatitudeAdjustment(),
+      readLanguage(0),
       readText(PrefKeys.timeSabah),
       readText(PrefKeys.timeMasaa),
     ]);
@@ -65,14 +78,15 @@ export async function buildBackup(now: Date = new Date()): Promise<Backup> {
     version: backupVersion,
     exportedAt: now.toISOString(),
     remembrances: records.map((r) => ({ title: r.title, repeateNum: r.repeateNum })),
-    numOfAthkar,
-    numOfTespih,
+    numOfAthkar: Math.min(maxCount, Math.max(0, numOfAthkar)),
+    numOfTespih: Math.min(maxCount, Math.max(0, numOfTespih)),
     reminders: {
       sabah: encodeTime(decodeTime(sabah, defaultSabah)),
       masaa: encodeTime(decodeTime(masaa, defaultMasaa)),
       on: on === 1,
     },
-    salatMethod,
+    // A damaged stored value is written as its default, so that the file can always be read back.
+    salatMethod: calculationMethods.some((m) => m.id === salatMethod) ? salatMethod : 3,
     asrSchool,
     latitudeAdjustment,
     language,
@@ -129,10 +143,11 @@ export function parseBackup(text: string): Backup {
   const remembrances = list.map((item: unknown, i): BackupRemembrance => {
     if (!isRecord(item)) invalid(`remembrance ${i + 1}`);
     const { title, repeateNum } = item;
-    if (typeof title !== 'string' || title.trim() === '' || title.length > maxTitleLength) {
+    if (typeof title !== 'string' || title.length > maxTitleLength) {
       invalid(`remembrance ${i + 1}`);
     }
-    if (typeof repeateNum !== 'number' || !Number.isSafeInteger(repeateNum) || Math.abs(repeateNum) > maxCount) {
+    // Any whole number the store accepts.
+    if (typeof repeateNum !== 'number' || !Number.isSafeInteger(repeateNum)) {
       invalid(`remembrance ${i + 1}`);
     }
     return { title, repeateNum };
