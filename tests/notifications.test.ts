@@ -180,6 +180,23 @@ describe('web notifications while the app is open', () => {
     expect(await service.requestPermission()).toBe('unsupported');
   });
 
+  it('with an active service worker the reminder is shown through it, with its payload and tag', async () => {
+    const showNotification = vi.fn(async () => undefined);
+    vi.stubGlobal('navigator', {
+      serviceWorker: Object.assign(new EventTarget(), {
+        getRegistration: async () => ({ active: {}, showNotification }),
+      }),
+    });
+    const { service } = await fresh();
+    await service.scheduleDaily(morning);
+    await vi.advanceTimersByTimeAsync(121_000);
+    expect(showNotification).toHaveBeenCalledWith(
+      morning.title,
+      expect.objectContaining({ body: morning.body, data: { payload: 'alsabah' }, tag: 'reminder-0' }),
+    );
+    expect(FakeNotification.shown).toEqual([]);
+  });
+
   it('a click reported by the service worker is routed the same way', async () => {
     const worker = new EventTarget();
     vi.stubGlobal('navigator', {

@@ -58,7 +58,8 @@ async function show(notification: DailyNotification): Promise<void> {
   };
   const registration =
     'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration().catch(() => undefined) : undefined;
-  if (registration) {
+  // Phone browsers show notifications only through an active service worker.
+  if (registration?.active) {
     await registration.showNotification(notification.title, options);
     return;
   }
