@@ -349,7 +349,14 @@ export function SettingsScreen() {
           <RatingBar label={languages.t('appRating')} onRate={() => void openExternal(config.storePage)} />
         </SettingBar>
         <SettingBar title={languages.t('feedbackTitle')}>
-          <button type="button" className="raised-button" onClick={() => pushNamed(nav, '/feedback', 'slide-ltr')}>
+          <button
+            type="button"
+            className="raised-button"
+            onClick={() => {
+              hideMessage();
+              pushNamed(nav, '/feedback', 'slide-ltr');
+            }}
+          >
             {languages.t('feedbackButton')}
           </button>
         </SettingBar>
