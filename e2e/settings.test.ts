@@ -159,7 +159,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await page.context().close();
   });
 
-  it('feedback with the first glyph stores status "1" and the note, and shows the thank-you card', async () => {
+  it('feedback with the first glyph stores status "1" and the note once, and shows the thank-you card', async () => {
     const page = await mainIn(language);
     await openSettings(page);
     await page.getByRole('button', { name: t.feedback }).click();
@@ -168,7 +168,11 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     expect(await axeViolations(page, `${top} [data-screen="feedback"]`)).toEqual([]);
     await page.getByRole('button', { name: t.firstGlyph }).click();
     await page.getByPlaceholder(t.hint).fill(note);
-    await page.getByRole('button', { name: t.send, exact: true }).click();
+    // Two presses in a row, the second before the screen has redrawn: one record.
+    await page.locator(`${top} .feedback-send`).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
     await page.getByText(t.sent, { exact: true }).waitFor();
     expect(feedbackRecords().filter((r) => r.note === note)).toEqual([{ status: '1', note }]);
     await page.context().close();
