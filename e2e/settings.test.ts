@@ -34,6 +34,7 @@ const texts = {
     export: 'Export',
     restored: 'Backup restored: 1 remembrances added',
     tasbih: 'Tasbih Counter : 45',
+    athkarTotal: 'Azkar Counter : 120',
   },
   ar: {
     settings: 'الاعدادات',
@@ -51,6 +52,7 @@ const texts = {
     export: 'تصدير',
     restored: 'تمت الاستعادة: أضيف 1 من الاذكار',
     tasbih: '45 : عدد مرات التسبيح',
+    athkarTotal: '120  : عدد الاذكار المقروئة',
   },
 } as const;
 
@@ -152,8 +154,9 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await page.getByRole('button', { name: t.undo }).click();
     await expect.poll(() => readPref(page, 'my_num_of_athkar')).toBe(120);
     expect(await readPref(page, 'my_num_of_tespih')).toBe(45);
-    // The tasbih total follows.
+    // The statistics card and the tasbih total follow.
     await leaveSettings(page);
+    await expect.poll(() => page.locator(`${top} [data-total="athkar"]`).textContent()).toBe(t.athkarTotal);
     await page.locator('.bottom-item').nth(1).click();
     await expect.poll(() => page.locator(`${top} .tespih-total-label`).textContent()).toBe(t.tasbih);
     await page.context().close();
@@ -240,18 +243,29 @@ describe('language and reminders', () => {
     await context.close();
   });
 
-  it('switching to English changes the header, the language row and the time labels at once', async () => {
+  it('switching to English changes the header, the language row and the labels at once, and the topics follow', async () => {
     const page = await mainIn('ar');
+    const firstTopic = () => page.locator(`${top} .card-page .card-title`).first().textContent();
+    await expect.poll(firstTopic, { timeout: 10_000 }).toBe('آداب المجلس');
     await openSettings(page);
     await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('5 : 0 ص');
-    await page.getByRole('button', { name: texts.ar.language }).click();
-    await page.getByRole('button', { name: 'English' }).click();
+    const chooseEnglish = async () => {
+      const read = page.waitForRequest((r) => new URL(r.url()).pathname === '/rtdb/newsEnglish.json');
+      await page.getByRole('button', { name: /^(اختر اللغة|Choose Language)/ }).click();
+      await page.getByRole('button', { name: 'English', exact: true }).click();
+      await read;
+    };
+    await chooseEnglish();
     await expect.poll(() => page.locator(`${top} .settings-title`).textContent()).toBe('Settings');
     expect(await page.locator(`${top} .language-name`).textContent()).toBe('ENGLISH');
     expect(await page.locator(`${top} .language-control img`).getAttribute('src')).toBe('/icons/flags/png/us.png');
     expect(await page.locator(`${top} [data-slot="masaa"]`).textContent()).toBe('18 : 30 PM');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await expect.poll(() => readPref(page, 'language')).toBe(1);
+    // The language already chosen reads its topics again too.
+    await chooseEnglish();
+    await leaveSettings(page);
+    await expect.poll(firstTopic, { timeout: 10_000 }).toBe('Manners of gatherings');
     await page.context().close();
   });
 
