@@ -134,6 +134,8 @@ describe('web notifications while the app is open', () => {
     expect(FakeNotification.shown.map((n) => [n.title, n.options.body, n.options.data, n.options.tag])).toEqual([
       [morning.title, morning.body, { payload: 'alsabah' }, 'reminder-0'],
     ]);
+    // The home tab has taken the launch payload (none): clicks from now on are live.
+    expect(await launch.getLaunchPayload()).toBeUndefined();
     const payloads: string[] = [];
     launch.onLaunchPayload((p) => payloads.push(p));
     FakeNotification.shown[0]?.onclick?.();
@@ -204,6 +206,7 @@ describe('web notifications while the app is open', () => {
     });
     const { service, launch } = await fresh();
     await service.initialize();
+    expect(await launch.getLaunchPayload()).toBeUndefined();
     const payloads: string[] = [];
     launch.onLaunchPayload((p) => payloads.push(p));
     worker.dispatchEvent(
