@@ -21,10 +21,7 @@ const options = (databaseURL: string) => ({
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'athkar-feedback-'));
-  // @ts-expect-error: plain JavaScript module of the dev server
-  const { startServer } = (await import('../dev/server.mjs')) as {
-    startServer: (o: { port: number; dataDir: string; distDir: string }) => Promise<{ server: Server; url: string }>;
-  };
+  const { startServer } = await import('../dev/server.mjs');
   const started = await startServer({ port: 0, dataDir, distDir: dataDir });
   server = started.server;
   app = await initializeApp('db', options(`${started.url}/rtdb`));

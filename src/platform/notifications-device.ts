@@ -1,6 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { debugLog } from './log';
-import { type NotificationPermission, type NotificationService, reminderChannel } from './notifications';
+import { type NotificationPermission, type NotificationService, reminderChannel } from './notification-service';
 
 function permission(state: string): NotificationPermission {
   if (state === 'granted') return 'granted';

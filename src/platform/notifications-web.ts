@@ -1,6 +1,6 @@
 import { deliverLaunchPayload } from './launch';
 import { debugLog } from './log';
-import type { DailyNotification, NotificationPermission, NotificationService } from './notifications';
+import type { DailyNotification, NotificationPermission, NotificationService } from './notification-service';
 
 // Browsers have no scheduled notifications: while the app is open a timer shows each reminder at its time.
 // Schedules live in memory; after a reload the reminder set-up schedules them again.

@@ -1,6 +1,7 @@
 import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/calculation-methods';
 import { Thkar } from '../models/athkar';
 import { getPreferences } from '../platform/preferences';
+import { CheckOnce } from './check-once';
 import { RepositoryServiceTodo } from './database-services';
 import type { OthersProvider } from './other';
 import {
@@ -244,5 +245,7 @@ export async function importBackup(text: string, others: OthersProvider): Promis
     (await fill(PrefKeys.latitudeAdjustment, backup.latitudeAdjustment, ownInt));
   if (settings > 0) others.salatResponse = undefined;
   others.refreshAthkartItem(await RepositoryServiceTodo.getAllAthkars());
+  // As after an add: the category screen reads the list again when it is next drawn.
+  if (added > 0) CheckOnce.flag.value = false;
   return { added, present, numOfAthkar, numOfTespih, settings };
 }

@@ -7,7 +7,7 @@ import { Icon } from '../ui/icons';
 import { isArabic, pick } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../ui/use-notifier';
 import { CheckGlyph, FeedbackPicture, RatingGlyph } from '../widget/rating-glyphs';
 import './feedback-screen.css';
 

@@ -20,13 +20,12 @@ import {
   turnRemindersOff,
   turnRemindersOn,
 } from '../providers/reminders';
-import { pushNamed, replaceNamed } from '../routes';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { isArabic, pick } from '../ui/lang';
 import { hideMessage, showMessage } from '../ui/messages';
-import { useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/useNotifier';
+import { pushNamed, replaceNamed, useBackLayer, useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/use-notifier';
 import { BackupRows } from '../widget/backup-rows';
 import { ChoiceDialog } from '../widget/choice-dialog';
 import { RatingBar } from '../widget/rating-bar';
@@ -159,11 +158,13 @@ export function SettingsScreen() {
   }, [readSabah, readMassa]);
 
   const language = (isArabic() ? 0 : 1) as LanguageIndex;
-  // A message bar belongs to the screen that shows it.
-  const leave = () => {
+  // Every way back (arrow, browser, device) leaves the same way: a new main screen in place of this one. A message
+  // bar belongs to the screen that shows it.
+  useBackLayer(true, () => {
     hideMessage();
     replaceNamed(nav, '/main', 'slide');
-  };
+  });
+  const leave = () => nav.back();
 
   /** Shows what a change came to; after a failure the switch shows what is really scheduled. */
   const afterReminders = (result: ReminderResult) => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/log';
 import type { TimeOfDay } from '../providers/prefs';
 import { pick } from '../ui/lang';
+import { useBackLayer } from '../ui/navigator';
 import './time-picker.css';
 
 const numbers = (count: number): WheelPickerOption<number>[] =>
@@ -33,6 +34,8 @@ export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
   const [hour, setHour] = useState(start.hour);
   const [minute, setMinute] = useState(start.minute);
   const [second, setSecond] = useState(0);
+  // Back closes the picker (as cancel) before the screen under it.
+  useBackLayer(open, onClose);
 
   useEffect(() => {
     const element = dialog.current;
@@ -50,6 +53,7 @@ export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
   const change = (h: number, m: number, s: number) => debugLog(`change ${stamp(h, m, s)}`);
 
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the click is the backdrop's; the keyboard closes the dialog with Escape
     <dialog
       ref={dialog}
       className="time-picker"
