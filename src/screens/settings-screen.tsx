@@ -290,7 +290,7 @@ export function SettingsScreen() {
       <header className="settings-header">
         <div className="settings-header-row" dir="ltr">
           <h1 className="settings-title khebrat">{languages.t('settingsTitle')}</h1>
-          <button type="button" className="settings-back" aria-label={pick(...T.back)} onClick={leave}>
+          <button type="button" className="settings-back" aria-label={languages.t('homeTitle')} onClick={leave}>
             <Icon code="forward" color="#fafafa" />
           </button>
         </div>
