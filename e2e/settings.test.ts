@@ -362,6 +362,44 @@ describe('language and reminders', () => {
     },
   );
 
+  it('a time confirmed on the wheels is stored, turns the reminders on, and reads back with the suffix of its hour', async () => {
+    const context = await newContext({ notifications: true });
+    const page = await mainIn('en', context);
+    await openSettings(page);
+    const toggle = page.getByRole('switch', { name: texts.en.reminders });
+    await expect.poll(() => toggle.isEnabled()).toBe(true);
+    expect(await toggle.isChecked()).toBe(false);
+    await page.locator(`${top} [data-slot="sabah"]`).click();
+    const picker = page.getByRole('dialog', { name: 'Morning Alarm' });
+    const wheels = picker.locator('[data-rwp]');
+    const lastChange = async () => (await debugLogLines(page)).filter((l) => l.startsWith('change ')).at(-1) ?? '';
+    // Turns a wheel a notch at a time, as a finger or mouse would, until the picker reports the wanted time.
+    const turn = async (wheel: number, time: string) => {
+      const box = (await wheels.nth(wheel).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 30 && !(await lastChange()).includes(time); i++) {
+        const before = await lastChange();
+        await page.mouse.wheel(0, 30);
+        await expect.poll(lastChange).not.toBe(before);
+      }
+      expect(await lastChange()).toContain(time);
+    };
+    await turn(0, ' 13:00:00');
+    await turn(1, ' 13:05:00');
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('13 : 5 PM');
+    await expect.poll(() => readPref(page, 'my_time_sabah')).toBe('13,5');
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+    expect(await debugLogLines(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^confirm \S+ 13:05:00/)]));
+
+    await page.reload();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await openSettings(page);
+    await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('13 : 5 PM');
+    await expect.poll(() => page.getByRole('switch', { name: texts.en.reminders }).isChecked()).toBe(true);
+    await context.close();
+  });
+
   it('export, then import into a fresh profile, brings back the remembrances and the totals', async () => {
     const page = await mainIn('en', undefined, { my_num_of_athkar: 33, my_num_of_tespih: 7 });
     await page.locator('.bottom-item').nth(2).click();
