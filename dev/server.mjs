@@ -1,30 +1,14 @@
 // Serves the built app and a local stand-in for the realtime database from one origin.
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { calendarStandIn } from './calendar-stand-in.mjs';
 import { seed } from './rtdb-seed.mjs';
+import { serveStatic } from './static.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.webmanifest': 'application/manifest+json',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-};
 
 /** Firebase-style push keys: time-ordered, unique. */
 function pushKey() {
@@ -128,32 +112,6 @@ function rtdb(dataDir) {
     }
     return send(res, 401, { error: 'Permission denied' });
   };
-}
-
-function serveStatic(distDir, req, res, url) {
-  let path;
-  try {
-    path = decodeURIComponent(url.pathname);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  const target = normalize(join(distDir, path));
-  const inside = target === distDir || target.startsWith(distDir + sep);
-  let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
-  // Unknown paths are the app's own routes.
-  if (!file && !extname(path)) file = join(distDir, 'index.html');
-  if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-    return;
-  }
-  const hashed = file.includes(`${sep}assets${sep}`) && /-[\w-]{8,}\./.test(file);
-  res.writeHead(200, {
-    'content-type': types[extname(file)] ?? 'application/octet-stream',
-    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
 }
 
 /** Starts the server; resolves with its address once it listens. */
