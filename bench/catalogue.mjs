@@ -14,9 +14,10 @@ async function constructionTimes() {
   const vite = await viteModules();
   try {
     const { AllAthkars } = await vite.ssrLoadModule('/src/providers/all-athkars.ts');
+    const { catalogue } = await vite.ssrLoadModule('/src/data/athkar/catalogue.ts');
     const time = () => {
       const started = performance.now();
-      new AllAthkars();
+      new AllAthkars(catalogue);
       return performance.now() - started;
     };
     const first = time();

@@ -34,8 +34,19 @@ export async function viteModules() {
   });
 }
 
-/** A row of the table; `max` is the target, when the figure has one. */
-export const figure = (label, value, unit, { max, digits = 1 } = {}) => ({ label, value, unit, max, digits });
+/**
+ * A row of the table; `max` (or `min`, for scores) is the target, when the figure has one; `floor` is the same
+ * figure measured on the floor page.
+ */
+export const figure = (label, value, unit, { max, min, floor, digits = 1 } = {}) => ({
+  label,
+  value,
+  unit,
+  max,
+  min,
+  floor,
+  digits,
+});
 
 /** The system's Chromium, never a downloaded one. */
 export async function launchChromium() {
@@ -94,21 +105,30 @@ function prepare() {
 }
 
 function printTable(rows) {
-  const value = (row) => `${row.value.toFixed(row.digits)} ${row.unit}`;
-  const target = (row) => (row.max === undefined ? '' : `≤ ${row.max} ${row.unit}`);
-  const verdict = (row) => (row.max === undefined ? '' : row.value <= row.max ? 'ok' : 'MISSED');
-  const figures = rows.filter((row) => row.label !== undefined && row.error === undefined);
+  const number = (row, value) => (Number.isFinite(value) ? `${value.toFixed(row.digits)} ${row.unit}` : 'n/a');
+  const value = (row) => number(row, row.value);
+  const floor = (row) => (row.floor === undefined ? '' : number(row, row.floor));
+  const target = (row) =>
+    row.max !== undefined ? `≤ ${row.max} ${row.unit}` : row.min !== undefined ? `≥ ${row.min} ${row.unit}` : '';
+  const verdict = (row) => {
+    if (row.max === undefined && row.min === undefined) return '';
+    const met = row.max !== undefined ? row.value <= row.max : row.value >= row.min;
+    return Number.isFinite(row.value) && met ? 'ok' : 'MISSED';
+  };
+  const figures = rows.filter((row) => row.value !== undefined && row.error === undefined);
   const width = Math.max(40, ...figures.map((row) => row.label.length + 2));
   const valueWidth = Math.max(12, ...figures.map((row) => value(row).length));
+  const floorWidth = Math.max(10, ...figures.map((row) => floor(row).length));
   const targetWidth = Math.max(10, ...figures.map((row) => target(row).length));
-  const line = (a, b, c, d) =>
-    `${a.padEnd(width)}  ${b.padStart(valueWidth)}  ${c.padEnd(targetWidth)}  ${d}`.trimEnd();
-  console.log(`\n${line('Figure (median)', 'Value', 'Target', '')}`);
-  console.log('-'.repeat(width + valueWidth + targetWidth + 12));
+  const line = (a, b, c, d, e) =>
+    `${a.padEnd(width)}  ${b.padStart(valueWidth)}  ${c.padStart(floorWidth)}  ${d.padEnd(targetWidth)}  ${e}`.trimEnd();
+  console.log(`\n${line('Figure (median)', 'Value', 'Floor', 'Target', '')}`);
+  console.log('-'.repeat(width + valueWidth + floorWidth + targetWidth + 14));
   for (const row of rows) {
     if (row.section !== undefined) console.log(row.section);
     else if (row.error !== undefined) console.log(`  ${row.label ? `${row.label}: ` : ''}NOT MEASURED: ${row.error}`);
-    else console.log(line(`  ${row.label}`, value(row), target(row), verdict(row)));
+    else if (row.note) console.log(`  ${row.label}`);
+    else console.log(line(`  ${row.label}`, value(row), floor(row), target(row), verdict(row)));
   }
   const missed = figures.filter((row) => verdict(row) === 'MISSED').length;
   const unmeasured = rows.filter((row) => row.error !== undefined).length;

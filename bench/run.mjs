@@ -2,9 +2,10 @@
 import { catalogueBench } from './catalogue.mjs';
 import { figure, messageOf, runBenches } from './common.mjs';
 import { homeBench } from './home.mjs';
+import { lighthouseBench } from './lighthouse.mjs';
 import { readingBench } from './reading.mjs';
 import { salatBench } from './salat.mjs';
-import { startupBench } from './startup.mjs';
+import { sessionBench } from './session.mjs';
 import { benchStore } from './store.mjs';
 import { tespihBench } from './tespih.mjs';
 
@@ -32,7 +33,8 @@ async function storeRows(baseUrl) {
 
 try {
   await runBenches([
-    startupBench,
+    sessionBench,
+    lighthouseBench,
     catalogueBench,
     readingBench,
     tespihBench,
