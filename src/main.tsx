@@ -17,9 +17,11 @@ import { Languages } from './providers/languages';
 import { OthersProvider } from './providers/other';
 import { readLanguage } from './providers/prefs';
 import { restoreReminders } from './providers/reminders';
-import { createRouteTable } from './routes';
+import { createRouteTable, preloadMain } from './routes';
 import { StartupProblem } from './screens/startup-problem';
+import { warmFonts } from './ui/font-warmup';
 import { NavigatorState } from './ui/navigator';
+import { applyPageStyles } from './ui/page-styles';
 
 /** 0 or 1: a language is stored and the main screen follows the splash; 2: the chooser does. */
 export type LanguageDecision = 0 | 1 | 2;
@@ -27,7 +29,23 @@ export type LanguageDecision = 0 | 1 | 2;
 // The splash's second runs from launch (the page's time origin): the static splash in the page is its first frame.
 const splashSecond = new Promise<void>((done) => setTimeout(done, Math.max(0, 1000 - performance.now())));
 
+/** For a user who has chosen a language, the main screen's code and faces are fetched while the store opens. */
+function prefetchMainScreen(): void {
+  readLanguage(2).then(
+    (stored) => {
+      if (stored !== 0 && stored !== 1) return;
+      void preloadMain();
+      warmFonts(stored);
+    },
+    () => undefined,
+  );
+}
+
+const pageStyles = applyPageStyles();
+
 async function start(): Promise<void> {
+  prefetchMainScreen();
+
   // 1. The page is the binding: platform services may be called from here on.
   const host = document.getElementById('root');
   if (!host) throw new Error('the page has no #root element');
@@ -56,6 +74,7 @@ async function start(): Promise<void> {
     if (DatabaseCreator.setAsideAs !== undefined) databaseNotice = 'damaged';
   } catch (error) {
     if (error instanceof DatabaseBusyError) {
+      await pageStyles;
       document.getElementById('static-splash')?.remove();
       root.render(<StartupProblem />);
       return;
@@ -82,6 +101,7 @@ async function start(): Promise<void> {
   const shared = { languages, others, allAthkars, handle };
   const nav = new NavigatorState(createRouteTable(shared));
   void onDeviceBack(() => nav.back());
+  await pageStyles;
   root.render(
     <App shared={shared} nav={nav} decision={decision} databaseNotice={databaseNotice} splashSecond={splashSecond} />,
   );

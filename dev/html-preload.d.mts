@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+
+export function htmlPreload(options?: { fonts?: string[] }): Plugin;
