@@ -1,6 +1,5 @@
 import './app.css';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Toaster } from 'sonner';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import splashAsset from './assets/athkarsplash.svg?raw';
 import type { LanguageDecision } from './main';
 import { onLaunchPayload } from './platform/launch';
@@ -9,7 +8,10 @@ import { Languages } from './providers/languages';
 import { preloadMain } from './routes';
 import { type Shared, SharedContext } from './ui/app-context';
 import { FlareSplash } from './ui/flare-splash';
+import { whenIdle } from './ui/idle';
 import { applyDocumentLanguage } from './ui/lang';
+import { MessageHost } from './ui/message-host';
+import { loadMessageBars } from './ui/messages';
 import { type NavigatorState, NavigatorView, replaceNamed } from './ui/navigator';
 import { openReminderList } from './ui/open-screens';
 import { showStoreDamaged } from './ui/store-messages';
@@ -25,16 +27,37 @@ interface Props {
   readonly splashSecond: Promise<void>;
 }
 
-function Splash({ nav, decision, databaseNotice, splashSecond }: Omit<Props, 'shared'>) {
-  const until = useCallback(() => Promise.all([splashSecond, preloadMain()]), [splashSecond]);
-  const onDone = useCallback(() => {
-    if (decision === 2) replaceNamed(nav, '/languages');
-    else replaceNamed(nav, '/main');
+/**
+ * The splash, over the navigator: once its second is over the next screen opens beneath it at once, and the splash
+ * plays its end animation over that screen, letting taps through, before it goes.
+ */
+function Splash({
+  nav,
+  decision,
+  databaseNotice,
+  splashSecond,
+  onGone,
+}: Omit<Props, 'shared'> & { onGone: () => void }) {
+  const [leaving, setLeaving] = useState(false);
+  const open = useCallback(() => {
+    setLeaving(true);
+    if (decision === 2) {
+      replaceNamed(nav, '/languages');
+      // Its code is fetched with the first touch or key on the chooser, not while the chooser is drawn.
+      const prefetch = () => void preloadMain();
+      addEventListener('pointerdown', prefetch, { once: true, capture: true });
+      addEventListener('keydown', prefetch, { once: true, capture: true });
+    } else replaceNamed(nav, '/main');
     if (databaseNotice === 'damaged') showStoreDamaged();
   }, [nav, decision, databaseNotice]);
+  // The chooser needs no more than the second.
+  const until = useCallback(
+    () => (decision === 2 ? splashSecond : Promise.all([splashSecond, preloadMain()])).then(open),
+    [decision, splashSecond, open],
+  );
   return (
-    <div className="splash" data-screen="splash">
-      <FlareSplash asset={splashAsset} startAnimation="intro" endAnimation="1" until={until} onDone={onDone} />
+    <div className={`splash splash-overlay${leaving ? ' leaving' : ''}`} data-screen="splash" aria-hidden={leaving}>
+      <FlareSplash asset={splashAsset} startAnimation="intro" endAnimation="1" until={until} onDone={onGone} />
     </div>
   );
 }
@@ -47,16 +70,26 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond }: Pro
   useLayoutEffect(applyDocumentLanguage, [language]);
   const first = useRef(true);
   useStoreWatch(shared);
+  const [splashing, setSplashing] = useState(true);
+  // The catalogue's texts and the message bars are not needed by the first screen: they come once it is up and the
+  // page is idle, before the taps that follow.
+  const splashGone = useCallback(() => {
+    setSplashing(false);
+    whenIdle(
+      () => {
+        void shared.allAthkars.ready();
+        void loadMessageBars();
+      },
+      { timeout: 1000 },
+    );
+  }, [shared]);
 
   useEffect(() => {
     if (!first.current) return;
     first.current = false;
     // The user's remembrances are read once at start; screens that change them refresh the list themselves.
     void reloadAddedAthkar(shared.others);
-    nav.showSplash(
-      <Splash nav={nav} decision={decision} databaseNotice={databaseNotice} splashSecond={splashSecond} />,
-    );
-  }, [shared, nav, decision, databaseNotice, splashSecond]);
+  }, [shared]);
 
   // The topics follow the shared state and the language (once loaded, each call is a no-op).
   useEffect(() => {
@@ -81,7 +114,16 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond }: Pro
     <SharedContext.Provider value={shared}>
       <div className="app-frame">
         <NavigatorView nav={nav} />
-        <Toaster position="top-center" visibleToasts={1} dir={language === 0 ? 'rtl' : 'ltr'} />
+        {splashing && (
+          <Splash
+            nav={nav}
+            decision={decision}
+            databaseNotice={databaseNotice}
+            splashSecond={splashSecond}
+            onGone={splashGone}
+          />
+        )}
+        <MessageHost dir={language === 0 ? 'rtl' : 'ltr'} />
       </div>
     </SharedContext.Provider>
   );
