@@ -29,7 +29,10 @@ async function athkarTab(page: Page) {
 
 async function openCategory(page: Page, key: string) {
   await page.locator(`${top} [data-page="${key}"]`).click();
-  await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="${key}"]`);
+  // The cards follow the screen's first frame: the list says when they are all there.
+  await page.waitForSelector(
+    `${top} [data-screen="athkar-detail"][data-category="${key}"] .detail-cards:not([aria-busy])`,
+  );
 }
 
 const storedTotal = (page: Page) =>

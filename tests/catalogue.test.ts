@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { catalogue } from '../src/data/athkar/catalogue';
 import type { AthkarEntry, QuranRef } from '../src/data/athkar/types';
 import { longTextQuran, longTexts } from '../src/data/long-texts';
 import { tespihPhrases } from '../src/data/tespih';
-import { AllAthkars, catalogue, categoryKeys } from '../src/providers/all-athkars';
+import { AllAthkars, categoryKeys } from '../src/providers/all-athkars';
 import { canonicalVerses, missingQuotations, withoutQuotations } from './quran';
 import { balanced } from './text-checks';
 
@@ -27,7 +28,7 @@ const expectedCounts: Record<string, number[]> = {
   mutafarek: ones(36).map((c, i) => (i === 16 ? 100 : c)),
 };
 
-const athkar = new AllAthkars();
+const athkar = new AllAthkars(catalogue);
 
 describe('the catalogue', () => {
   it('has the thirteen categories in order, 151 records per language', () => {

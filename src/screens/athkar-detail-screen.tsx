@@ -1,5 +1,5 @@
 import './athkar-detail-screen.css';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Thkar } from '../models/athkar';
 import { OthersProvider } from '../providers/other';
 import { useShared } from '../ui/app-context';
@@ -52,6 +52,9 @@ function TextSizeBar({ color }: { color: string }) {
   );
 }
 
+/** Cards in the tap's own frame. */
+const FIRST_CARDS = 0;
+
 function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon }: AthkarDetailArgs) {
   const shared = useShared();
   const language = useLanguage();
@@ -59,12 +62,32 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   useNotifier(shared.allAthkars);
   const added = useNotifier(shared.others, () => OthersProvider.addedAthkar);
   const nav = useNavigator();
+  // The catalogue's texts come in a chunk of their own; opened before they are in, the screen shows them on arrival.
+  const loaded = categoryKey === 'yours' || shared.allAthkars.loaded;
+  useEffect(() => {
+    if (!loaded) void shared.allAthkars.ready();
+  }, [loaded, shared.allAthkars]);
 
   const color = hex(categoryColor);
   const records = categoryKey === 'yours' ? added : (shared.allAthkars.getAthkar(categoryKey, language) ?? []);
   const original = categoryKey === 'yours' ? undefined : shared.allAthkars.getAthkar(categoryKey, 0);
 
-  const cards = records.map((record, position) => (
+  // The tap's own frame carries the screen's bars alone (it starts its slide-in off the edge, and shaping the
+  // cards' Arabic text is the costly part); the cards come in one piece in the task after that frame.
+  const [allCards, setAllCards] = useState(records.length <= FIRST_CARDS);
+  useEffect(() => {
+    if (allCards) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllCards(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allCards]);
+
+  const cards = (allCards ? records : records.slice(0, FIRST_CARDS)).map((record, position) => (
     <AthkarDetailItem
       // A card's state belongs to its place in the list.
       // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here
@@ -89,7 +112,9 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       </header>
       <div className="detail-body">
         <TextSizeBar color={color} />
-        <ol className="detail-cards">{cards}</ol>
+        <ol className="detail-cards" aria-busy={allCards && loaded ? undefined : true}>
+          {cards}
+        </ol>
       </div>
     </div>
   );
