@@ -6,7 +6,6 @@ import { CalendarHttpError, fetchCalendarText } from '../platform/calendar-http'
 import { debugLog } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
 import { PrefKeys, readText, writeText } from './prefs';
-import { computeCalendar, deviceTimeZone, hijriOffsetFrom } from './salat-compute';
 
 export interface SalatOptions {
   readonly method: number;
@@ -163,7 +162,11 @@ export async function computeLocally(
   when: YearMonth,
   zone?: string,
 ): Promise<LoadedCalendar> {
-  const kept = await readKeptCalendar();
+  // The astronomy library is needed only here: it is fetched when a month is first computed, not at start-up.
+  const [kept, { computeCalendar, deviceTimeZone, hijriOffsetFrom }] = await Promise.all([
+    readKeptCalendar(),
+    import('./salat-compute'),
+  ]);
   const timeZone = zone ?? placeZone(kept, place) ?? deviceTimeZone();
   let hijriOffset = 0;
   const sample = kept?.salatTime.data.find((day) => day.date.hijri);

@@ -1,5 +1,5 @@
 import './main-screen.css';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
 import { reloadAddedAthkar } from '../providers/added-athkar';
@@ -71,6 +71,8 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
   const adding = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const tab = tabs[selectedTab] ?? homeTab;
+  // A tab's header and bar answer the tap in its first frame; its page follows in the next.
+  const shownTab = useDeferredValue(selectedTab);
 
   // Re-read the stored language when the screen is shown and on every tab change.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a tab change is the moment to re-read
@@ -89,6 +91,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
   const openSettings = () => replaceNamed(nav, '/settings', 'slide-ltr');
 
   const randomThkar = () => {
+    void shared.allAthkars.ready();
     hideMessage();
     const r = 1 + Math.floor(Math.random() * 35);
     showMessage({
@@ -173,7 +176,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
           )}
         </header>
         <div className="main-page" key={selectedTab}>
-          {tabPages[tab.page]()}
+          {shownTab === selectedTab && tabPages[tab.page]()}
         </div>
       </div>
 

@@ -1,93 +1,35 @@
-import './thkar-sheet.css';
-import { useId } from 'react';
-import { Drawer } from 'vaul';
-import { maxTitleLength } from '../models/athkar';
-import { isArabic, pick, useLanguage } from './lang';
-import { useBackLayer } from './navigator';
-import { sheetMessages } from './sheet-messages';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { whenIdle } from './idle';
+import type { ThkarSheetProps } from './thkar-sheet-drawer';
 
-interface Props {
-  readonly open: boolean;
-  readonly onOpenChange: (open: boolean) => void;
-  readonly heading: string;
-  readonly button: string;
-  readonly title: string;
-  readonly count: string;
-  readonly onTitle: (text: string) => void;
-  readonly onCount: (text: string) => void;
-  /** The sheet closes only when the caller says so. */
-  readonly onSubmit: () => void;
-  /** Set when the count typed is not a whole number, so the field and a line under it say so. */
-  readonly countInvalid?: boolean;
-  /** Set while the write runs: the button is disabled, so that it is sent once. */
-  readonly busy?: boolean;
-}
+// The drawer's code is not needed for a screen's first frame: it comes when the screen is idle, or when the sheet
+// is first opened, whichever is sooner.
+const loadDrawer = () => import('./thkar-sheet-drawer');
+const Drawer = lazy(loadDrawer);
+let drawerLoaded = false;
+// Loading it restyles the page: not in the first seconds, when taps come thick.
+const IDLE_DELAY_MS = 4000;
 
-/** The sheet of the add and edit forms: 80% of the screen, dragged down (or back) to close. */
-export function ThkarSheet(props: Props) {
-  useLanguage();
-  const arabic = isArabic();
-  const align = arabic ? 'right' : 'left';
-  const titleId = useId();
-  const countNoteId = useId();
-  const titleNoteId = useId();
-  const { open, onOpenChange } = props;
-  useBackLayer(open, () => onOpenChange(false));
-  const atLimit = props.title.length >= maxTitleLength;
+/** The sheet of the add and edit forms: 80% of the screen, dragged down to close. */
+export function ThkarSheet(props: ThkarSheetProps) {
+  const [loaded, setLoaded] = useState(drawerLoaded);
+  // Once asked for, the drawer stays, so that it can play its closing animation.
+  if (props.open && !loaded) setLoaded(true);
+  useEffect(() => {
+    if (loaded) return;
+    return whenIdle(
+      () =>
+        void loadDrawer().then(() => {
+          drawerLoaded = true;
+          setLoaded(true);
+        }),
+      { delay: IDLE_DELAY_MS },
+    );
+  }, [loaded]);
+  if (!loaded) return null;
   return (
-    <Drawer.Root open={open} onOpenChange={onOpenChange} direction="bottom">
-      <Drawer.Portal>
-        <Drawer.Overlay className="sheet-overlay" />
-        <Drawer.Content className="sheet" aria-labelledby={titleId} dir={arabic ? 'rtl' : 'ltr'}>
-          <div className="sheet-handle" aria-hidden />
-          {/* The content scrolls, not the sheet itself: the sheet's drag layer lies just below its own box. */}
-          <div className="sheet-body">
-            <Drawer.Title id={titleId} className="sheet-heading" style={{ textAlign: align }}>
-              {props.heading}
-            </Drawer.Title>
-            <Drawer.Description className="visually-hidden">
-              {pick('اكتب الذكر وعدد التكرار', 'Write the remembrance and how many times it is said')}
-            </Drawer.Description>
-            <textarea
-              className="sheet-field sheet-title khebrat"
-              rows={3}
-              value={props.title}
-              maxLength={maxTitleLength}
-              placeholder={pick('اكتب الذكر هنا', 'Write thkar here!')}
-              aria-label={pick('الذكر', 'Thkar')}
-              aria-describedby={atLimit ? titleNoteId : undefined}
-              style={{ textAlign: align }}
-              dir="auto"
-              onChange={(e) => props.onTitle(e.target.value)}
-            />
-            {atLimit && (
-              <p id={titleNoteId} className="sheet-note" role="status">
-                {sheetMessages.titleLimit()}
-              </p>
-            )}
-            <input
-              className="sheet-field sheet-count"
-              type="text"
-              inputMode="numeric"
-              value={props.count}
-              placeholder={pick('التكرار', 'Num')}
-              aria-label={pick('التكرار', 'Num')}
-              aria-invalid={props.countInvalid || undefined}
-              aria-describedby={props.countInvalid ? countNoteId : undefined}
-              style={{ textAlign: align }}
-              onChange={(e) => props.onCount(e.target.value)}
-            />
-            {props.countInvalid && (
-              <p id={countNoteId} className="sheet-note sheet-error" role="alert">
-                {sheetMessages.countRefused()}
-              </p>
-            )}
-            <button type="button" className="sheet-button" disabled={props.busy} onClick={props.onSubmit}>
-              {props.button}
-            </button>
-          </div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <Suspense fallback={null}>
+      <Drawer {...props} />
+    </Suspense>
   );
 }
