@@ -5,7 +5,7 @@ import type { LanguageDecision } from './main';
 import { onLaunchPayload } from './platform/launch';
 import { reloadAddedAthkar } from './providers/added-athkar';
 import { Languages } from './providers/languages';
-import { preloadMain } from './routes';
+import { preloadMain, preloadNextScreens } from './routes';
 import { type Shared, SharedContext } from './ui/app-context';
 import { FlareSplash } from './ui/flare-splash';
 import { whenIdle } from './ui/idle';
@@ -71,14 +71,15 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond }: Pro
   const first = useRef(true);
   useStoreWatch(shared);
   const [splashing, setSplashing] = useState(true);
-  // The catalogue's texts and the message bars are not needed by the first screen: they come once it is up and the
-  // page is idle, before the taps that follow.
+  // The catalogue's texts, the message bars and the screens opened next are not needed by the first screen: they
+  // come once it is up and the page is idle, before the taps that follow.
   const splashGone = useCallback(() => {
     setSplashing(false);
     whenIdle(
       () => {
         void shared.allAthkars.ready();
         void loadMessageBars();
+        preloadNextScreens();
       },
       { timeout: 1000 },
     );

@@ -74,12 +74,14 @@ const feedbackScreen = lateScreen(() => import('./screens/feedback-screen').then
 
 /** Starts fetching the main screen's code; the splash waits for it while it plays. */
 export function preloadMain(): Promise<unknown> {
-  return Promise.all([mainScreen.preload(), tabScreens.home.preload()]).then(() => {
-    // What the main screen shows next is fetched next, so that opening it shows it at once.
-    for (const next of [tabScreens.athkar, detailScreen, tabScreens.tespih, tabScreens.love, settingsScreen]) {
-      void next.preload().catch(() => undefined);
-    }
-  });
+  return Promise.all([mainScreen.preload(), tabScreens.home.preload()]);
+}
+
+/** What the main screen opens next, fetched once it is up, so that opening it shows it at once. */
+export function preloadNextScreens(): void {
+  for (const next of [tabScreens.athkar, detailScreen, tabScreens.tespih, tabScreens.love, settingsScreen]) {
+    void next.preload().catch(() => undefined);
+  }
 }
 
 /** The one route table: every screen is opened by its name here (`pushNamed`, `replaceNamed`). */
