@@ -1,5 +1,6 @@
 import type { Browser, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { POOL_DIRECTORY } from '../src/platform/sqlite-protocol';
 import { baseUrl, launchBrowser, openApp, phonePage } from './harness';
 
 // The remembrance screens at their edges: quick taps, other keyboards, back with sheets open, a store that fails.
@@ -259,18 +260,47 @@ describe('remembrance screens at their edges', () => {
       await athkarTab(page);
       await addOwn(page, 'before the clearing', '1');
       await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(1);
+      // Every message bar shown from here on, in order: one bar replaces another at once, so a look at the screen
+      // after the write could miss the first.
+      await page.evaluate(() => {
+        const shown: string[] = [];
+        (window as unknown as { __shown: string[] }).__shown = shown;
+        // Bars already on show (the first add's) are not counted.
+        const seen = new WeakSet<Element>(document.querySelectorAll('[data-sonner-toast]'));
+        new MutationObserver(() => {
+          for (const toast of document.querySelectorAll('[data-sonner-toast]')) {
+            const text = toast.textContent ?? '';
+            if (text === '' || seen.has(toast)) continue;
+            seen.add(toast);
+            shown.push(text);
+          }
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      const shown = () => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+      const clearedText = "The browser removed the app's data";
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Storage.clearDataForOrigin', { origin: baseUrl(), storageTypes: 'all' });
-      const cleared = page.getByText("The browser removed the app's data");
+      // The browser finishes removing the files after it answers; the user acts once they are gone.
+      await page.waitForFunction(async (pool) => {
+        try {
+          await (await navigator.storage.getDirectory()).getDirectoryHandle(pool);
+          return false;
+        } catch {
+          return true;
+        }
+      }, POOL_DIRECTORY);
       if (when === 'shown') {
         await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-        await cleared.waitFor();
+        await page.getByText(clearedText).waitFor();
         await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
       }
       await addOwn(page, 'after the clearing', '2');
-      if (when === 'write') await cleared.waitFor();
-      await page.getByText('New thkar Been added').waitFor();
-      expect(await cleared.count()).toBeLessThanOrEqual(1);
+      await expect
+        .poll(async () => (await shown()).some((text) => text.includes('New thkar Been added')), { timeout: 20_000 })
+        .toBe(true);
+      const said = (await shown()).filter((text) => text.includes(clearedText));
+      if (when === 'write') expect(said).toHaveLength(1);
+      expect(said.length).toBeLessThanOrEqual(1);
 
       await page.reload();
       await openApp(page);

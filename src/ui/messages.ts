@@ -12,7 +12,13 @@ export interface Message {
   readonly color?: number;
   readonly size?: number;
   readonly font?: 'akhand' | 'khebrat';
+  /** A notice the user must not miss: no ordinary message replaces it in its first seconds. */
+  readonly mustBeSeen?: boolean;
 }
+
+/** How long a notice that must be seen stays before an ordinary message may replace it. */
+const seenSeconds = 3;
+let heldUntil = 0;
 
 type Bars = typeof import('sonner');
 let bars: Promise<Bars> | undefined;
@@ -45,8 +51,14 @@ export function messageHostMounted(): void {
   hostMounted?.();
 }
 
-/** Shows a message bar; a new one replaces the one on show. */
+/** Shows a message bar; a new one replaces the one on show (after a notice that must be seen has had its seconds). */
 export function showMessage(message: Message): void {
+  const wait = heldUntil - Date.now();
+  if (message.mustBeSeen) heldUntil = Date.now() + seenSeconds * 1000;
+  else if (wait > 0) {
+    setTimeout(() => showMessage(message), wait);
+    return;
+  }
   void loadMessageBars().then(({ toast }) => {
     toast.dismiss();
     toast.custom(

@@ -37,5 +37,6 @@ export function showStoreCleared(): void {
     seconds: 15,
     position: 'top',
     background: 0xdd000000,
+    mustBeSeen: true,
   });
 }
