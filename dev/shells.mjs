@@ -7,9 +7,10 @@
 //   npm run shells -- --no-build   sync the existing dist/ as it is
 //   npm run shells -- --assets     also regenerate icons and splash screens from resources/
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { root, run } from './prepare.mjs';
+import { pushAppId, withPushMode } from './shell-push.mjs';
 import { testPagesIn } from './shell-web.mjs';
 
 const NODE_VERSION = '22.23.3';
@@ -70,6 +71,15 @@ for (const platform of chosen) {
   if (!existsSync(join(root, platform))) cap('add', platform);
 }
 for (const platform of chosen) cap('sync', platform);
+
+const push = pushAppId(root) !== '';
+const infoPlist = join(root, 'ios', 'App', 'App', 'Info.plist');
+if (chosen.includes('ios') && existsSync(infoPlist)) {
+  const before = readFileSync(infoPlist, 'utf8');
+  const after = withPushMode(before, push);
+  if (after !== before) writeFileSync(infoPlist, after);
+  if (push) console.log('Push is on: in Xcode, add the Push Notifications capability to the App target.');
+}
 
 if (args.includes('--assets')) {
   // One source image, resources/logo.svg: the icon on the brand green (adaptive on Android), the splash on white.
