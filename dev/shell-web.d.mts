@@ -1,0 +1,2 @@
+export function testPagesIn(dir: string): string[];
+export const SYNCED_WEB: { android: string; ios: string };
