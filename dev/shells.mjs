@@ -68,7 +68,10 @@ const env = { ...process.env, PATH: `${dirname(node)}${delimiter}${process.env.P
 const cap = (...cliArgs) => run(node, [cli, ...cliArgs], { env });
 
 for (const platform of chosen) {
-  if (!existsSync(join(root, platform))) cap('add', platform);
+  if (existsSync(join(root, platform))) continue;
+  cap('add', platform);
+  // A new project is the CLI's template: the permissions, names and settings the app needs are in the committed one.
+  console.log(`${platform}/ was made anew; \`git checkout -- ${platform}\` brings back the committed declarations.`);
 }
 for (const platform of chosen) cap('sync', platform);
 
