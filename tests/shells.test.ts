@@ -1,14 +1,17 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pushAppId, withPushMode } from '../dev/shell-push.mjs';
 import { SYNCED_WEB, testPagesIn } from '../dev/shell-web.mjs';
+import appBuild from '../vite.config';
+import probeBuild from '../vite.probe.config';
 
 const root = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const config = JSON.parse(read('capacitor.config.json')) as {
   appId: string;
+  webDir: string;
   appName: string;
   plugins: { LocalNotifications: { smallIcon: string } };
 };
@@ -186,6 +189,15 @@ describe('both shells', () => {
 
   it('carry no test page in the web folder synced into them', () => {
     for (const dir of Object.values(SYNCED_WEB)) expect(testPagesIn(join(root, dir))).toEqual([]);
+  });
+
+  it('take the app build, whose only page is the app, and never the test build', () => {
+    expect(resolve(root, appBuild.build?.outDir ?? 'dist')).toBe(resolve(root, config.webDir));
+    const inputs = appBuild.build?.rolldownOptions?.input;
+    const pages = inputs === undefined ? ['index.html'] : typeof inputs === 'string' ? [inputs] : Object.values(inputs);
+    expect(pages.map(String).filter((page) => /probe/i.test(page))).toEqual([]);
+    const probeOut = resolve(root, probeBuild.build?.outDir ?? '');
+    expect(relative(resolve(root, config.webDir), probeOut).startsWith('..')).toBe(true);
   });
 
   it('spot a test page in a web folder, so the sync refuses it', () => {
