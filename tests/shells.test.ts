@@ -4,6 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pushAppId, withPushMode } from '../dev/shell-push.mjs';
 import { SYNCED_WEB, testPagesIn } from '../dev/shell-web.mjs';
+import { reminderChannel } from '../src/platform/notification-service';
 import appBuild from '../vite.config';
 import probeBuild from '../vite.probe.config';
 
@@ -85,9 +86,15 @@ describe('Android shell', () => {
 
   it('creates the reminders channel with its id, name and description', () => {
     const strings = androidStrings(`${androidMain}/res/values/strings.xml`);
-    expect(strings.reminder_channel_id).toBe('repeatDailyAtTime channel id');
-    expect(strings.reminder_channel_name).toBe('repeatDailyAtTime channel name');
-    expect(strings.reminder_channel_description).toBe('repeatDailyAtTime description');
+    // The same channel the app's notification service creates and posts to.
+    expect(reminderChannel).toEqual({
+      id: 'repeatDailyAtTime channel id',
+      name: 'repeatDailyAtTime channel name',
+      description: 'repeatDailyAtTime description',
+    });
+    expect(strings.reminder_channel_id).toBe(reminderChannel.id);
+    expect(strings.reminder_channel_name).toBe(reminderChannel.name);
+    expect(strings.reminder_channel_description).toBe(reminderChannel.description);
     const activity = read(`${androidMain}/java/${config.appId.replaceAll('.', '/')}/MainActivity.java`);
     for (const name of ['reminder_channel_id', 'reminder_channel_name', 'reminder_channel_description']) {
       expect(activity).toContain(`R.string.${name}`);

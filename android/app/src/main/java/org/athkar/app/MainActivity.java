@@ -1,5 +1,6 @@
 package org.athkar.app;
 
+import android.app.Notification;
 import android.app.NotificationChannel;
 import android.app.NotificationManager;
 import android.os.Build;
@@ -29,6 +30,7 @@ public class MainActivity extends BridgeActivity {
         channel.enableVibration(true);
         channel.enableLights(false);
         channel.setShowBadge(true);
+        channel.setLockscreenVisibility(Notification.VISIBILITY_PUBLIC);
         manager.createNotificationChannel(channel);
     }
 }
