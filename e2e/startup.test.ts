@@ -64,7 +64,7 @@ describe('start-up', () => {
 
     await page.getByRole('button', { name: 'ENGLISH' }).click();
     await expect.poll(() => page.locator('.language-hint').textContent()).toBe('* you can change the language later *');
-    expect(await page.locator('.continue-button').textContent()).toBe('Contuine');
+    expect(await page.locator('.continue-button').textContent()).toBe('Continue');
     expect(await page.getByRole('button', { name: 'ENGLISH' }).getAttribute('aria-pressed')).toBe('true');
 
     await page.locator('.continue-button').click();

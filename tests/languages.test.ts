@@ -19,7 +19,9 @@ describe('the text table', () => {
     ['TasbihCounterTitle', ' : عدد مرات التسبيح', 'Tasbih Counter :'],
     ['checkInternetAndGPS', 'GPSيرجى تفعيل الانترنت وال', 'Please check your GPS & internet connection'],
     ['moreNewsTitle', 'الاعدادات', 'Settings'],
-    ['eveningAthkar', 'اذكار المساء', 'Eveing Azkar'],
+    ['eveningAthkar', 'اذكار المساء', 'Evening Azkar'],
+    ['counterToZero', 'تصفير العدادات', 'Counters Reset'],
+    ['Azan', 'اذكار الاذان', 'Azan (call for prayer)'],
   ])('%s reads letter for letter in both languages', (key, arabic, english) => {
     const languages = new Languages();
     Languages.selectedLanguage = 0;

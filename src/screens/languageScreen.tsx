@@ -58,7 +58,7 @@ export function LanguagesScreen() {
         {hint}
       </p>
       <button type="button" className="continue-button" onClick={proceed}>
-        {languages.langClicked[0] === 1 ? 'المتابعة' : 'Contuine'}
+        {languages.langClicked[0] === 1 ? 'المتابعة' : 'Continue'}
       </button>
     </main>
   );

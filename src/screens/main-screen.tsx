@@ -122,7 +122,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
     shared.allAthkars.refreshAthkar();
     setSheetOpen(false);
     showMessage({
-      text: pick('تم اضافة ذكر جديد', 'New thkar Been added'),
+      text: pick('تم اضافة ذكر جديد', 'New thkar has been added'),
       seconds: 2,
       position: 'top',
       background: 0xdd000000,
