@@ -1,17 +1,71 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { htmlPreload } from './dev/html-preload.mjs';
 import { precompress } from './dev/precompress.mjs';
+import { contentSecurityPolicy, policySettingsFromEnv } from './src/content-policy';
 
-export default defineConfig({
-  base: '/',
-  // The chooser's and the main screen's regular face; the others come with the text that needs them.
-  plugins: [react(), htmlPreload({ fonts: ['cairo-arabic-400-normal'] }), precompress()],
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    reportCompressedSize: false,
-  },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+/** Writes the content policy into the page right after its charset, so that it covers everything after it. */
+function contentPolicy(policy: string): Plugin {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
+  return {
+    name: 'content-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    ${meta}`),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const productName = env.VITE_PRODUCT_NAME?.trim() || 'أذكار';
+  return {
+    base: '/',
+    plugins: [
+      react(),
+      // The chooser's and the main screen's regular face; the others come with the text that needs them.
+      htmlPreload({ fonts: ['cairo-arabic-400-normal'] }),
+      precompress(),
+      contentPolicy(contentSecurityPolicy(policySettingsFromEnv(env))),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/sw',
+        filename: 'service-worker.ts',
+        // The app registers the worker itself (src/platform/service-worker.ts).
+        injectRegister: false,
+        injectManifest: {
+          // Every screen's chunk, the fonts, the SQLite engine and its worker, the images: the whole app offline.
+          globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+        manifest: {
+          name: productName === 'أذكار' ? 'أذكار · Athkar' : productName,
+          short_name: productName === 'أذكار' ? 'Athkar' : productName,
+          description:
+            'أذكار الصباح والمساء والتسبيح ومواقيت الصلاة — Morning and evening remembrances, tasbih and prayer times',
+          lang: 'ar',
+          id: '/',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#ffffff',
+          theme_color: '#45b649',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      reportCompressedSize: false,
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  };
 });

@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { calendarStandIn } from './calendar-stand-in.mjs';
 import { seed } from './rtdb-seed.mjs';
+import { applySecurityHeaders } from './security-headers.mjs';
 import { serveStatic } from './static.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -126,6 +127,7 @@ export function startServer({
   const database = rtdb(dataDir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    applySecurityHeaders(res, resolve(distDir));
     if (url.pathname === '/rtdb' || url.pathname.startsWith('/rtdb/')) return database(req, res, url);
     if (calendarStandIn(req, res, url)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') return res.writeHead(405).end();

@@ -13,9 +13,19 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }
 
-/** A phone-sized page in a fresh profile. */
-export async function phonePage(browser: Browser, options: { clock?: Date } = {}): Promise<Page> {
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl() });
+/**
+ * A phone-sized page in a fresh profile. The offline worker is off unless asked for: it would keep files between
+ * reloads and keep page.route from seeing the requests it answers.
+ */
+export async function phonePage(
+  browser: Browser,
+  options: { clock?: Date; serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    ...phone,
+    baseURL: baseUrl(),
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
   const page = await context.newPage();
   if (options.clock) await page.clock.install({ time: options.clock });
   return page;
@@ -26,6 +36,8 @@ export class PersistentProfile {
   readonly dir = mkdtempSync(join(tmpdir(), 'athkar-profile-'));
   context: BrowserContext | undefined;
 
+  constructor(private readonly options: { serviceWorkers?: 'allow' | 'block' } = {}) {}
+
   async open(): Promise<Page> {
     this.context = await chromium.launchPersistentContext(this.dir, {
       executablePath: chromiumPath(),
@@ -33,6 +45,7 @@ export class PersistentProfile {
       args,
       ...phone,
       baseURL: baseUrl(),
+      serviceWorkers: this.options.serviceWorkers ?? 'block',
     });
     return this.context.pages()[0] ?? (await this.context.newPage());
   }

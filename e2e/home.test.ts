@@ -19,7 +19,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /** Accessibility rules broken on the screen on show. */
 async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Through the debugging protocol: the page's content policy refuses inline scripts.
+  await page.evaluate(axeSource);
   return page.evaluate(async (scope) => {
     const axe = (window as unknown as { axe: { run: (s: string) => Promise<{ violations: { id: string }[] }> } }).axe;
     return (await axe.run(scope)).violations.map((v) => v.id);

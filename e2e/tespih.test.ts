@@ -12,8 +12,9 @@ afterAll(async () => {
 });
 
 const top = '.nav-page:not([hidden])';
-const green = 'rgb(76, 175, 80)';
-const blue = 'rgb(68, 138, 255)';
+// The set colours as text: the green and the blue darkened for 4.5:1 on white.
+const green = 'rgb(58, 134, 61)';
+const blue = 'rgb(57, 116, 215)';
 const phrases = [
   ['أَسْتَغْفِرُ اللَّهَ', 'الْحَمْدُ لِلَّهِ', 'سُبْحَانَ اللَّهِ'],
   ['الْحَمْدُ لِلَّهِ', 'وَلَا إِلَهَ إِلَّا اللَّهُ', 'وَاللَّهُ أَكْبَرُ'],

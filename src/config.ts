@@ -1,4 +1,6 @@
 // Build settings. Every one has a default that works on a fresh machine; see .env.example.
+import { defaultCalendarBaseUrl } from './content-policy';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -29,7 +31,7 @@ export const config = {
     interstitialUnitId: setting(env.VITE_ADMOB_INTERSTITIAL_ID, 'ca-app-pub-3940256099942544/1033173712'),
     contentUrl: setting(env.VITE_ADMOB_CONTENT_URL, 'https://example.org/athkar'),
   },
-  calendarBaseUrl: setting(env.VITE_CALENDAR_BASE_URL, 'https://api.aladhan.com'),
+  calendarBaseUrl: setting(env.VITE_CALENDAR_BASE_URL, defaultCalendarBaseUrl),
   /** Milliseconds after which a calendar request counts as failed (and the month is computed on the device). */
   calendarTimeoutMs: Number(setting(env.VITE_CALENDAR_TIMEOUT_MS, '15000')),
   productName: setting(env.VITE_PRODUCT_NAME, 'أذكار'),

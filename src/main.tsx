@@ -1,6 +1,7 @@
 import './styles/fonts.css';
 import './styles/theme.css';
 import './styles/base.css';
+import './ui/reduced-motion.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { config } from './config';
@@ -10,6 +11,7 @@ import { debugLog } from './platform/log';
 import { lockPortrait } from './platform/orientation';
 import { setUpPush } from './platform/push';
 import { type DatabaseApp, initializeApp } from './platform/realtime-db';
+import { registerServiceWorker } from './platform/service-worker';
 import { DatabaseBusyError } from './platform/sqlite';
 import { AllAthkars } from './providers/all-athkars';
 import { DatabaseCreator } from './providers/database-creator';
@@ -22,6 +24,7 @@ import { StartupProblem } from './screens/startup-problem';
 import { warmFonts } from './ui/font-warmup';
 import { NavigatorState } from './ui/navigator';
 import { applyPageStyles } from './ui/page-styles';
+import { showUpdateReady } from './ui/update-bar';
 
 /** 0 or 1: a language is stored and the main screen follows the splash; 2: the chooser does. */
 export type LanguageDecision = 0 | 1 | 2;
@@ -108,6 +111,8 @@ async function start(): Promise<void> {
 
   // Once the splash has had its second: reminder clicks are routed, and reminders the platform lost come back.
   void splashSecond.then(restoreReminders);
+  // The offline copy of the app, once the page has loaded; a newer version is offered once downloaded whole.
+  registerServiceWorker({ onUpdateReady: showUpdateReady });
 }
 
 void start();

@@ -1,6 +1,7 @@
 import { deliverLaunchPayload } from './launch';
 import { debugLog } from './log';
 import type { DailyNotification, NotificationPermission, NotificationService } from './notification-service';
+import { onNotificationClick } from './service-worker';
 
 // Browsers have no scheduled notifications: while the app is open a timer shows each reminder at its time.
 // Schedules live in memory; after a reload the reminder set-up schedules them again.
@@ -54,7 +55,8 @@ async function show(notification: DailyNotification): Promise<void> {
     data: { payload: notification.payload },
     lang: 'ar',
     dir: 'rtl',
-    icon: '/assets/images/icon.svg',
+    // A PNG: phone browsers draw no SVG notification icons.
+    icon: '/icons/icon-192.png',
   };
   const registration =
     'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration().catch(() => undefined) : undefined;
@@ -78,13 +80,8 @@ class WebNotifications implements NotificationService {
   async initialize(): Promise<void> {
     if (this.listening || typeof window === 'undefined') return;
     this.listening = true;
-    // The service worker tells the page which notification was clicked.
-    if ('serviceWorker' in navigator) {
-      navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
-        const data = event.data as { type?: unknown; payload?: unknown } | null;
-        if (data?.type === 'notification-click' && typeof data.payload === 'string') bringForward(data.payload);
-      });
-    }
+    // The service worker tells the page which notification was clicked, or the address does when the tap opened it.
+    onNotificationClick(bringForward);
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') this.check();
     });

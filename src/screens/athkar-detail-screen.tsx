@@ -4,6 +4,7 @@ import { Thkar } from '../models/athkar';
 import { OthersProvider } from '../providers/other';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
+import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { pick, useLanguage } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
@@ -68,7 +69,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
     if (!loaded) void shared.allAthkars.ready();
   }, [loaded, shared.allAthkars]);
 
-  const color = hex(categoryColor);
+  const color = hex(surfaceForWhiteText(categoryColor));
   const records = categoryKey === 'yours' ? added : (shared.allAthkars.getAthkar(categoryKey, language) ?? []);
   const original = categoryKey === 'yours' ? undefined : shared.allAthkars.getAthkar(categoryKey, 0);
 

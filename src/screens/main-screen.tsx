@@ -8,6 +8,7 @@ import { CheckOnce } from '../providers/check-once';
 import { RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
+import { primaryInk } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { pick, useLanguage } from '../ui/lang';
 import { LangText } from '../ui/lang-text';
@@ -35,7 +36,7 @@ interface Tab {
   readonly icon: number;
 }
 
-const homeTab: Tab = { page: 'home', title: 'homeTitle', color1: 0xff45b649, appHeigh: 100, icon: 59396 };
+const homeTab: Tab = { page: 'home', title: 'homeTitle', color1: primaryInk, appHeigh: 100, icon: 59396 };
 const tabs: readonly Tab[] = [
   { page: 'love', title: 'loveTitle', color1: 0xffcb2d3e, appHeigh: 0, icon: 59395 },
   { page: 'tespih', title: 'tespihTitle', color1: 0xff16222a, appHeigh: 0, icon: 59393 },
@@ -175,15 +176,16 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
             </p>
           )}
         </header>
-        <div className="main-page" key={selectedTab}>
+        <main className="main-page" key={selectedTab}>
           {shownTab === selectedTab && tabPages[tab.page]()}
-        </div>
+        </main>
       </div>
 
       <nav className="bottom-bar" aria-label={pick('الأقسام', 'Sections')}>
         {tabs.map((t, i) => {
           const active = i === selectedTab;
-          const color = i === 0 ? '#f44336' : hex(0xff45b649);
+          // Darker shades of the tab colours: the labels stay readable on white and on the active tint.
+          const color = i === 0 ? '#c62828' : hex(primaryInk);
           return (
             <button
               key={t.title}

@@ -14,6 +14,7 @@ import { keepScreenOn } from '../platform/wake-lock';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
+import { surfaceForWhiteText } from '../ui/contrast';
 import { useNotifier } from '../ui/use-notifier';
 import { TespihGauge } from '../widget/tespih-gauge';
 import './tespih-screen.css';
@@ -25,7 +26,7 @@ function TotalLabel({ color }: { color: number }) {
   const total = useNotifier(shared.others, (others) => others.numOfTespih);
   return (
     <div className="tespih-total">
-      <p className="tespih-total-label" style={{ color: hex(color) }} aria-live="polite">
+      <p className="tespih-total-label" style={{ color: hex(surfaceForWhiteText(color)) }} aria-live="polite">
         {tespihLabel(total, Languages.selectedLanguage, languages.t('TasbihCounterTitle'))}
       </p>
     </div>
@@ -80,7 +81,7 @@ function Section({ titleKey, textKey, titleSize }: { titleKey: string; textKey: 
 /** The three unfolding texts; drawn again only when the colour changes, not on every tap. */
 const Sections = memo(function Sections({ color }: { color: number }) {
   return (
-    <div className="tespih-sections" style={{ background: hex(color) }}>
+    <div className="tespih-sections" style={{ background: hex(surfaceForWhiteText(color)) }}>
       <Section titleKey="TespihTitle1" textKey="Tespih1" titleSize={35} />
       <Section titleKey="TespihTitle2" textKey="Tespih2" titleSize={25} />
       <Section titleKey="TespihTitle3" textKey="Tespih3" titleSize={35} />
@@ -123,6 +124,10 @@ export function TespihScreen() {
           {phraseOf(state)}
         </button>
       </TespihGauge>
+      {/* The phrase to say next, read out after each tap; the total above has its own live region. */}
+      <span className="visually-hidden" role="status" lang="ar">
+        {state === initialTespih ? '' : phraseOf(state)}
+      </span>
       <Sections color={color} />
     </section>
   );

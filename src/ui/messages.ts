@@ -1,6 +1,7 @@
 import './messages.css';
 import { createElement, type ReactNode } from 'react';
 import { hex } from './color';
+import { surfaceForWhiteText } from './contrast';
 
 export interface Message {
   /** The text, or a live element that follows its own state. */
@@ -70,7 +71,15 @@ export function showMessage(message: Message): void {
             role: 'status',
             style: {
               // A transparent bar is drawn as tinted glass, so that white text stays readable over a white page.
-              background: message.background === undefined ? undefined : hex(message.background),
+              // Under white text a bar's colour is darkened as far as 4.5:1 needs (the primary green gives 2.6:1).
+              background:
+                message.background === undefined
+                  ? undefined
+                  : hex(
+                      (message.color ?? 0xffffffff) === 0xffffffff
+                        ? surfaceForWhiteText(message.background)
+                        : message.background,
+                    ),
               color: hex(message.color ?? 0xffffffff),
               fontSize: message.size ?? 18,
               fontFamily: message.font ?? 'akhand',

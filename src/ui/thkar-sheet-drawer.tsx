@@ -1,5 +1,5 @@
 import './thkar-sheet.css';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { Drawer } from 'vaul';
 import { maxTitleLength } from '../models/athkar';
 import { isArabic, pick, useLanguage } from './lang';
@@ -29,6 +29,8 @@ export default function ThkarSheetDrawer(props: ThkarSheetProps) {
   const arabic = isArabic();
   const align = arabic ? 'right' : 'left';
   const titleId = useId();
+  // The control that opened the sheet, which gets the focus back when it closes.
+  const opener = useRef<HTMLElement | null>(null);
   const countNoteId = useId();
   const titleNoteId = useId();
   const { open, onOpenChange } = props;
@@ -38,7 +40,22 @@ export default function ThkarSheetDrawer(props: ThkarSheetProps) {
     <Drawer.Root open={open} onOpenChange={onOpenChange} direction="bottom">
       <Drawer.Portal>
         <Drawer.Overlay className="sheet-overlay" />
-        <Drawer.Content className="sheet" aria-labelledby={titleId} dir={arabic ? 'rtl' : 'ltr'}>
+        <Drawer.Content
+          className="sheet"
+          aria-labelledby={titleId}
+          dir={arabic ? 'rtl' : 'ltr'}
+          // Focus moves into the sheet (and stays there) without opening the keyboard; closing gives it back.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+            (event.currentTarget as HTMLElement | null)?.focus();
+          }}
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            opener.current?.focus();
+            opener.current = null;
+          }}
+        >
           <div className="sheet-handle" aria-hidden />
           {/* The content scrolls, not the sheet itself: the sheet's drag layer lies just below its own box. */}
           <div className="sheet-body">

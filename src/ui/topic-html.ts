@@ -34,6 +34,23 @@ const config = {
 
 let hooked = false;
 
+// An event-handler attribute inside a tag: ` onerror="…"`, ` onload='…'`, ` onclick=…`.
+const handlerInTag = /(<[a-z][^<>]*?)[\s/]+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'<>`]+)/gi;
+
+/**
+ * Takes event-handler attributes out of the tags before the text is parsed. The browser reports a content-policy
+ * violation for every handler it merely parses, even in the sanitiser's inert document; the sanitiser still removes
+ * whatever this leaves.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  let out = html;
+  for (let previous = ''; previous !== out; ) {
+    previous = out;
+    out = out.replace(handlerInTag, '$1');
+  }
+  return out;
+}
+
 /** Topic HTML made safe to render: see the rules above; every link opens outside the app. */
 export function sanitizeTopicHtml(html: string): string {
   if (!hooked) {
@@ -56,5 +73,5 @@ export function sanitizeTopicHtml(html: string): string {
       }
     });
   }
-  return DOMPurify.sanitize(html, config) as string;
+  return DOMPurify.sanitize(withoutHandlerAttributes(html), config) as string;
 }

@@ -8,6 +8,7 @@ import { RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
 import { BreakableText } from '../ui/breakable-text';
 import { hex } from '../ui/color';
+import { primaryInk, surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { pick, useLanguage } from '../ui/lang';
 import { showMessage } from '../ui/messages';
@@ -168,23 +169,13 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
       await afterChange();
     });
 
-  const color = hex(itemColor);
+  const color = hex(surfaceForWhiteText(itemColor));
   return (
     <li className={`detail-item${done ? ' done' : ''}`} data-index={index} data-remaining={remaining}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons, which a <button> may not */}
-      <div
-        className="detail-card"
-        role="button"
-        tabIndex={0}
-        aria-label={done ? shared.languages.t('done') : `${shared.languages.t('repeat')} ${remaining}`}
-        onClick={count}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            count();
-          }
-        }}
-      >
+      {/* A tap anywhere on the card counts; keyboards and screen readers use the counter button inside it. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the counter button is the accessible control */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the counter button is the accessible control */}
+      <div className="detail-card" onClick={count}>
         <div
           className="detail-strip"
           style={{ background: done ? hex(primary) : hex((itemColor & 0xffffff) | 0x99000000) }}
@@ -193,7 +184,7 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
           <button
             type="button"
             className="counter-button"
-            style={{ background: done ? hex(primary) : color }}
+            style={{ background: done ? hex(primaryInk) : color }}
             onClick={(e) => {
               e.stopPropagation();
               count();
@@ -244,6 +235,10 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
         <p className="detail-text khebrat" style={{ fontSize }}>
           <BreakableText text={text} />
         </p>
+        {/* Said politely after each tap: the count left, then "done". */}
+        <span className="visually-hidden" role="status">
+          {done ? shared.languages.t('done') : `${shared.languages.t('repeat')} ${remaining}`}
+        </span>
       </div>
 
       {own && (

@@ -2,6 +2,7 @@ import './athkar-item.css';
 import { Ads } from '../models/ads';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
+import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { pushNamed, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
@@ -33,7 +34,7 @@ export function AthkarItem({ entry }: { entry: CategoryEntry }) {
       type="button"
       className="athkar-item"
       data-page={entry.page}
-      style={{ backgroundColor: hex(entry.color) }}
+      style={{ backgroundColor: hex(surfaceForWhiteText(entry.color)) }}
       onClick={open}
     >
       <Icon code={entry.icon} size={40} color="#fff" />

@@ -6,6 +6,7 @@ import type { DatabaseApp } from '../platform/realtime-db';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { isArabic } from '../ui/lang';
+import { prefersReducedMotion } from '../ui/motion';
 import { useNotifier } from '../ui/use-notifier';
 import { ArrowCircleIcon } from './card-icons';
 import { NetImage } from './net-image';
@@ -21,7 +22,8 @@ export interface CardScrollerProps {
 
 /** The movement of one card, written straight to its style on every scroll frame. */
 function place(slide: HTMLElement, offset: number): void {
-  const p = parallax(offset);
+  // With the system's reduced-motion setting the cards keep still parts (no parallax).
+  const p = parallax(prefersReducedMotion() ? 0 : offset);
   slide.style.setProperty('--card-shift', `${p.card}px`);
   slide.style.setProperty('--title-shift', `${p.title}px`);
   slide.style.setProperty('--button-shift', `${p.button}px`);
@@ -75,7 +77,13 @@ export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
   const pages = useMemo(() => [...list].sort((a, b) => a.position - b.position), [list]);
   const readingDir = isArabic() ? 'rtl' : 'ltr';
   const carouselDir = readingDir === 'rtl' ? 'ltr' : 'rtl';
-  const [viewport, embla] = useEmblaCarousel({ direction: carouselDir, align: 'center', containScroll: false });
+  const [viewport, embla] = useEmblaCarousel({
+    direction: carouselDir,
+    align: 'center',
+    containScroll: false,
+    // Snaps at once rather than gliding when the system asks for reduced motion (25 is the library's default).
+    duration: prefersReducedMotion() ? 1 : 25,
+  });
   const slides = useRef<(HTMLElement | null)[]>([]);
 
   useEffect(() => {

@@ -1,0 +1,187 @@
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { phone } from '../dev/chromium.mjs';
+import { startServer } from '../dev/server.mjs';
+import { baseUrl, debugLogLines, launchBrowser, PersistentProfile } from './harness';
+import { chooseLanguage, type Language, onScreen, prayerTimes, selectTab, top, withPrayerTimes } from './walk';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** A fresh profile with the offline worker on, as a browser has it. */
+async function installedContext(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl(), serviceWorkers: 'allow' });
+  return { context, page: await context.newPage() };
+}
+
+/** Resolves once the worker has kept every file of the app (its install step) and is active. */
+const workerReady = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state ?? 'none');
+
+describe('the installed app', () => {
+  it.each<[Language, string, string]>([
+    ['ar', 'اذكار الصباح', 'الاعدادات'],
+    ['en', 'Morning Azkar', 'Settings'],
+  ])(
+    'after one visit in %s, works with the network cut: reload, prayer times, remembrances, own remembrances, tasbih, settings, home',
+    async (language, morning, settings) => {
+      const { context, page } = await installedContext();
+      await withPrayerTimes(context);
+      await page.goto('/');
+      await chooseLanguage(page, language);
+      const times = await prayerTimes(page);
+      await page.waitForSelector(`${top} .card-scroller .card-title`, { timeout: 15_000 });
+      const topics = await page.locator(`${top} .card-scroller .card-title`).allTextContents();
+      expect(topics.length).toBeGreaterThan(0);
+      // One remembrance of the user's own, kept in the on-device store.
+      await selectTab(page, 2, 'athkar');
+      await page.locator(`${top} .fab-center`).click();
+      await page.locator('.sheet-title').fill('سبحان الله وبحمده');
+      await page.locator('.sheet-count').fill('3');
+      await page.locator('.sheet-button').click();
+      await page.waitForSelector(`${top} [data-page="yours"]`);
+      expect(['activating', 'activated']).toContain(await workerReady(page));
+
+      // Flight mode: nothing reaches the network any more, from the page or from the worker.
+      await context.setOffline(true);
+      const reached: string[] = [];
+      await context.route('**/*', (route) => {
+        reached.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+
+      await page.reload();
+      await onScreen(page, 'main');
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      // The month kept from the visit.
+      expect(await prayerTimes(page)).toEqual(times);
+      // The topics kept from the visit.
+      await page.waitForSelector(`${top} .card-scroller .card-title`, { timeout: 15_000 });
+      expect(await page.locator(`${top} .card-scroller .card-title`).allTextContents()).toEqual(topics);
+      expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(
+        language === 'ar' ? ['ar', 'rtl'] : ['en', 'ltr'],
+      );
+
+      await selectTab(page, 2, 'athkar');
+      await expect.poll(() => page.locator(`${top} [data-page="alsaba"]`).textContent()).toBe(morning);
+      await page.locator(`${top} [data-page="alsaba"]`).click();
+      await onScreen(page, 'athkar-detail');
+      expect(await page.locator(`${top} .detail-item`).count()).toBe(30);
+      const button = page.locator(`${top} .detail-item`).nth(4).locator('.counter-button');
+      await button.click();
+      await expect.poll(() => button.textContent()).toBe(language === 'ar' ? 'تم' : 'Done');
+      // The fonts came from the worker's copy too: none failed to load.
+      const failedFonts = () =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts].filter((f) => f.status === 'error').map((f) => `${f.family} ${f.weight}`);
+        });
+      expect(await failedFonts()).toEqual([]);
+      expect(await page.evaluate(() => [...document.fonts].some((f) => f.status === 'loaded'))).toBe(true);
+      await page.goBack();
+      await onScreen(page, 'athkar');
+      await page.locator(`${top} [data-page="yours"]`).click();
+      await onScreen(page, 'athkar-detail');
+      expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['سبحان الله وبحمده']);
+      await page.goBack();
+      await onScreen(page, 'athkar');
+
+      await selectTab(page, 1, 'tespih');
+      // One round of three counts one set, kept on the device.
+      const total = page.locator(`${top} .tespih-total-label`);
+      const before = await total.textContent();
+      for (let i = 0; i < 3; i++) await page.locator(`${top} .tespih-phrase`).click();
+      await expect.poll(() => total.textContent()).not.toBe(before);
+      expect(await total.textContent()).toContain('1');
+      await page.locator(`${top} .settings-button`).click();
+      await onScreen(page, 'settings');
+      await expect.poll(() => page.locator(`${top} [data-screen="settings"] h1`).first().textContent()).toBe(settings);
+      await page.locator(`${top} [data-screen="settings"] .title-bar button`).first().click();
+      await onScreen(page, 'main');
+      await page.waitForSelector(`${top} [data-screen="main"][data-tab="3"] [data-screen="home"]`);
+
+      // The only requests that met the cut network are outside services, which say so on their own.
+      const origin = new URL(baseUrl()).origin;
+      expect(reached.filter((url) => url.startsWith(origin) && !url.startsWith(`${origin}/rtdb`))).toEqual([]);
+      expect((await debugLogLines(page)).filter((line) => /database open failed|chunk|import/i.test(line))).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('passes the browser install check: manifest with our icons, worker in control', async () => {
+    // Chromium offers no install in a private window, so this runs in a profile kept on disk.
+    const profile = new PersistentProfile({ serviceWorkers: 'allow' });
+    const page = await profile.open();
+    const context = profile.context!;
+    await page.goto('/');
+    await page.waitForSelector('[data-screen="languages"]', { timeout: 15_000 });
+    await workerReady(page);
+    await page.reload();
+    await page.waitForSelector('[data-screen="languages"]', { timeout: 15_000 });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const { errors, url } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+    const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({ display: 'standalone', start_url: '/', scope: '/', theme_color: '#45b649' });
+    expect(manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of [...manifest.icons.map((i: { src: string }) => i.src), '/icons/apple-touch-icon.png']) {
+      const response = await page.request.get(icon);
+      expect(response.headers()['content-type']).toBe('image/png');
+    }
+    await profile.close();
+  });
+
+  it('a new version waits whole until the user takes it from the message bar, then the page reloads on it', async () => {
+    // A server of its own on a copy of the build, so that the copy can become the next version.
+    const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
+    cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
+    const { server, url } = await startServer({ port: 0, distDir: dist, dataDir: join(dist, '.data') });
+    const context = await browser.newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    try {
+      await page.goto('/');
+      await chooseLanguage(page, 'en');
+      await workerReady(page);
+
+      // The next version: a worker that differs by a byte.
+      appendFileSync(join(dist, 'service-worker.js'), '\n// next version\n');
+      await page.reload();
+      await onScreen(page, 'main');
+      const bar = page.locator('.update-bar');
+      await bar.waitFor({ timeout: 15_000 });
+      expect(await bar.textContent()).toContain('A new version of the app is ready');
+      // Until it is taken, the page stays on the version it started with.
+      const waiting = () =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null);
+      expect(await waiting()).toBe(true);
+
+      const reloaded = page.waitForEvent('load');
+      await bar.getByRole('button', { name: 'Update' }).click();
+      await reloaded;
+      await onScreen(page, 'main');
+      expect(await waiting()).toBe(false);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    } finally {
+      await context.close();
+      await new Promise<void>((done) => server.close(() => done()));
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,70 @@
+// The app's Content Security Policy, built once from the build settings: the build writes it into the page and the
+// local server sends the same text as a header. Plain module (no app imports): the build config loads it in Node.
+
+export interface PolicySettings {
+  /** Base address of the prayer calendar service. */
+  readonly calendarBaseUrl: string;
+  /** The realtime database's address; empty when the local stand-in on the app's own origin is used. */
+  readonly databaseUrl: string;
+  /** The good deed page's video; a path on the app's origin or an absolute address. */
+  readonly videoUrl: string;
+}
+
+export const defaultCalendarBaseUrl = 'https://api.aladhan.com';
+
+/** The origin of an absolute http(s) address, or undefined for a path on the app's own origin. */
+function originOf(address: string): string | undefined {
+  if (!/^https?:\/\//i.test(address.trim())) return undefined;
+  try {
+    return new URL(address.trim()).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function sources(...list: Array<string | undefined>): string {
+  return [...new Set(list.filter((s): s is string => s !== undefined && s !== ''))].join(' ');
+}
+
+/**
+ * The policy for the page. `frame-ancestors` only works as a header, so the server adds it to this text.
+ * Styles allow inline: the message bars and the sheets insert their stylesheets at run time, and React sets
+ * element styles; no script runs inline.
+ */
+export function contentSecurityPolicy(settings: PolicySettings): string {
+  const directives: Array<[string, string]> = [
+    ['default-src', "'self'"],
+    // The SQLite engine compiles its WebAssembly in the page's worker.
+    ['script-src', "'self' 'wasm-unsafe-eval'"],
+    ['worker-src', "'self'"],
+    [
+      'connect-src',
+      // Only origins go in: a setting that is not an address (or a path on this origin) adds nothing.
+      sources("'self'", originOf(settings.calendarBaseUrl), originOf(settings.databaseUrl)),
+    ],
+    // Topic pictures come from the realtime database's records, on any secure host.
+    ['img-src', "'self' https: data:"],
+    ['media-src', sources("'self'", originOf(settings.videoUrl))],
+    ['style-src', "'self' 'unsafe-inline'"],
+    ['font-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['frame-src', "'none'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+/** The same settings the app reads (see config.ts), from the build's environment. */
+export function policySettingsFromEnv(env: Record<string, string | undefined>): PolicySettings {
+  const value = (key: string, fallback: string) => {
+    const v = env[key]?.trim();
+    return v !== undefined && v !== '' ? v : fallback;
+  };
+  return {
+    calendarBaseUrl: value('VITE_CALENDAR_BASE_URL', defaultCalendarBaseUrl),
+    databaseUrl: value('VITE_FIREBASE_DATABASE_URL', ''),
+    videoUrl: value('VITE_VIDEO_URL', ''),
+  };
+}

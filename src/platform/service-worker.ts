@@ -1,0 +1,63 @@
+// The offline app's worker, on the web only: the native shells load the app from the device already.
+import { Workbox } from 'workbox-window';
+import { debugLog } from './log';
+import { isNative } from './native';
+import { notificationParam } from './notification-param';
+
+export interface UpdateHandlers {
+  /** A new version has been downloaded whole; `apply` switches to it and reloads the page. */
+  readonly onUpdateReady: (apply: () => void) => void;
+}
+
+/**
+ * Registers the worker once the page has loaded, so that its downloads never compete with start-up.
+ * A new version waits until every window of the old one is closed (the next start), or until the user accepts it.
+ */
+export function registerServiceWorker(handlers: UpdateHandlers): void {
+  if (!import.meta.env.PROD || isNative() || !('serviceWorker' in navigator)) return;
+  const workbox = new Workbox('/service-worker.js', { scope: '/' });
+  workbox.addEventListener('waiting', () => {
+    handlers.onUpdateReady(() => {
+      // Reload only once the new version is in control, so that no page runs half old, half new.
+      workbox.addEventListener('controlling', () => location.reload());
+      workbox.messageSkipWaiting();
+    });
+  });
+  // register() waits for the page's load event itself.
+  workbox.register().catch((error: unknown) => debugLog('service worker registration failed:', error));
+}
+
+/**
+ * The payload a tapped reminder put in the address of the window it opened, read when the app loads: the
+ * navigation stack rewrites the address soon after.
+ */
+const launchedFor: string | undefined = (() => {
+  if (typeof location === 'undefined') return undefined;
+  const params = new URLSearchParams(location.search);
+  const carried = params.get(notificationParam);
+  if (carried === null) return undefined;
+  params.delete(notificationParam);
+  const query = params.toString();
+  history.replaceState(history.state, '', `${location.pathname}${query ? `?${query}` : ''}${location.hash}`);
+  return carried;
+})();
+
+/**
+ * Calls `handler` with the payload of each tapped reminder on the web: from the worker's message when the app was
+ * open, or from the address when the tap opened it (then the worker's message for the same tap is skipped).
+ * Returns the function that stops listening.
+ */
+export function onNotificationClick(handler: (payload: string) => void): () => void {
+  let fromAddress = launchedFor;
+  if (fromAddress !== undefined) handler(fromAddress);
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
+  const listener = (event: MessageEvent) => {
+    const data = event.data as { type?: unknown; payload?: unknown } | null;
+    if (data?.type !== 'notification-click' || typeof data.payload !== 'string') return;
+    const repeat = fromAddress !== undefined && data.payload === fromAddress;
+    fromAddress = undefined;
+    if (!repeat) handler(data.payload);
+  };
+  navigator.serviceWorker.addEventListener('message', listener);
+  return () => navigator.serviceWorker.removeEventListener('message', listener);
+}
