@@ -71,7 +71,7 @@ describe('remembrance screens at their edges', () => {
     await sheet.getByRole('button', { name: 'Add', exact: true }).evaluate((button: HTMLElement) => {
       for (let i = 0; i < 5; i++) button.click();
     });
-    await expect.poll(() => page.getByText('New thkar Been added').count()).toBe(1);
+    await expect.poll(() => page.getByText('New thkar has been added').count()).toBe(1);
     await openCategory(page, 'yours');
     expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['once only']);
     await page.context().close();
@@ -197,7 +197,7 @@ describe('remembrance screens at their edges', () => {
     // A phone turned sideways with its keyboard up.
     await page.setViewportSize({ width: 823, height: 200 });
     await addOwn(page, 'in landscape', '1');
-    await expect.poll(() => page.getByText('New thkar Been added').count()).toBe(1);
+    await expect.poll(() => page.getByText('New thkar has been added').count()).toBe(1);
     await page.context().close();
   });
 
@@ -214,7 +214,7 @@ describe('remembrance screens at their edges', () => {
     await page.getByText('Your saved remembrances could not be reached').waitFor({ timeout: 20_000 });
     expect(await addSheet(page).isVisible()).toBe(true);
     await addSheet(page).getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText('New thkar Been added').waitFor({ timeout: 20_000 });
+    await page.getByText('New thkar has been added').waitFor({ timeout: 20_000 });
     await openCategory(page, 'yours');
     expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the worker died']);
     await page.context().close();
@@ -232,7 +232,7 @@ describe('remembrance screens at their edges', () => {
     });
     await closed;
     await addOwn(page, 'after the error', '2');
-    await page.getByText('New thkar Been added').waitFor({ timeout: 20_000 });
+    await page.getByText('New thkar has been added').waitFor({ timeout: 20_000 });
     expect(storeWorker(page)).toBeDefined();
     await page.context().close();
   });
@@ -296,7 +296,7 @@ describe('remembrance screens at their edges', () => {
       }
       await addOwn(page, 'after the clearing', '2');
       await expect
-        .poll(async () => (await shown()).some((text) => text.includes('New thkar Been added')), { timeout: 20_000 })
+        .poll(async () => (await shown()).some((text) => text.includes('New thkar has been added')), { timeout: 20_000 })
         .toBe(true);
       const said = (await shown()).filter((text) => text.includes(clearedText));
       if (when === 'write') expect(said).toHaveLength(1);

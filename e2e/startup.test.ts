@@ -22,11 +22,13 @@ async function watchStartup(page: Page): Promise<void> {
     const splash = () => document.querySelector('#static-splash, [data-screen="splash"]') !== null;
     const check = () => {
       if (seen.shownAt >= 0) return;
+      // A gap counts only once the parser has passed the static splash (it comes before #root): a parser that pauses
+      // right after <body> is not a gap the user sees.
       const next = document.querySelector('[data-screen]:not([data-screen="splash"])');
       if (next) {
         seen.shownAt = performance.now();
         seen.shown = next.getAttribute('data-screen') ?? '';
-      } else if (document.body && !splash()) seen.gap = true;
+      } else if (document.getElementById('root') && !splash()) seen.gap = true;
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
     requestAnimationFrame(() => {

@@ -28,7 +28,7 @@ cleanupOutdatedCaches();
 // are real requests.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('/index.html'), {
-    denylist: [/^\/rtdb(\/|\?|$)/, /^[^?]*\/[^/?]+\.[^/?]+(\?|$)/],
+    denylist: [/^\/rtdb(\/|\?|$)/, /^\/__probe\//, /^[^?]*\/[^/?]+\.[^/?]+(\?|$)/],
   }),
 );
 
