@@ -104,7 +104,7 @@ describe('the installed app', () => {
       await page.locator(`${top} .settings-button`).click();
       await onScreen(page, 'settings');
       await expect.poll(() => page.locator(`${top} [data-screen="settings"] h1`).first().textContent()).toBe(settings);
-      await page.locator(`${top} [data-screen="settings"] .title-bar button`).first().click();
+      await page.locator(`${top} [data-screen="settings"] .settings-back`).click();
       await onScreen(page, 'main');
       await page.waitForSelector(`${top} [data-screen="main"][data-tab="3"] [data-screen="home"]`);
 

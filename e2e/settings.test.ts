@@ -21,13 +21,13 @@ const texts = {
   en: {
     settings: 'Settings',
     method: 'Salat Calculating Method',
-    reset: 'Counters Rest',
+    reset: 'Counters Reset',
     undo: 'Undo',
     feedback: 'Send feedback',
     firstGlyph: 'Not happy',
     hint: 'please enter your feedback here !',
     send: 'send',
-    sent: 'Sent Succesfully',
+    sent: 'Sent Successfully',
     failed: 'Sending failed',
     language: 'Choose Language',
     reminders: 'Notification status',
@@ -409,7 +409,7 @@ describe('language and reminders', () => {
     await sheet.getByPlaceholder('Write thkar here!').fill('لا حول ولا قوة الا بالله');
     await sheet.getByPlaceholder('Num').fill('10');
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect.poll(() => page.getByText('New thkar Been added').count()).toBe(1);
+    await expect.poll(() => page.getByText('New thkar has been added').count()).toBe(1);
     await openSettings(page);
     const [download] = await Promise.all([
       page.waitForEvent('download'),

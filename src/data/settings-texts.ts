@@ -37,10 +37,10 @@ export const feedbackTexts = {
   hint: ['اكتب اي ملاحظة او فكرة', 'please enter your feedback here !'],
   send: ['ارسال', 'send'],
   wait: [' .. يرجى الانتظار', 'please wait ..'],
-  sent: ['! تم الارسال بنجاح', 'Sent Succesfully'],
+  sent: ['! تم الارسال بنجاح', 'Sent Successfully'],
   thanks: [
     'شكرا لكم سوف يتم النظر الى تعليقكم من قبل الفريق المختص',
-    'Thank you , we will read you feedback very soon',
+    'Thank you , we will read your feedback very soon',
   ],
   ok: ['الرجوع', 'OK'],
   fill: ['يرجى ملئ المعلومات', 'Please fill the fields'],
