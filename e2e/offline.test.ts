@@ -162,6 +162,8 @@ describe('the installed app', () => {
 
       // The next version: a worker that differs by a byte.
       appendFileSync(join(dist, 'service-worker.js'), '\n// next version\n');
+      // The server prefers the build's compressed copies; without them it sends the changed file.
+      for (const copy of ['service-worker.js.br', 'service-worker.js.gz']) rmSync(join(dist, copy), { force: true });
       await page.reload();
       await onScreen(page, 'main');
       const bar = page.locator('.update-bar');
