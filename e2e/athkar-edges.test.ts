@@ -296,7 +296,9 @@ describe('remembrance screens at their edges', () => {
       }
       await addOwn(page, 'after the clearing', '2');
       await expect
-        .poll(async () => (await shown()).some((text) => text.includes('New thkar has been added')), { timeout: 20_000 })
+        .poll(async () => (await shown()).some((text) => text.includes('New thkar has been added')), {
+          timeout: 20_000,
+        })
         .toBe(true);
       const said = (await shown()).filter((text) => text.includes(clearedText));
       if (when === 'write') expect(said).toHaveLength(1);

@@ -198,9 +198,11 @@ describe('both shells', () => {
     for (const dir of Object.values(SYNCED_WEB)) expect(testPagesIn(join(root, dir))).toEqual([]);
   });
 
-  it('take the app build, whose only page is the app, and never the test build', () => {
-    expect(resolve(root, appBuild.build?.outDir ?? 'dist')).toBe(resolve(root, config.webDir));
-    const inputs = appBuild.build?.rolldownOptions?.input;
+  it('take the app build, whose only page is the app, and never the test build', async () => {
+    // The app's build config is a function of the build's mode (it reads the build settings).
+    const app = await appBuild({ mode: 'production', command: 'build' });
+    expect(resolve(root, app.build?.outDir ?? 'dist')).toBe(resolve(root, config.webDir));
+    const inputs = app.build?.rolldownOptions?.input;
     const pages = inputs === undefined ? ['index.html'] : typeof inputs === 'string' ? [inputs] : Object.values(inputs);
     expect(pages.map(String).filter((page) => /probe/i.test(page))).toEqual([]);
     const probeOut = resolve(root, probeBuild.build?.outDir ?? '');
