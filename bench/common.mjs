@@ -181,3 +181,30 @@ export async function runBenches(benches) {
   }
   printTable(rows);
 }
+
+const top = '.nav-page:not([hidden])';
+
+/** What the last armed tap measured (set by the page). */
+export const tapped = (page) => page.evaluate(() => window.__tap);
+
+/** Counts the distinct cards whose DOM changes from now until `window.__cardsChanged()` is called. */
+export const watchCards = (page) =>
+  page.evaluate((top) => {
+    const changed = new Set();
+    const observer = new MutationObserver((records) => {
+      for (const { target } of records) {
+        const card = (target instanceof Element ? target : target.parentElement)?.closest('.detail-item');
+        if (card) changed.add(card);
+      }
+    });
+    observer.observe(document.querySelector(`${top} .detail-cards`), {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    window.__cardsChanged = () => {
+      observer.disconnect();
+      return changed.size;
+    };
+  }, top);

@@ -1,5 +1,5 @@
 // Reading on a phone at half speed, in Arabic: opening the longest category and counting on its cards.
-import { figure, isMain, median, phonePage, repeat, runBenches } from './common.mjs';
+import { figure, isMain, median, phonePage, repeat, runBenches, tapped, watchCards } from './common.mjs';
 
 const RUNS = 5;
 const TAPS = 30;
@@ -44,30 +44,6 @@ const armTap = (page, cards = 0) =>
       );
     });
   }, cards);
-
-const tapped = (page) => page.evaluate(() => window.__tap);
-
-/** Counts the distinct cards whose DOM changes from now until `window.__cardsChanged()` is called. */
-const watchCards = (page) =>
-  page.evaluate((top) => {
-    const changed = new Set();
-    const observer = new MutationObserver((records) => {
-      for (const { target } of records) {
-        const card = (target instanceof Element ? target : target.parentElement)?.closest('.detail-item');
-        if (card) changed.add(card);
-      }
-    });
-    observer.observe(document.querySelector(`${top} .detail-cards`), {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-    window.__cardsChanged = () => {
-      observer.disconnect();
-      return changed.size;
-    };
-  }, top);
 
 /**
  * Counts, per card, the renders React commits from now on. React hands every commit to a developer-tools hook

@@ -3,7 +3,7 @@
 // tap on the "various" tile (36 cards) and ten card taps, with the page's own Event Timing giving the INP.
 import { gzipSync } from 'node:zlib';
 import { phone } from '../dev/chromium.mjs';
-import { figure, isMain, median, phonePage, repeat, runBenches } from './common.mjs';
+import { figure, isMain, median, phonePage, repeat, runBenches, tapped, watchCards } from './common.mjs';
 import { startFloor } from './floor.mjs';
 
 const RUNS = 5;
@@ -89,30 +89,6 @@ export const armTap = (page, cards = 0) =>
       );
     });
   }, cards);
-
-const tapped = (page) => page.evaluate(() => window.__tap);
-
-/** Counts the distinct cards whose DOM changes from now until `window.__cardsChanged()` is called. */
-const watchCards = (page) =>
-  page.evaluate((top) => {
-    const changed = new Set();
-    const observer = new MutationObserver((records) => {
-      for (const { target } of records) {
-        const card = (target instanceof Element ? target : target.parentElement)?.closest('.detail-item');
-        if (card) changed.add(card);
-      }
-    });
-    observer.observe(document.querySelector(`${top} .detail-cards`), {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-    window.__cardsChanged = () => {
-      observer.disconnect();
-      return changed.size;
-    };
-  }, top);
 
 /** Which total a fetch counts in: the page's scripts, the store worker's script, or the wasm it loads. */
 function kindOf(request, workers) {

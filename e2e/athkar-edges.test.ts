@@ -1,7 +1,7 @@
 import type { Browser, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { POOL_DIRECTORY } from '../src/platform/sqlite-protocol';
-import { baseUrl, launchBrowser, openApp, phonePage } from './harness';
+import { athkarTab, baseUrl, launchBrowser, mainIn, openApp, openCategory, phonePage, top } from './harness';
 
 // The remembrance screens at their edges: quick taps, other keyboards, back with sheets open, a store that fails.
 
@@ -12,27 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const top = '.nav-page:not([hidden])';
-
-async function mainIn(language: 'ar' | 'en') {
-  const page = await phonePage(browser);
-  await openApp(page);
-  if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
-  await page.locator('.continue-button').click();
-  await page.waitForSelector(`${top} [data-screen="main"]`);
-  return page;
-}
-
-async function athkarTab(page: Page) {
-  await page.locator('.bottom-item').nth(2).click();
-  await page.waitForSelector(`${top} [data-screen="athkar"]`);
-}
-
-async function openCategory(page: Page, key: string) {
-  await page.locator(`${top} [data-page="${key}"]`).click();
-  await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="${key}"]`);
-}
 
 const addSheet = (page: Page) => page.getByRole('dialog', { name: 'Add new Thkar' });
 
@@ -61,7 +40,7 @@ const storeWorker = (page: Page): Worker | undefined => page.workers().find((w) 
 
 describe('remembrance screens at their edges', () => {
   it('a quick burst of taps on Add stores the remembrance once', async () => {
-    const page = await mainIn('en');
+    const page = await mainIn(browser, 'en');
     await athkarTab(page);
     await page.locator('.fab-center').click();
     const sheet = addSheet(page);
@@ -78,7 +57,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('reads Arabic-Indic digits as the count and says why a count is refused', async () => {
-    const page = await mainIn('ar');
+    const page = await mainIn(browser, 'ar');
     await athkarTab(page);
     await page.locator('.fab-center').click();
     const sheet = page.getByRole('dialog', { name: 'اضافة ذكر جديد' });
@@ -96,7 +75,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('limits a title to 10,000 characters and says so', async () => {
-    const page = await mainIn('en');
+    const page = await mainIn(browser, 'en');
     await athkarTab(page);
     await page.locator('.fab-center').click();
     const field = addSheet(page).getByPlaceholder('Write thkar here!');
@@ -107,7 +86,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('counts every tap of a burst, so the tap that finishes the card adds one to the total', async () => {
-    const page = await mainIn('ar');
+    const page = await mainIn(browser, 'ar');
     await athkarTab(page);
     await openCategory(page, 'alsaba');
     const card = page.locator(`${top} .detail-item`).nth(1); // said 3 times
@@ -120,7 +99,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('back closes the sheet or dialog on top first, keeping what was typed', async () => {
-    const page = await mainIn('en');
+    const page = await mainIn(browser, 'en');
     await athkarTab(page);
     await page.locator('.fab-center').click();
     await addSheet(page).getByPlaceholder('Write thkar here!').fill('typed before back');
@@ -158,7 +137,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('forward never breaks the stack, and back on settings returns to the main screen', async () => {
-    const page = await mainIn('en');
+    const page = await mainIn(browser, 'en');
     await athkarTab(page);
     const depth = await page.evaluate(() => history.state?.navDepth);
     await openCategory(page, 'alsaba');
@@ -192,7 +171,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('in landscape with little room the add sheet scrolls, so Add can be reached', async () => {
-    const page = await mainIn('en');
+    const page = await mainIn(browser, 'en');
     await athkarTab(page);
     // A phone turned sideways with its keyboard up.
     await page.setViewportSize({ width: 823, height: 200 });
@@ -202,7 +181,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('a store worker that dies makes the next change fail with a message, and the one after work', async () => {
-    const page = await mainIn('en');
+    const page = await mainIn(browser, 'en');
     await athkarTab(page);
     const worker = storeWorker(page);
     expect(worker).toBeDefined();
@@ -221,7 +200,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('an error inside the store worker ends it; the next change starts a new one', async () => {
-    const page = await mainIn('en');
+    const page = await mainIn(browser, 'en');
     await athkarTab(page);
     const worker = storeWorker(page);
     const closed = new Promise((done) => worker?.once('close', done));
@@ -238,7 +217,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('message bars take the direction of the language just chosen', async () => {
-    const page = await mainIn('en');
+    const page = await mainIn(browser, 'en');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await page.getByRole('button', { name: 'Random thkar' }).click();
     await page.locator('[data-sonner-toaster] [role="status"]').waitFor();
@@ -256,7 +235,7 @@ describe('remembrance screens at their edges', () => {
   ] as const)(
     'storage cleared while the app runs is noticed %s: a new store, said once, and writes that last',
     async (_, when) => {
-      const page = await mainIn('en');
+      const page = await mainIn(browser, 'en');
       await athkarTab(page);
       await addOwn(page, 'before the clearing', '1');
       await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(1);

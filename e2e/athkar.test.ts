@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phonePage } from './harness';
+import { athkarTab, launchBrowser, mainIn, openCategory, top } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,31 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const top = '.nav-page:not([hidden])';
-
-/** A fresh profile on the main screen in the given language. */
-async function mainIn(language: 'ar' | 'en'): Promise<Page> {
-  const page = await phonePage(browser);
-  await openApp(page);
-  if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
-  await page.locator('.continue-button').click();
-  await page.waitForSelector(`${top} [data-screen="main"]`);
-  return page;
-}
-
-async function athkarTab(page: Page) {
-  await page.locator('.bottom-item').nth(2).click();
-  await page.waitForSelector(`${top} [data-screen="athkar"]`);
-}
-
-async function openCategory(page: Page, key: string) {
-  await page.locator(`${top} [data-page="${key}"]`).click();
-  // The cards follow the screen's first frame: the list says when they are all there.
-  await page.waitForSelector(
-    `${top} [data-screen="athkar-detail"][data-category="${key}"] .detail-cards:not([aria-busy])`,
-  );
-}
 
 const storedTotal = (page: Page) =>
   page.evaluate(
@@ -91,14 +66,14 @@ describe('remembrance screens', () => {
       ],
     ],
   ] as const)('shows the thirteen tiles in order (%s)', async (language, titles) => {
-    const page = await mainIn(language);
+    const page = await mainIn(browser, language);
     await athkarTab(page);
     expect(await page.locator(`${top} .athkar-item-title`).allTextContents()).toEqual(titles);
     await page.context().close();
   });
 
   it('reads the morning remembrances card by card; a finished card adds exactly one to the total', async () => {
-    const page = await mainIn('ar');
+    const page = await mainIn(browser, 'ar');
     await athkarTab(page);
     await openCategory(page, 'alsaba');
     const cards = page.locator(`${top} .detail-item`);
@@ -121,7 +96,7 @@ describe('remembrance screens', () => {
   });
 
   it('offers the translation in English and keeps the text size across categories', async () => {
-    const page = await mainIn('en');
+    const page = await mainIn(browser, 'en');
     await athkarTab(page);
     await openCategory(page, 'alsaba');
     const first = page.locator(`${top} .detail-item`).first();
@@ -183,7 +158,7 @@ describe('remembrance screens', () => {
     "adds, edits and deletes the user's own remembrance; it survives a reload (%s)",
     async (language) => {
       const l = labels[language];
-      const page = await mainIn(language);
+      const page = await mainIn(browser, language);
       await athkarTab(page);
       expect(await page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
 

@@ -84,3 +84,28 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export async function debugLogLines(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { __debugLog?: () => string[] }).__debugLog?.() ?? [])]);
 }
+
+export const top = '.nav-page:not([hidden])';
+
+/** A fresh profile on the main screen in the given language. */
+export async function mainIn(browser: Browser, language: 'ar' | 'en'): Promise<Page> {
+  const page = await phonePage(browser);
+  await openApp(page);
+  if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.locator('.continue-button').click();
+  await page.waitForSelector(`${top} [data-screen="main"]`);
+  return page;
+}
+
+export async function athkarTab(page: Page) {
+  await page.locator('.bottom-item').nth(2).click();
+  await page.waitForSelector(`${top} [data-screen="athkar"]`);
+}
+
+export async function openCategory(page: Page, key: string) {
+  await page.locator(`${top} [data-page="${key}"]`).click();
+  // The cards follow the screen's first frame: the list says when they are all there.
+  await page.waitForSelector(
+    `${top} [data-screen="athkar-detail"][data-category="${key}"] .detail-cards:not([aria-busy])`,
+  );
+}
