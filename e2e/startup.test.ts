@@ -1,6 +1,15 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { debugLogLines, launchBrowser, openApp, PersistentProfile, phonePage } from './harness';
+import {
+  athkarTab,
+  debugLogLines,
+  launchBrowser,
+  openApp,
+  openCategory,
+  PersistentProfile,
+  phonePage,
+  top,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -115,6 +124,43 @@ describe('start-up', () => {
     await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
     expect(await page.locator('[data-screen="languages"]').count()).toBe(0);
     expect((await debugLogLines(page)).some((line) => line.startsWith('database athkar2 did not open'))).toBe(true);
+    await page.context().close();
+  });
+
+  it('a first run shows the chooser without waiting for the database engine, and opens the store behind it', async () => {
+    const page = await phonePage(browser);
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    let asked = false;
+    // The engine arrives only once the chooser is on screen: a start-up that waited for it would never get there.
+    await page.context().route(/\/sqlite3[^/]*\.wasm$/, async (route: Route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    expect(await page.locator('[data-screen="languages"]').isVisible()).toBe(true);
+    await expect.poll(() => asked, { timeout: 10_000 }).toBe(true);
+    // Shown while the store was still opening, not after its attempt had failed.
+    expect((await debugLogLines(page)).some((line) => line.startsWith('database athkar2 did not open'))).toBe(false);
+    release();
+    await page.getByRole('button', { name: 'ENGLISH' }).click();
+    await page.locator('.continue-button').click();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await athkarTab(page);
+    await page.locator('.fab-center').click();
+    const sheet = page.getByRole('dialog', { name: 'Add new Thkar' });
+    await sheet.getByPlaceholder('Write thkar here!').fill('behind the chooser');
+    await sheet.getByPlaceholder('Num').fill('2');
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await page.reload();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await athkarTab(page);
+    await openCategory(page, 'yours');
+    expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['behind the chooser']);
     await page.context().close();
   });
 

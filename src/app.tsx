@@ -25,6 +25,8 @@ interface Props {
   readonly databaseNotice: 'damaged' | undefined;
   /** Completes one second after launch. */
   readonly splashSecond: Promise<void>;
+  /** Completes once start-up has opened the store (or failed to); the first read waits for it. */
+  readonly storeOpened: Promise<void>;
 }
 
 /**
@@ -37,7 +39,7 @@ function Splash({
   databaseNotice,
   splashSecond,
   onGone,
-}: Omit<Props, 'shared'> & { onGone: () => void }) {
+}: Omit<Props, 'shared' | 'storeOpened'> & { onGone: () => void }) {
   const [leaving, setLeaving] = useState(false);
   const open = useCallback(() => {
     setLeaving(true);
@@ -63,7 +65,7 @@ function Splash({
 }
 
 /** The application root: the shared objects for every screen, the theme and the navigation stack. */
-export function App({ shared, nav, decision, databaseNotice, splashSecond }: Props) {
+export function App({ shared, nav, decision, databaseNotice, splashSecond, storeOpened }: Props) {
   // The direction follows the language the app shows, not what the document said before this drawing.
   const language = useNotifier(shared.languages, () => Languages.selectedLanguage);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the document follows the selected language
@@ -89,8 +91,8 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond }: Pro
     if (!first.current) return;
     first.current = false;
     // The user's remembrances are read once at start; screens that change them refresh the list themselves.
-    void reloadAddedAthkar(shared.others);
-  }, [shared]);
+    void storeOpened.then(() => reloadAddedAthkar(shared.others));
+  }, [shared, storeOpened]);
 
   // The topics follow the shared state and the language (once loaded, each call is a no-op).
   useEffect(() => {

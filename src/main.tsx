@@ -2,7 +2,7 @@ import './styles/fonts.css';
 import './styles/theme.css';
 import './styles/base.css';
 import './ui/reduced-motion.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app';
 import { config } from './config';
 import { onDeviceBack } from './platform/app-events';
@@ -22,8 +22,10 @@ import { restoreReminders } from './providers/reminders';
 import { createRouteTable, preloadMain } from './routes';
 import { StartupProblem } from './screens/startup-problem';
 import { warmFonts } from './ui/font-warmup';
+import { whenIdle } from './ui/idle';
 import { NavigatorState } from './ui/navigator';
 import { applyPageStyles } from './ui/page-styles';
+import { showStoreDamaged } from './ui/store-messages';
 import { showUpdateReady } from './ui/update-bar';
 
 /** 0 or 1: a language is stored and the main screen follows the splash; 2: the chooser does. */
@@ -45,6 +47,26 @@ function prefetchMainScreen(): void {
 }
 
 const pageStyles = applyPageStyles();
+
+/**
+ * A first run shows the chooser, which never reads the store: there the store opens once the chooser is on screen,
+ * so that a first visit on a slow network does not hold the chooser back for the database engine (about 400 KB).
+ * Anything that needs the store before then opens it at once and shares that attempt.
+ */
+function openStoreBehindChooser(root: Root): Promise<void> {
+  return splashSecond
+    .then(() => new Promise<void>((shown) => whenIdle(shown, { delay: 300 })))
+    .then(() => new DatabaseCreator().initDatabase())
+    .then(
+      () => {
+        if (DatabaseCreator.setAsideAs !== undefined) showStoreDamaged();
+      },
+      (error: unknown) => {
+        if (error instanceof DatabaseBusyError) root.render(<StartupProblem />);
+        else debugLog('database open failed:', error);
+      },
+    );
+}
 
 async function start(): Promise<void> {
   prefetchMainScreen();
@@ -70,28 +92,32 @@ async function start(): Promise<void> {
   // 4. Push, on devices.
   await setUpPush();
 
-  // 5. The user's remembrance store.
-  let databaseNotice: 'damaged' | undefined;
-  try {
-    await new DatabaseCreator().initDatabase();
-    if (DatabaseCreator.setAsideAs !== undefined) databaseNotice = 'damaged';
-  } catch (error) {
-    if (error instanceof DatabaseBusyError) {
-      await pageStyles;
-      document.getElementById('static-splash')?.remove();
-      root.render(<StartupProblem />);
-      return;
-    }
-    debugLog('database open failed:', error);
-  }
-
-  // 6. Which screen follows the splash.
+  // 5. Which screen follows the splash. Read before the store opens: a first run's chooser does not wait for it.
   let decision: LanguageDecision = 2;
   try {
     const stored = await readLanguage(2);
     if (stored === 0 || stored === 1) decision = stored;
   } catch (error) {
     debugLog('language read failed:', error);
+  }
+
+  // 6. The user's remembrance store.
+  let databaseNotice: 'damaged' | undefined;
+  let storeOpened: Promise<void> = Promise.resolve();
+  if (decision === 2) storeOpened = openStoreBehindChooser(root);
+  else {
+    try {
+      await new DatabaseCreator().initDatabase();
+      if (DatabaseCreator.setAsideAs !== undefined) databaseNotice = 'damaged';
+    } catch (error) {
+      if (error instanceof DatabaseBusyError) {
+        await pageStyles;
+        document.getElementById('static-splash')?.remove();
+        root.render(<StartupProblem />);
+        return;
+      }
+      debugLog('database open failed:', error);
+    }
   }
 
   // 7. The selected language; it settles within the splash second.
@@ -106,7 +132,14 @@ async function start(): Promise<void> {
   void onDeviceBack(() => nav.back());
   await pageStyles;
   root.render(
-    <App shared={shared} nav={nav} decision={decision} databaseNotice={databaseNotice} splashSecond={splashSecond} />,
+    <App
+      shared={shared}
+      nav={nav}
+      decision={decision}
+      databaseNotice={databaseNotice}
+      splashSecond={splashSecond}
+      storeOpened={storeOpened}
+    />,
   );
 
   // Once the splash has had its second: reminder clicks are routed, and reminders the platform lost come back.
