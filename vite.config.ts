@@ -3,13 +3,19 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { htmlPreload } from './dev/html-preload.mjs';
 import { precompress } from './dev/precompress.mjs';
-import { contentSecurityPolicy, policySettingsFromEnv } from './src/content-policy';
+import { type BuiltPolicies, builtPolicies, policyFile, policySettingsFromEnv } from './src/content-policy';
 
-/** Writes the content policy into the page right after its charset, so that it covers everything after it. */
-function contentPolicy(policy: string): Plugin {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
+/**
+ * Writes the content policy into the page right after its charset, so that it covers everything after it, and both
+ * policies (the page's and the offline worker's) into a file for the server that sends them as headers.
+ */
+function contentPolicy(policies: BuiltPolicies): Plugin {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policies.page.replaceAll('"', '&quot;')}" />`;
   return {
     name: 'content-policy',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: policyFile, source: `${JSON.stringify(policies, null, 2)}\n` });
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (html) => html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    ${meta}`),
@@ -27,7 +33,7 @@ export default defineConfig(({ mode }) => {
       // The chooser's and the main screen's regular face; the others come with the text that needs them.
       htmlPreload({ fonts: ['cairo-arabic-400-normal'] }),
       precompress(),
-      contentPolicy(contentSecurityPolicy(policySettingsFromEnv(env))),
+      contentPolicy(builtPolicies(policySettingsFromEnv(env))),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/sw',

@@ -127,7 +127,7 @@ export function startServer({
   const database = rtdb(dataDir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    applySecurityHeaders(res, resolve(distDir));
+    applySecurityHeaders(res, resolve(distDir), url.pathname);
     if (url.pathname === '/rtdb' || url.pathname.startsWith('/rtdb/')) return database(req, res, url);
     if (calendarStandIn(req, res, url)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') return res.writeHead(405).end();

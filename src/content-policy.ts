@@ -32,7 +32,42 @@ function sources(...list: Array<string | undefined>): string {
  * element styles; no script runs inline.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
-  const directives: Array<[string, string]> = [
+  return policyText(directives(settings));
+}
+
+/**
+ * The policy for the offline worker's own script. The same as the page's, except that the worker may fetch the
+ * topic pictures (any secure host, as `img-src` allows the page) to keep copies of them: a worker's fetches fall
+ * under `connect-src`, not `img-src`. The worker runs only our own script; it loads nothing else.
+ */
+export function workerContentSecurityPolicy(settings: PolicySettings): string {
+  return policyText(
+    directives(settings).map(([name, value]): [string, string] =>
+      name === 'connect-src' ? [name, sources(...value.split(' '), 'https:')] : [name, value],
+    ),
+  );
+}
+
+/** Where a host of the build finds both texts: the build writes this file beside the page. */
+export const policyFile = 'content-policy.json';
+
+export interface BuiltPolicies {
+  /** The page's (also written into it as a meta element); a header adds `frame-ancestors 'none'` to it. */
+  readonly page: string;
+  /** For the response of `/service-worker.js`. */
+  readonly worker: string;
+}
+
+export function builtPolicies(settings: PolicySettings): BuiltPolicies {
+  return { page: contentSecurityPolicy(settings), worker: workerContentSecurityPolicy(settings) };
+}
+
+function policyText(list: ReadonlyArray<readonly [string, string]>): string {
+  return list.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+function directives(settings: PolicySettings): Array<[string, string]> {
+  return [
     ['default-src', "'self'"],
     // The SQLite engine compiles its WebAssembly in the page's worker.
     ['script-src', "'self' 'wasm-unsafe-eval'"],
@@ -53,7 +88,6 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
   ];
-  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 
 /** The same settings the app reads (see config.ts), from the build's environment. */

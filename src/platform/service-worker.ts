@@ -1,5 +1,6 @@
 // The offline app's worker, on the web only: the native shells load the app from the device already.
 import { Workbox } from 'workbox-window';
+import { keepPicturesMessage, shownPictureAddresses } from './kept-pictures';
 import { debugLog } from './log';
 import { isNative } from './native';
 import { notificationParam } from './notification-param';
@@ -22,6 +23,12 @@ export function registerServiceWorker(handlers: UpdateHandlers): void {
       workbox.addEventListener('controlling', () => location.reload());
       workbox.messageSkipWaiting();
     });
+  });
+  // The worker takes over a first visit at once; what the page showed before then is handed to it to keep.
+  workbox.addEventListener('controlling', (event) => {
+    if (!event.isUpdate) {
+      navigator.serviceWorker.controller?.postMessage({ type: keepPicturesMessage, urls: shownPictureAddresses() });
+    }
   });
   // register() waits for the page's load event itself.
   workbox.register().catch((error: unknown) => debugLog('service worker registration failed:', error));

@@ -1,6 +1,15 @@
 // The offline app: every file of the build is kept on the device, and a new version waits until it is taken whole.
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { ExpirationPlugin } from 'workbox-expiration';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  getCacheKeyForURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { StaleWhileRevalidate } from 'workbox-strategies';
+import { keepPicturesMessage, keptPictures, pictureCache } from '../platform/kept-pictures';
 import { openForNotification, type WindowClients } from './notification-click';
 
 // The DOM library is the program's; the few worker types used here are declared locally.
@@ -13,7 +22,7 @@ interface NotificationEvent extends ExtendableEvent {
 interface WorkerScope {
   readonly __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
   readonly registration: { readonly scope: string };
-  readonly clients: WindowClients;
+  readonly clients: WindowClients & { claim(): Promise<void> };
   skipWaiting(): Promise<void>;
   addEventListener(type: string, listener: (event: Event) => void): void;
 }
@@ -31,6 +40,45 @@ registerRoute(
     denylist: [/^\/rtdb(\/|\?|$)/, /^\/__probe\//, /^[^?]*\/[^/?]+\.[^/?]+(\?|$)/],
   }),
 );
+
+// Topic pictures (from any secure host, or our own files outside the build): the copy kept from an earlier visit at
+// once, refreshed from the network behind it, so that kept topics keep their pictures offline. Pictures are plain
+// images without CORS, so another host's answer is opaque; it is kept all the same. A fixed number of pictures is
+// kept, the least recently shown go first.
+const pictures = new StaleWhileRevalidate({
+  cacheName: pictureCache,
+  plugins: [
+    new CacheableResponsePlugin({ statuses: [0, 200] }),
+    new ExpirationPlugin({ maxEntries: keptPictures, purgeOnQuotaError: true }),
+  ],
+});
+const isPictureAddress = (url: URL) =>
+  (url.protocol === 'https:' || url.origin === self.location.origin) && getCacheKeyForURL(url.href) === undefined;
+registerRoute(
+  ({ request, url }) => request.method === 'GET' && request.destination === 'image' && isPictureAddress(url),
+  pictures,
+);
+
+// Claimed at once, so that the rest of a first visit goes through the worker; before that the page showed its
+// pictures on its own, and it sends their addresses here (`keepPicturesMessage`) to be kept too.
+scope.addEventListener('activate', (event) => (event as ExtendableEvent).waitUntil(scope.clients.claim()));
+scope.addEventListener('message', (event) => {
+  const message = event as MessageEvent & ExtendableEvent;
+  const data = message.data as { type?: unknown; urls?: unknown } | null;
+  if (data?.type !== keepPicturesMessage || !Array.isArray(data.urls)) return;
+  for (const address of data.urls.slice(0, keptPictures)) {
+    let url: URL;
+    try {
+      url = new URL(String(address));
+    } catch {
+      continue;
+    }
+    if (!isPictureAddress(url)) continue;
+    const request = new Request(url.href, { mode: 'no-cors', credentials: 'omit', referrerPolicy: 'no-referrer' });
+    // The strategy extends the message's lifetime until the copy is stored; a picture that fails stays unkept.
+    for (const step of pictures.handleAll({ request, event: message as never })) step.catch(() => undefined);
+  }
+});
 
 // The page asks for the waiting version when the user accepts the update.
 scope.addEventListener('message', (event) => {

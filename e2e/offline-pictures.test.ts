@@ -1,0 +1,237 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { phone } from '../dev/chromium.mjs';
+import { startServer } from '../dev/server.mjs';
+import { keptPictures, pictureCache } from '../src/platform/kept-pictures';
+import { chooseLanguage, type Language, onScreen, top } from './walk';
+
+// Topics whose pictures live on another host, answered here by intercepted requests; picture 3's host is
+// unreachable during the visit, so it is never seen online.
+const host = 'https://pictures.example.org';
+const ids = [1, 2, 3, 4];
+const unseen = 3;
+const pictureOf = (language: Language, id: number) => `${host}/topics/${language}/${id}.svg`;
+// Each picture has a width of its own, so that the one on show is known to be the topic's.
+const widthOf = (id: number) => 100 + id;
+const svg = (width: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="60"><rect width="${width}" height="60" fill="#2a742e"/></svg>`;
+
+const topics = (language: Language, node: string) =>
+  Object.fromEntries(
+    ids.map((id) => [
+      `${node}${id}`,
+      { id, title: `${language} topic ${id}`, text: `<p>${language} text ${id}</p>`, imageUrl: pictureOf(language, id) },
+    ]),
+  );
+
+let browser: Browser;
+let server: Server;
+let url: string;
+let work: string;
+
+beforeAll(async () => {
+  const { launchBrowser } = await import('./harness');
+  browser = await launchBrowser();
+  // A server of its own, with a database whose topics point at the other host.
+  work = mkdtempSync(join(tmpdir(), 'athkar-pictures-'));
+  writeFileSync(
+    join(work, 'rtdb.json'),
+    JSON.stringify({ news: topics('ar', 'a'), newsEnglish: topics('en', 'e') }),
+  );
+  ({ server, url } = await startServer({ port: 0, distDir: join(process.cwd(), 'dist'), dataDir: work }));
+});
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((done) => server.close(() => done()));
+  rmSync(work, { recursive: true, force: true });
+});
+
+/** The other host: every picture but the unseen one; counts what the worker asked for. */
+async function pictureHost(context: BrowserContext, fromWorker: string[]): Promise<void> {
+  await context.route(`${host}/**`, (route: Route) => {
+    const request = route.request();
+    if (request.serviceWorker()) fromWorker.push(request.url());
+    const id = Number(/\/(\d+)\.svg$/.exec(request.url())?.[1]);
+    if (id === unseen) return route.abort('addressunreachable');
+    return route.fulfill({ contentType: 'image/svg+xml', body: svg(widthOf(id)) });
+  });
+}
+
+async function installed(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
+  return { context, page: await context.newPage() };
+}
+
+/** Flight mode: nothing reaches the network, from the page or from the worker. */
+async function cutNetwork(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.unrouteAll();
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+}
+
+const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+const keptAddresses = (page: Page) =>
+  page.evaluate(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url), pictureCache);
+
+/** The carousel's pictures: topic, state and the width of the picture on show. */
+const carousel = (page: Page) =>
+  page.locator(`${top} .card-page`).evaluateAll((pages) =>
+    pages
+      .map((p) => ({
+        topic: Number(p.querySelector('.card-read')?.getAttribute('data-topic')),
+        state: p.querySelector('.net-image')?.getAttribute('data-state'),
+        width: (p.querySelector('.net-picture') as HTMLImageElement | null)?.naturalWidth,
+        src: (p.querySelector('.net-picture') as HTMLImageElement | null)?.currentSrc,
+      }))
+      .filter((p) => p.topic > 0),
+  );
+
+/** The topic screen's header picture, once it has settled. */
+async function headerPicture(page: Page) {
+  const image = page.locator(`${top} [data-screen="news-pressed"] .net-image:not([data-state="loading"])`);
+  await image.waitFor({ timeout: 15_000 });
+  return image.evaluate((el) => ({
+    state: el.getAttribute('data-state'),
+    width: (el.querySelector('.net-picture') as HTMLImageElement).naturalWidth,
+  }));
+}
+
+/** Opens the all-topics screen from the carousel's "More" card. */
+async function allTopics(page: Page): Promise<void> {
+  // The "More" card lies off screen until swiped to; a click event reaches it all the same.
+  await page.locator(`${top} .more-card`).dispatchEvent('click');
+  await onScreen(page, 'more-news');
+}
+
+describe('topic pictures offline', () => {
+  it('after one visit, the kept topics show their pictures with the network cut; one never seen shows the placeholder', async () => {
+    const language: Language = 'ar';
+    const { context, page } = await installed();
+    const fromWorker: string[] = [];
+    await pictureHost(context, fromWorker);
+    await page.goto('/');
+    await chooseLanguage(page, language);
+    // The carousel holds the last three topics.
+    const shown = [2, 3, 4];
+    await expect
+      .poll(async () => (await carousel(page)).filter((c) => c.state !== 'loading').map((c) => c.topic).sort())
+      .toEqual(shown);
+    await controlled(page);
+    // A topic of its own screen, and the list of all of them.
+    await page.locator(`${top} .card-read[data-topic="4"]`).dispatchEvent('click');
+    await onScreen(page, 'news-pressed');
+    expect(await headerPicture(page)).toEqual({ state: 'loaded', width: widthOf(4) });
+    await page.goBack();
+    await onScreen(page, 'main');
+    await allTopics(page);
+    await page.waitForSelector(`${top} .news-tile[data-topic="1"]`, { timeout: 15_000 });
+    await page.goBack();
+    await onScreen(page, 'main');
+    // Every picture seen is kept (pictures shown before the worker took over included).
+    const seen = ids.filter((id) => id !== unseen).map((id) => pictureOf(language, id));
+    await expect.poll(async () => (await keptAddresses(page)).sort(), { timeout: 15_000 }).toEqual(seen);
+    // The worker fetched the pictures itself under its own policy (its fetches are not the page's images).
+    expect(fromWorker.length).toBeGreaterThan(0);
+
+    await cutNetwork(context);
+    await page.reload();
+    await onScreen(page, 'main');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The carousel: the real pictures, and the placeholder (no endless loading) for the one never seen.
+    await expect
+      .poll(async () => (await carousel(page)).filter((c) => c.state !== 'loading').length, { timeout: 15_000 })
+      .toBe(shown.length);
+    expect((await carousel(page)).sort((a, b) => a.topic - b.topic)).toEqual(
+      shown.map((id) =>
+        id === unseen
+          ? { topic: id, state: 'failed', width: 0, src: pictureOf(language, id) }
+          : { topic: id, state: 'loaded', width: widthOf(id), src: pictureOf(language, id) },
+      ),
+    );
+    // A topic's own screen.
+    await page.locator(`${top} .card-read[data-topic="2"]`).dispatchEvent('click');
+    await onScreen(page, 'news-pressed');
+    expect(await headerPicture(page)).toEqual({ state: 'loaded', width: widthOf(2) });
+    await page.goBack();
+    await onScreen(page, 'main');
+    // The all-topics screen: the tile of the topic not in the carousel gets its picture from the kept copies (the
+    // carousel's are on the page already), and the unseen one fails.
+    const answered = new Map<string, string>();
+    page.on('requestfinished', async (request) => {
+      if (request.url().startsWith(host)) {
+        const response = await request.response();
+        answered.set(request.url(), response?.fromServiceWorker() ? 'kept' : 'network');
+      }
+    });
+    page.on('requestfailed', (request) => {
+      if (request.url().startsWith(host)) answered.set(request.url(), 'failed');
+    });
+    await allTopics(page);
+    await page.waitForSelector(`${top} .news-tile[data-topic="1"]`, { timeout: 15_000 });
+    await expect
+      .poll(() => [answered.get(pictureOf(language, 1)), answered.get(pictureOf(language, unseen))], {
+        timeout: 15_000,
+      })
+      .toEqual(['kept', 'failed']);
+    expect([...answered.values()].filter((how) => how === 'network')).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a bounded number of pictures, the least recently shown going first', async () => {
+    const { context, page } = await installed();
+    await pictureHost(context, []);
+    await page.goto('/');
+    await chooseLanguage(page, 'en');
+    await controlled(page);
+    const show = (addresses: string[]) =>
+      page.evaluate(
+        (list) =>
+          Promise.all(
+            list.map(
+              (src) =>
+                new Promise((done) => {
+                  const image = new Image();
+                  image.onload = image.onerror = done;
+                  image.src = src;
+                  document.body.append(image);
+                }),
+            ),
+          ),
+        addresses,
+      );
+    const older = Array.from({ length: 5 }, (_, i) => `${host}/extra/old-${i}/1.svg`);
+    await show(older);
+    await expect.poll(async () => (await keptAddresses(page)).filter((a) => older.includes(a)).length).toBe(5);
+    const newer = Array.from({ length: keptPictures }, (_, i) => `${host}/extra/new-${i}/1.svg`);
+    await show(newer);
+    await expect
+      .poll(async () => (await keptAddresses(page)).sort(), { timeout: 15_000 })
+      .toEqual([...newer].sort());
+    await context.close();
+  });
+
+  it.each<[Language, string]>([
+    ['ar', 'يرجى الاتصال بلانترنت'],
+    ['en', 'Please check your internet connection'],
+  ])('in %s, the list of all topics never opened online says so offline', async (language, message) => {
+    const { context, page } = await installed();
+    await pictureHost(context, []);
+    await page.goto('/');
+    await chooseLanguage(page, language);
+    await page.waitForSelector(`${top} .card-scroller .card-title`, { timeout: 15_000 });
+    await controlled(page);
+    await cutNetwork(context);
+    await page.reload();
+    await onScreen(page, 'main');
+    await allTopics(page);
+    const failed = page.locator(`${top} .more-news-failed`);
+    await failed.waitFor({ timeout: 15_000 });
+    expect(await failed.locator('p').textContent()).toBe(message);
+    await context.close();
+  });
+});
