@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
 import { startServer } from '../dev/server.mjs';
 import { keptPictures, pictureCache } from '../src/platform/kept-pictures';
+import { launchBrowser } from './harness';
 import { chooseLanguage, type Language, onScreen, top } from './walk';
 
 // Topics whose pictures live on another host, answered here by intercepted requests; picture 3's host is
@@ -24,7 +25,12 @@ const topics = (language: Language, node: string) =>
   Object.fromEntries(
     ids.map((id) => [
       `${node}${id}`,
-      { id, title: `${language} topic ${id}`, text: `<p>${language} text ${id}</p>`, imageUrl: pictureOf(language, id) },
+      {
+        id,
+        title: `${language} topic ${id}`,
+        text: `<p>${language} text ${id}</p>`,
+        imageUrl: pictureOf(language, id),
+      },
     ]),
   );
 
@@ -34,14 +40,10 @@ let url: string;
 let work: string;
 
 beforeAll(async () => {
-  const { launchBrowser } = await import('./harness');
   browser = await launchBrowser();
   // A server of its own, with a database whose topics point at the other host.
   work = mkdtempSync(join(tmpdir(), 'athkar-pictures-'));
-  writeFileSync(
-    join(work, 'rtdb.json'),
-    JSON.stringify({ news: topics('ar', 'a'), newsEnglish: topics('en', 'e') }),
-  );
+  writeFileSync(join(work, 'rtdb.json'), JSON.stringify({ news: topics('ar', 'a'), newsEnglish: topics('en', 'e') }));
   ({ server, url } = await startServer({ port: 0, distDir: join(process.cwd(), 'dist'), dataDir: work }));
 });
 afterAll(async () => {
@@ -119,7 +121,12 @@ describe('topic pictures offline', () => {
     // The carousel holds the last three topics.
     const shown = [2, 3, 4];
     await expect
-      .poll(async () => (await carousel(page)).filter((c) => c.state !== 'loading').map((c) => c.topic).sort())
+      .poll(async () =>
+        (await carousel(page))
+          .filter((c) => c.state !== 'loading')
+          .map((c) => c.topic)
+          .sort(),
+      )
       .toEqual(shown);
     await controlled(page);
     // A topic of its own screen, and the list of all of them.
@@ -209,9 +216,7 @@ describe('topic pictures offline', () => {
     await expect.poll(async () => (await keptAddresses(page)).filter((a) => older.includes(a)).length).toBe(5);
     const newer = Array.from({ length: keptPictures }, (_, i) => `${host}/extra/new-${i}/1.svg`);
     await show(newer);
-    await expect
-      .poll(async () => (await keptAddresses(page)).sort(), { timeout: 15_000 })
-      .toEqual([...newer].sort());
+    await expect.poll(async () => (await keptAddresses(page)).sort(), { timeout: 15_000 }).toEqual([...newer].sort());
     await context.close();
   });
 
