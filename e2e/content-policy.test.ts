@@ -1,5 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pictureCache } from '../src/platform/kept-pictures';
 import { launchBrowser, phonePage } from './harness';
 import { type Language, walkScreens } from './walk';
 
@@ -39,6 +40,59 @@ async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
   ];
 }
 
+/** The offline worker reports its refusals in its own scope, where the page cannot see them. */
+function recordWorkerViolations(context: BrowserContext): () => Promise<string[]> {
+  const workers: Worker[] = [];
+  const listen = (worker: Worker) => {
+    workers.push(worker);
+    return worker
+      .evaluate(() => {
+        const scope = self as unknown as { __violations?: string[] };
+        if (scope.__violations) return;
+        const list: string[] = [];
+        scope.__violations = list;
+        self.addEventListener('securitypolicyviolation', (event) => {
+          list.push(`worker ${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      })
+      .catch(() => undefined);
+  };
+  context.on('serviceworker', (worker) => void listen(worker));
+  return async () => {
+    const lists = await Promise.all(
+      workers.map((w) =>
+        w.evaluate(() => (self as unknown as { __violations?: string[] }).__violations ?? []).catch(() => []),
+      ),
+    );
+    return lists.flat();
+  };
+}
+
+/** The topics' pictures come from another host (answered here), so that the worker fetches them itself. */
+const pictureHost = 'https://pictures.example.org';
+async function topicsWithOutsidePictures(context: BrowserContext): Promise<void> {
+  await context.route(/\/rtdb\/news(English)?\.json/, async (route) => {
+    const response = await route.fetch();
+    const topics = (await response.json()) as Record<string, { id: number; imageUrl: string }> | null;
+    for (const topic of Object.values(topics ?? {})) topic.imageUrl = `${pictureHost}/topics/${topic.id}.svg`;
+    return route.fulfill({ response, json: topics });
+  });
+  await context.route(`${pictureHost}/**`, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30"/></svg>',
+    }),
+  );
+}
+
+const directivesOf = (policy: string) =>
+  new Map(
+    policy.split(';').map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/);
+      return [name!, values.join(' ')];
+    }),
+  );
+
 describe('content security policy', () => {
   it('the page and the server carry one policy: own scripts only, no frames or plugins, with nosniff and a referrer policy', async () => {
     const page = await phonePage(browser);
@@ -48,18 +102,21 @@ describe('content security policy', () => {
     expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
-    const directives = new Map(
-      meta!.split(';').map((d) => {
-        const [name, ...values] = d.trim().split(/\s+/);
-        return [name!, values.join(' ')];
-      }),
-    );
+    const directives = directivesOf(meta!);
     expect(directives.get('script-src')).toBe("'self' 'wasm-unsafe-eval'");
     expect(directives.get('connect-src')).toBe("'self' https://api.aladhan.com");
     expect(directives.get('frame-src')).toBe("'none'");
     expect(directives.get('object-src')).toBe("'none'");
     // No script of the page runs inline.
     expect(await page.locator('script:not([src])').count()).toBe(0);
+
+    // The offline worker's script: the page's policy, except that the worker may fetch pictures from secure hosts.
+    const worker = await page.request.get('/service-worker.js');
+    expect(worker.headers()['x-content-type-options']).toBe('nosniff');
+    const workerDirectives = directivesOf(worker.headers()['content-security-policy']!);
+    expect(workerDirectives).toEqual(
+      new Map([...directives].map(([name, value]) => [name, name === 'connect-src' ? `${value} https:` : value])),
+    );
     await page.context().close();
   });
 
@@ -68,8 +125,22 @@ describe('content security policy', () => {
     async (language) => {
       const page = await phonePage(browser, { serviceWorkers: 'allow' });
       const violations = await recordViolations(page);
+      const workerViolations = recordWorkerViolations(page.context());
+      await topicsWithOutsidePictures(page.context());
       await walkScreens(page, language, async () => undefined);
-      expect(await violations()).toEqual([]);
+      // The worker fetched the topics' pictures from the other host to keep them: its policy let it.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              async ([name, host]) =>
+                (await (await caches.open(name)).keys()).filter((r) => r.url.startsWith(host)).length,
+              [pictureCache, pictureHost] as const,
+            ),
+          { timeout: 15_000 },
+        )
+        .toBeGreaterThan(0);
+      expect([...(await violations()), ...(await workerViolations())]).toEqual([]);
 
       // The same listener sees a refusal, so the silence above means something.
       const ran = await page.evaluate(async () => {

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -218,6 +218,51 @@ describe('topic pictures offline', () => {
     await show(newer);
     await expect.poll(async () => (await keptAddresses(page)).sort(), { timeout: 15_000 }).toEqual([...newer].sort());
     await context.close();
+  });
+
+  it("on a host that sends the page's policy on the worker's script too, the pictures still show (without copies)", async () => {
+    // A copy of the build whose worker gets the page's policy, on a server of its own.
+    const dist = mkdtempSync(join(tmpdir(), 'athkar-strict-worker-'));
+    cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
+    const policies = JSON.parse(readFileSync(join(dist, 'content-policy.json'), 'utf8'));
+    writeFileSync(join(dist, 'content-policy.json'), JSON.stringify({ ...policies, worker: policies.page }));
+    const strict = await startServer({ port: 0, distDir: dist, dataDir: work });
+    const context = await browser.newContext({ ...phone, baseURL: strict.url, serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    try {
+      await pictureHost(context, []);
+      await page.goto('/');
+      await chooseLanguage(page, 'ar');
+      await controlled(page);
+      // The worker's first fetch from the other host is refused; from then on the page loads pictures itself.
+      let attempt = 0;
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              (src) =>
+                new Promise<number>((done) => {
+                  const image = new Image();
+                  image.onload = () => done(image.naturalWidth);
+                  image.onerror = () => done(0);
+                  image.src = src;
+                }),
+              `${host}/topics/probe/${attempt++}/1.svg`,
+            ),
+          { timeout: 15_000 },
+        )
+        .toBe(widthOf(1));
+      await page.reload();
+      await onScreen(page, 'main');
+      await expect
+        .poll(async () => (await carousel(page)).map((c) => c.state).join(' '), { timeout: 15_000 })
+        .toBe('loaded failed loaded');
+      expect(await keptAddresses(page)).toEqual([]);
+    } finally {
+      await context.close();
+      await new Promise<void>((done) => strict.server.close(() => done()));
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 
   it.each<[Language, string]>([

@@ -52,8 +52,15 @@ const pictures = new StaleWhileRevalidate({
     new ExpirationPlugin({ maxEntries: keptPictures, purgeOnQuotaError: true }),
   ],
 });
+// A host that sends the page's policy on this script too forbids the worker's fetches from other hosts; from the
+// first refusal on, pages load those pictures themselves again (their policy allows it), only without copies.
+let othersRefused = false;
+scope.addEventListener('securitypolicyviolation', (event) => {
+  if ((event as SecurityPolicyViolationEvent).effectiveDirective === 'connect-src') othersRefused = true;
+});
 const isPictureAddress = (url: URL) =>
-  (url.protocol === 'https:' || url.origin === self.location.origin) && getCacheKeyForURL(url.href) === undefined;
+  (url.origin === self.location.origin || (url.protocol === 'https:' && !othersRefused)) &&
+  getCacheKeyForURL(url.href) === undefined;
 registerRoute(
   ({ request, url }) => request.method === 'GET' && request.destination === 'image' && isPictureAddress(url),
   pictures,
