@@ -38,7 +38,7 @@ export function builtWorkerPolicy(distDir) {
   });
 }
 
-export const workerScript = '/service-worker.js';
+const workerScript = '/service-worker.js';
 
 /** Sets the headers on every response; workers take their policy from their own script's response. */
 export function applySecurityHeaders(res, distDir, pathname = '/') {
