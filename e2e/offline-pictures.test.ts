@@ -10,12 +10,14 @@ import { keptPictures, pictureCache } from '../src/platform/kept-pictures';
 import { launchBrowser } from './harness';
 import { chooseLanguage, type Language, onScreen, top } from './walk';
 
-// Topics whose pictures live on another host, answered here by intercepted requests; picture 3's host is
-// unreachable during the visit, so it is never seen online.
+// Topics whose pictures live on other hosts, answered here by intercepted requests: one host allows CORS (even
+// topics), the other does not (odd ones). Picture 3 is unreachable during the visit, so it is never seen online.
 const host = 'https://pictures.example.org';
+const corsHost = 'https://images.example.net';
 const ids = [1, 2, 3, 4];
 const unseen = 3;
-const pictureOf = (language: Language, id: number) => `${host}/topics/${language}/${id}.svg`;
+const pictureOf = (language: Language, id: number) => `${id % 2 === 0 ? corsHost : host}/topics/${language}/${id}.svg`;
+const isPicture = (address: string) => address.startsWith(host) || address.startsWith(corsHost);
 // Each picture has a width of its own, so that the one on show is known to be the topic's.
 const widthOf = (id: number) => 100 + id;
 const svg = (width: number) =>
@@ -52,15 +54,23 @@ afterAll(async () => {
   rmSync(work, { recursive: true, force: true });
 });
 
-/** The other host: every picture but the unseen one; counts what the worker asked for. */
+/** The other hosts: every picture but the unseen one; counts what the worker asked for. */
 async function pictureHost(context: BrowserContext, fromWorker: string[]): Promise<void> {
-  await context.route(`${host}/**`, (route: Route) => {
+  const answer = (route: Route) => {
     const request = route.request();
     if (request.serviceWorker()) fromWorker.push(request.url());
     const id = Number(/\/(\d+)\.svg$/.exec(request.url())?.[1]);
     if (id === unseen) return route.abort('addressunreachable');
-    return route.fulfill({ contentType: 'image/svg+xml', body: svg(widthOf(id)) });
-  });
+    // The interception would allow CORS on its own; the other host allows only a site that is not ours.
+    const allowed = request.url().startsWith(corsHost) ? '*' : 'https://another-site.example';
+    return route.fulfill({
+      contentType: 'image/svg+xml',
+      body: svg(widthOf(id)),
+      headers: { 'access-control-allow-origin': allowed },
+    });
+  };
+  await context.route(`${host}/**`, answer);
+  await context.route(`${corsHost}/**`, answer);
 }
 
 async function installed(): Promise<{ context: BrowserContext; page: Page }> {
@@ -79,6 +89,15 @@ const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceW
 
 const keptAddresses = (page: Page) =>
   page.evaluate(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url), pictureCache);
+
+/** The kind of each kept copy: readable ("cors") or opaque. */
+const keptKinds = (page: Page) =>
+  page.evaluate(async (name) => {
+    const cache = await caches.open(name);
+    const kinds: Record<string, string> = {};
+    for (const request of await cache.keys()) kinds[request.url] = (await cache.match(request))?.type ?? 'none';
+    return kinds;
+  }, pictureCache);
 
 /** The carousel's pictures: topic, state and the width of the picture on show. */
 const carousel = (page: Page) =>
@@ -140,10 +159,19 @@ describe('topic pictures offline', () => {
     await page.goBack();
     await onScreen(page, 'main');
     // Every picture seen is kept (pictures shown before the worker took over included).
-    const seen = ids.filter((id) => id !== unseen).map((id) => pictureOf(language, id));
+    const seen = ids
+      .filter((id) => id !== unseen)
+      .map((id) => pictureOf(language, id))
+      .sort();
     await expect.poll(async () => (await keptAddresses(page)).sort(), { timeout: 15_000 }).toEqual(seen);
-    // The worker fetched the pictures itself under its own policy (its fetches are not the page's images).
+    // The worker fetched the pictures itself under its own policy (its fetches are not the page's images), readable
+    // where the host allows it.
     expect(fromWorker.length).toBeGreaterThan(0);
+    expect(await keptKinds(page)).toEqual({
+      [pictureOf(language, 1)]: 'opaque',
+      [pictureOf(language, 2)]: 'cors',
+      [pictureOf(language, 4)]: 'cors',
+    });
 
     await cutNetwork(context);
     await page.reload();
@@ -170,13 +198,13 @@ describe('topic pictures offline', () => {
     // carousel's are on the page already), and the unseen one fails.
     const answered = new Map<string, string>();
     page.on('requestfinished', async (request) => {
-      if (request.url().startsWith(host)) {
+      if (isPicture(request.url())) {
         const response = await request.response();
         answered.set(request.url(), response?.fromServiceWorker() ? 'kept' : 'network');
       }
     });
     page.on('requestfailed', (request) => {
-      if (request.url().startsWith(host)) answered.set(request.url(), 'failed');
+      if (isPicture(request.url())) answered.set(request.url(), 'failed');
     });
     await allTopics(page);
     await page.waitForSelector(`${top} .news-tile[data-topic="1"]`, { timeout: 15_000 });

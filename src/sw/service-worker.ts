@@ -8,7 +8,7 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { StaleWhileRevalidate } from 'workbox-strategies';
+import { Strategy, type StrategyHandler } from 'workbox-strategies';
 import { keepPicturesMessage, keptPictures, pictureCache } from '../platform/kept-pictures';
 import { openForNotification, type WindowClients } from './notification-click';
 
@@ -41,11 +41,39 @@ registerRoute(
   }),
 );
 
-// Topic pictures (from any secure host, or our own files outside the build): the copy kept from an earlier visit at
-// once, refreshed from the network behind it, so that kept topics keep their pictures offline. Pictures are plain
-// images without CORS, so another host's answer is opaque; it is kept all the same. A fixed number of pictures is
-// kept, the least recently shown go first.
-const pictures = new StaleWhileRevalidate({
+// Topic pictures (from any secure host, or our own files outside the build), stale-while-revalidate: the copy kept
+// from an earlier visit at once, refreshed from the network behind it, so that kept topics keep their pictures
+// offline. A fixed number of pictures is kept, the least recently shown go first.
+// Pictures are plain images without CORS. The worker asks their host for a readable (CORS) answer first: Chromium
+// counts each opaque copy as megabytes of the site's storage (6 to 8 MB measured), which the user's own
+// remembrances share; a readable copy counts for its size. A host that does not allow it gets the plain request,
+// whose opaque answer is kept all the same.
+class PictureStrategy extends Strategy {
+  private readonly withoutCors = new Set<string>();
+
+  protected override async _handle(request: Request, handler: StrategyHandler): Promise<Response> {
+    const fresh = this.fetchAndKeep(request, handler);
+    void handler.waitUntil(fresh.catch(() => undefined));
+    return (await handler.cacheMatch(request)) ?? (await fresh);
+  }
+
+  private async fetchAndKeep(request: Request, handler: StrategyHandler): Promise<Response> {
+    const origin = new URL(request.url).origin;
+    let response: Response | undefined;
+    if (request.mode === 'no-cors' && origin !== self.location.origin && !this.withoutCors.has(origin)) {
+      const readable = new Request(request.url, { mode: 'cors', credentials: 'omit', referrerPolicy: 'no-referrer' });
+      response = await handler.fetch(readable).catch(() => undefined);
+    }
+    if (response === undefined) {
+      response = await handler.fetch(request);
+      // Reachable, yet no readable answer: this host does not allow CORS.
+      if (response.type === 'opaque') this.withoutCors.add(origin);
+    }
+    void handler.waitUntil(handler.cachePut(request, response.clone()));
+    return response;
+  }
+}
+const pictures = new PictureStrategy({
   cacheName: pictureCache,
   plugins: [
     new CacheableResponsePlugin({ statuses: [0, 200] }),
