@@ -135,6 +135,15 @@ describe('topic pictures offline', () => {
     const { context, page } = await installed();
     const fromWorker: string[] = [];
     await pictureHost(context, fromWorker);
+    // As on a slow phone, the worker is still keeping the app's files when the first pictures show.
+    let release = () => {};
+    const installing = new Promise<void>((done) => {
+      release = done;
+    });
+    await context.route(`${url}/**`, async (route) => {
+      if (route.request().serviceWorker()) await installing;
+      return route.fallback();
+    });
     await page.goto('/');
     await chooseLanguage(page, language);
     // The carousel holds the last three topics.
@@ -147,7 +156,13 @@ describe('topic pictures offline', () => {
           .sort(),
       )
       .toEqual(shown);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    release();
     await controlled(page);
+    // What the page showed before the worker took over is handed to it and kept.
+    await expect
+      .poll(async () => (await keptAddresses(page)).sort(), { timeout: 15_000 })
+      .toEqual([pictureOf(language, 2), pictureOf(language, 4)].sort());
     // A topic of its own screen, and the list of all of them.
     await page.locator(`${top} .card-read[data-topic="4"]`).dispatchEvent('click');
     await onScreen(page, 'news-pressed');
