@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pictureCache } from '../src/platform/kept-pictures';
+import { opaquePictureCache, pictureCache } from '../src/platform/kept-pictures';
 import { launchBrowser, phonePage } from './harness';
 import { type Language, walkScreens } from './walk';
 
@@ -133,9 +133,11 @@ describe('content security policy', () => {
         .poll(
           () =>
             page.evaluate(
-              async ([name, host]) =>
-                (await (await caches.open(name)).keys()).filter((r) => r.url.startsWith(host)).length,
-              [pictureCache, pictureHost] as const,
+              async ([names, host]) =>
+                (await Promise.all(names.map(async (name) => (await caches.open(name)).keys())))
+                  .flat()
+                  .filter((r) => r.url.startsWith(host)).length,
+              [[pictureCache, opaquePictureCache], pictureHost] as const,
             ),
           { timeout: 15_000 },
         )

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
 import { startServer } from '../dev/server.mjs';
-import { keptPictures, pictureCache } from '../src/platform/kept-pictures';
+import { keptOpaquePictures, keptPictures, opaquePictureCache, pictureCache } from '../src/platform/kept-pictures';
 import { launchBrowser } from './harness';
 import { chooseLanguage, type Language, onScreen, top } from './walk';
 
@@ -88,16 +88,26 @@ async function cutNetwork(context: BrowserContext): Promise<void> {
 const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
 const keptAddresses = (page: Page) =>
-  page.evaluate(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url), pictureCache);
+  page.evaluate(
+    async (names) =>
+      (await Promise.all(names.map(async (name) => (await caches.open(name)).keys()))).flat().map((r) => r.url),
+    [pictureCache, opaquePictureCache],
+  );
 
-/** The kind of each kept copy: readable ("cors") or opaque. */
+/** The kind of each kept copy: readable ("cors") or opaque, and which cache holds it. */
 const keptKinds = (page: Page) =>
-  page.evaluate(async (name) => {
-    const cache = await caches.open(name);
-    const kinds: Record<string, string> = {};
-    for (const request of await cache.keys()) kinds[request.url] = (await cache.match(request))?.type ?? 'none';
-    return kinds;
-  }, pictureCache);
+  page.evaluate(
+    async (names) => {
+      const kinds: Record<string, string> = {};
+      for (const name of names) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys())
+          kinds[request.url] = `${(await cache.match(request))?.type} in ${name}`;
+      }
+      return kinds;
+    },
+    [pictureCache, opaquePictureCache],
+  );
 
 /** The carousel's pictures: topic, state and the width of the picture on show. */
 const carousel = (page: Page) =>
@@ -183,9 +193,9 @@ describe('topic pictures offline', () => {
     // where the host allows it.
     expect(fromWorker.length).toBeGreaterThan(0);
     expect(await keptKinds(page)).toEqual({
-      [pictureOf(language, 1)]: 'opaque',
-      [pictureOf(language, 2)]: 'cors',
-      [pictureOf(language, 4)]: 'cors',
+      [pictureOf(language, 1)]: `opaque in ${opaquePictureCache}`,
+      [pictureOf(language, 2)]: `cors in ${pictureCache}`,
+      [pictureOf(language, 4)]: `cors in ${pictureCache}`,
     });
 
     await cutNetwork(context);
@@ -232,36 +242,44 @@ describe('topic pictures offline', () => {
     await context.close();
   });
 
-  it('keeps a bounded number of pictures, the least recently shown going first', async () => {
-    const { context, page } = await installed();
-    await pictureHost(context, []);
-    await page.goto('/');
-    await chooseLanguage(page, 'en');
-    await controlled(page);
-    const show = (addresses: string[]) =>
-      page.evaluate(
-        (list) =>
-          Promise.all(
-            list.map(
-              (src) =>
-                new Promise((done) => {
-                  const image = new Image();
-                  image.onload = image.onerror = done;
-                  image.src = src;
-                  document.body.append(image);
-                }),
+  it.each([
+    ['readable', corsHost, keptPictures],
+    ['opaque', host, keptOpaquePictures],
+  ] as const)(
+    'keeps a bounded number of %s pictures, the least recently shown going first',
+    async (_kind, from, bound) => {
+      const { context, page } = await installed();
+      await pictureHost(context, []);
+      await page.goto('/');
+      await chooseLanguage(page, 'en');
+      await controlled(page);
+      const show = (addresses: string[]) =>
+        page.evaluate(
+          (list) =>
+            Promise.all(
+              list.map(
+                (src) =>
+                  new Promise((done) => {
+                    const image = new Image();
+                    image.onload = image.onerror = done;
+                    image.src = src;
+                    document.body.append(image);
+                  }),
+              ),
             ),
-          ),
-        addresses,
-      );
-    const older = Array.from({ length: 5 }, (_, i) => `${host}/extra/old-${i}/1.svg`);
-    await show(older);
-    await expect.poll(async () => (await keptAddresses(page)).filter((a) => older.includes(a)).length).toBe(5);
-    const newer = Array.from({ length: keptPictures }, (_, i) => `${host}/extra/new-${i}/1.svg`);
-    await show(newer);
-    await expect.poll(async () => (await keptAddresses(page)).sort(), { timeout: 15_000 }).toEqual([...newer].sort());
-    await context.close();
-  });
+          addresses,
+        );
+      const older = Array.from({ length: 5 }, (_, i) => `${from}/extra/old-${i}/1.svg`);
+      await show(older);
+      await expect.poll(async () => (await keptAddresses(page)).filter((a) => older.includes(a)).length).toBe(5);
+      const newer = Array.from({ length: bound }, (_, i) => `${from}/extra/new-${i}/1.svg`);
+      await show(newer);
+      // The home tab's own topic pictures (readable) are kept beside these; only this host's copies are counted.
+      const fromHere = async () => (await keptAddresses(page)).filter((a) => a.startsWith(`${from}/extra/`)).sort();
+      await expect.poll(fromHere, { timeout: 15_000 }).toEqual([...newer].sort());
+      await context.close();
+    },
+  );
 
   it("on a host that sends the page's policy on the worker's script too, the pictures still show (without copies)", async () => {
     // A copy of the build whose worker gets the page's policy, on a server of its own.

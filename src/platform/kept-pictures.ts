@@ -1,8 +1,11 @@
-// The offline worker's copies of topic pictures, as the page and the worker both know them: the cache, how many
-// pictures it keeps, and the message with which a page hands over the pictures it showed before the worker took
+// The offline worker's copies of topic pictures, as the page and the worker both know them: the caches, how many
+// pictures each keeps, and the message with which a page hands over the pictures it showed before the worker took
 // it over.
 export const pictureCache = 'topic-pictures';
 export const keptPictures = 60;
+/** Opaque copies (hosts without CORS) count megabytes each against the site's storage: far fewer are kept. */
+export const opaquePictureCache = 'topic-pictures-opaque';
+export const keptOpaquePictures = 10;
 export const keepPicturesMessage = 'KEEP_PICTURES';
 
 /**

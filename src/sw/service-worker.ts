@@ -1,6 +1,6 @@
 // The offline app: every file of the build is kept on the device, and a new version waits until it is taken whole.
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
-import { ExpirationPlugin } from 'workbox-expiration';
+import { CacheExpiration, ExpirationPlugin } from 'workbox-expiration';
 import {
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
@@ -9,7 +9,13 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { Strategy, type StrategyHandler } from 'workbox-strategies';
-import { keepPicturesMessage, keptPictures, pictureCache } from '../platform/kept-pictures';
+import {
+  keepPicturesMessage,
+  keptOpaquePictures,
+  keptPictures,
+  opaquePictureCache,
+  pictureCache,
+} from '../platform/kept-pictures';
 import { openForNotification, type WindowClients } from './notification-click';
 
 // The DOM library is the program's; the few worker types used here are declared locally.
@@ -47,14 +53,28 @@ registerRoute(
 // Pictures are plain images without CORS. The worker asks their host for a readable (CORS) answer first: Chromium
 // counts each opaque copy as megabytes of the site's storage (6 to 8 MB measured), which the user's own
 // remembrances share; a readable copy counts for its size. A host that does not allow it gets the plain request,
-// whose opaque answer is kept all the same.
+// whose opaque answer is kept all the same, in a cache of its own that keeps far fewer.
+const opaqueCopies = new CacheExpiration(opaquePictureCache, { maxEntries: keptOpaquePictures });
+
+async function opaqueCopy(request: Request): Promise<Response | undefined> {
+  const copy = await (await caches.open(opaquePictureCache)).match(request);
+  if (copy) void opaqueCopies.updateTimestamp(request.url);
+  return copy;
+}
+
+async function keepOpaque(request: Request, response: Response): Promise<void> {
+  await (await caches.open(opaquePictureCache)).put(request, response);
+  await opaqueCopies.updateTimestamp(request.url);
+  await opaqueCopies.expireEntries();
+}
+
 class PictureStrategy extends Strategy {
   private readonly withoutCors = new Set<string>();
 
   protected override async _handle(request: Request, handler: StrategyHandler): Promise<Response> {
     const fresh = this.fetchAndKeep(request, handler);
     void handler.waitUntil(fresh.catch(() => undefined));
-    return (await handler.cacheMatch(request)) ?? (await fresh);
+    return (await handler.cacheMatch(request)) ?? (await opaqueCopy(request)) ?? (await fresh);
   }
 
   private async fetchAndKeep(request: Request, handler: StrategyHandler): Promise<Response> {
@@ -69,14 +89,15 @@ class PictureStrategy extends Strategy {
       // Reachable, yet no readable answer: this host does not allow CORS.
       if (response.type === 'opaque') this.withoutCors.add(origin);
     }
-    void handler.waitUntil(handler.cachePut(request, response.clone()));
+    if (response.type === 'opaque') void handler.waitUntil(keepOpaque(request, response.clone()));
+    else void handler.waitUntil(handler.cachePut(request, response.clone()));
     return response;
   }
 }
 const pictures = new PictureStrategy({
   cacheName: pictureCache,
   plugins: [
-    new CacheableResponsePlugin({ statuses: [0, 200] }),
+    new CacheableResponsePlugin({ statuses: [200] }),
     new ExpirationPlugin({ maxEntries: keptPictures, purgeOnQuotaError: true }),
   ],
 });
