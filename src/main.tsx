@@ -18,7 +18,6 @@ import { DatabaseCreator } from './providers/database-creator';
 import { Languages } from './providers/languages';
 import { OthersProvider } from './providers/other';
 import { readLanguage } from './providers/prefs';
-import { restoreReminders } from './providers/reminders';
 import { createRouteTable, preloadMain } from './routes';
 import { StartupProblem } from './screens/startup-problem';
 import { warmFonts } from './ui/font-warmup';
@@ -142,8 +141,6 @@ async function start(): Promise<void> {
     />,
   );
 
-  // Once the splash has had its second: reminder clicks are routed, and reminders the platform lost come back.
-  void splashSecond.then(restoreReminders);
   // The offline copy of the app, once the page has loaded; a newer version is offered once downloaded whole.
   registerServiceWorker({ onUpdateReady: showUpdateReady });
 }

@@ -1,3 +1,5 @@
+import { asmaaAllahEnglishLead, asmaaAllahLead } from './asmaa-lead';
+
 // The ninety-nine names of al-Tirmidhi's list (3507), with two of them replaced in the Arabic list: the
 // card shows each name bare on a line of at most eight letters, so the two compound names of the list,
 // مالك الملك and ذو الجلال والإكرام, stand there as the Quranic names المليك (54:55) and الأكرم (96:3).
@@ -9,8 +11,7 @@
  * القابض الباسط, المعز المذل, المقدم المؤخر), so neither name of a pair is shown away from the other.
  */
 export const asmaaAllah: readonly (readonly [string, string])[] = [
-  ['الله', 'الاسم الجامع لمعاني الأسماء الحسنى، المألوه المعبود بحق وحده لا شريك له'],
-  ['الآخر', 'الذي ليس بعده شيء'],
+  ...asmaaAllahLead,
   ['الأكرم', 'الذي لا يوازيه كريم، تكاثرت نعمه وعطاياه على خلقه'],
   ['الأول', 'الذي ليس قبله شيء'],
   ['البارئ', 'الذي برأ الخلق فأوجدهم وميز بعضهم من بعض'],
@@ -112,11 +113,7 @@ export const asmaaAllah: readonly (readonly [string, string])[] = [
 
 /** [transliterated name, explanation], in the order of al-Tirmidhi's narration. */
 export const asmaaAllahEnglish: readonly (readonly [string, string])[] = [
-  [
-    'Allah',
-    'The proper name of the One True God, the only one worthy of worship, to whom all the most beautiful names belong.',
-  ],
-  ['Ar-Rahmaan', 'The Most Gracious, whose vast mercy embraces all of creation.'],
+  ...asmaaAllahEnglishLead,
   [
     'Ar-Raheem',
     'The Most Merciful, who bestows His particular mercy upon the believers in this life and the Hereafter.',

@@ -1,17 +1,12 @@
+import { hadethAlrasoulEnglishLead, hadethAlrasoulLead } from './hadeth-lead';
+
 // Numbers follow the common numbering: Sahih al-Bukhari as in Fath al-Bari, Sahih Muslim as
 // in Muhammad Fu'ad 'Abd al-Baqi's edition. The English list holds other hadith than the
 // Arabic one, so each card has its own cycle.
 
 /** [text of the Prophet's words, source line: compiler | book | companion | number | grading]. */
 export const hadethAlrasoul: readonly (readonly [string, string])[] = [
-  [
-    '(إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ، وَإِنَّمَا لِكُلِّ امْرِئٍ مَا نَوَى، فَمَنْ كَانَتْ هِجْرَتُهُ إِلَى دُنْيَا يُصِيبُهَا، أَوْ إِلَى امْرَأَةٍ يَنْكِحُهَا، فَهِجْرَتُهُ إِلَى مَا هَاجَرَ إِلَيْهِ)',
-    'رواه: البخاري | المصدر: صحيح البخاري | الراوي: عمر بن الخطاب | الرقم: ١ | صحيح',
-  ],
-  [
-    '(بُنِيَ الْإِسْلَامُ عَلَى خَمْسٍ: شَهَادَةِ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَأَنَّ مُحَمَّدًا رَسُولُ اللَّهِ، وَإِقَامِ الصَّلَاةِ، وَإِيتَاءِ الزَّكَاةِ، وَالْحَجِّ، وَصَوْمِ رَمَضَانَ)',
-    'رواه: البخاري | المصدر: صحيح البخاري | الراوي: عبد الله بن عمر | الرقم: ٨ | صحيح',
-  ],
+  ...hadethAlrasoulLead,
   [
     '(الْمُسْلِمُ مَنْ سَلِمَ الْمُسْلِمُونَ مِنْ لِسَانِهِ وَيَدِهِ، وَالْمُهَاجِرُ مَنْ هَجَرَ مَا نَهَى اللَّهُ عَنْهُ)',
     'رواه: البخاري | المصدر: صحيح البخاري | الراوي: عبد الله بن عمرو | الرقم: ١٠ | صحيح',
@@ -92,14 +87,7 @@ export const hadethAlrasoul: readonly (readonly [string, string])[] = [
 
 /** [text opening with its narrator, source]. */
 export const hadethAlrasoulEnglish: readonly (readonly [string, string])[] = [
-  [
-    'Narrated Abu Huraira: Allah\'s Messenger (peace be upon him) said, "Whoever fasts the month of Ramadan out of sincere faith and hoping for reward from Allah, all his past sins will be forgiven."',
-    'Sahih al-Bukhari 38',
-  ],
-  [
-    'Narrated Mu\'awiya: I heard the Prophet (peace be upon him) say, "If Allah wants good for a person, He gives him understanding of the religion. I am only a distributor, and it is Allah who gives. This community will continue to stand firm upon the command of Allah; those who oppose them will not harm them until the command of Allah comes."',
-    'Sahih al-Bukhari 71',
-  ],
+  ...hadethAlrasoulEnglishLead,
   [
     'Narrated Abu Musa: The Prophet (peace be upon him) said, "A believer to another believer is like a building whose parts support one another." And he interlaced the fingers of his hands.',
     'Sahih al-Bukhari 481',

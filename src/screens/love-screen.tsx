@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { longTexts } from '../data/long-texts';
 import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
 import { Languages } from '../providers/languages';
@@ -44,7 +45,7 @@ export function LoveScreen() {
         <div className="love-card">
           {verses.map((verse) => (
             <p key={verse.key} className={`love-verse ${verse.color}`} dir="rtl">
-              {languages.t(verse.key)}
+              {longTexts[verse.key][Languages.selectedLanguage]}
             </p>
           ))}
         </div>

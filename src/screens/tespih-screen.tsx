@@ -1,4 +1,5 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
+import { longTexts } from '../data/long-texts';
 import {
   gaugeValue,
   initialTespih,
@@ -47,7 +48,15 @@ function Chevron({ open }: { open: boolean }) {
   );
 }
 
-function Section({ titleKey, textKey, titleSize }: { titleKey: string; textKey: string; titleSize: number }) {
+function Section({
+  titleKey,
+  textKey,
+  titleSize,
+}: {
+  titleKey: string;
+  textKey: 'Tespih1' | 'Tespih2' | 'Tespih3';
+  titleSize: number;
+}) {
   const languages = useNotifier(useShared().languages);
   const [open, setOpen] = useState(false);
   const id = useId();
@@ -59,7 +68,7 @@ function Section({ titleKey, textKey, titleSize }: { titleKey: string; textKey: 
       <div id={id} className={`tespih-unfold${open ? ' open' : ''}`} inert={!open}>
         <div className="tespih-unfold-inner">
           <p className="tespih-text khebrat" dir="rtl">
-            {languages.t(textKey)}
+            {longTexts[textKey][Languages.selectedLanguage]}
           </p>
         </div>
       </div>

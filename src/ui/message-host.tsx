@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { messageHostMounted, whenMessageBarsNeeded } from './messages';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import type { ToasterProps } from 'sonner';
+import { fetchedMessageBars, messageHostMounted, whenMessageBarsNeeded } from './messages';
 
-const Toaster = lazy(() => import('sonner').then((module) => ({ default: module.Toaster })));
+type Toaster = ComponentType<ToasterProps>;
+const LateToaster = lazy(() => import('sonner').then((module) => ({ default: module.Toaster })));
 
 /** Runs after the bars' host beside it has started to listen (effects run in order). */
 function Listening() {
@@ -9,13 +11,17 @@ function Listening() {
   return null;
 }
 
-/** Where message bars appear; its code comes with the first message, or once the first screen is up. */
+/**
+ * Where message bars appear, built with the first message; its code comes once the first screen is up (then the
+ * first message draws at once), or with the first message if that comes sooner.
+ */
 export function MessageHost({ dir }: { dir: 'rtl' | 'ltr' }) {
-  const [needed, setNeeded] = useState(false);
+  // Chosen once: the code already fetched draws in this very render, without a suspended one.
+  const [Toaster, setToaster] = useState<Toaster | undefined>();
   useEffect(() => {
-    whenMessageBarsNeeded(() => setNeeded(true));
+    whenMessageBarsNeeded(() => setToaster(() => fetchedMessageBars()?.Toaster ?? LateToaster));
   }, []);
-  if (!needed) return null;
+  if (!Toaster) return null;
   return (
     <Suspense fallback={null}>
       <Toaster position="top-center" visibleToasts={1} dir={dir} />

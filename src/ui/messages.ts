@@ -22,20 +22,50 @@ const seenSeconds = 3;
 let heldUntil = 0;
 
 type Bars = typeof import('sonner');
+let code: Promise<Bars> | undefined;
+let fetched: Bars | undefined;
 let bars: Promise<Bars> | undefined;
 let onFirstUse: (() => void) | undefined;
 let hostMounted: (() => void) | undefined;
 
+/** The message bars' code, fetched once; a failed fetch may be tried again. */
+function barsCode(): Promise<Bars> {
+  code ??= import('sonner').then(
+    (module) => {
+      fetched = module;
+      return module;
+    },
+    (error: unknown) => {
+      code = undefined;
+      throw error;
+    },
+  );
+  return code;
+}
+
 /**
- * The message bars' code, fetched on first use rather than on the start-up path. It resolves once the place they
- * appear in is mounted too, so that a message replaced at once is still seen; calls keep their order.
+ * Fetches the bars' code off the start-up path, so that the first message needs no download. The place they appear
+ * in is built with the first message only: until then it would hold memory for nothing.
+ */
+export function prefetchMessageBars(): void {
+  barsCode().catch(() => undefined);
+}
+
+/** The bars' code once it has been fetched. */
+export function fetchedMessageBars(): Bars | undefined {
+  return fetched;
+}
+
+/**
+ * The message bars, on first use. It resolves once the place they appear in is mounted too, so that a message
+ * replaced at once is still seen; calls keep their order.
  */
 export function loadMessageBars(): Promise<Bars> {
   if (!bars) {
     const mounted = new Promise<void>((done) => {
       hostMounted = done;
     });
-    bars = Promise.all([import('sonner'), mounted]).then(([module]) => module);
+    bars = Promise.all([barsCode(), mounted]).then(([module]) => module);
     onFirstUse?.();
   }
   return bars;

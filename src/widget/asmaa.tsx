@@ -1,4 +1,3 @@
-import { asmaaAllah, asmaaAllahEnglish } from '../data/asmaa';
 import { CyclingCard } from './cycling-card';
 
 /** The names of Allah, one at a time, every 10 seconds; the explanation on request for 15 seconds. */
@@ -6,8 +5,6 @@ export function AsmaaWidget() {
   return (
     <CyclingCard
       kind="asmaa"
-      arabic={asmaaAllah}
-      english={asmaaAllahEnglish}
       highest={98}
       periodMs={10_000}
       titleKey="NameOfAllahTitle"

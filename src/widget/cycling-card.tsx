@@ -1,18 +1,16 @@
 import './cycling-card.css';
+import { useEffect, useState } from 'react';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { hideMessage, showMessage } from '../ui/messages';
 import { useNotifier } from '../ui/use-notifier';
 import { PlayIcon, ReplayIcon } from './card-icons';
+import { type CardKind, cardLists } from './card-lists';
 import { useCardCycle } from './use-card-cycle';
 
-type Pairs = readonly (readonly [string, string])[];
-
 export interface CyclingCardProps {
-  readonly kind: 'asmaa' | 'hadeth';
-  readonly arabic: Pairs;
-  readonly english: Pairs;
+  readonly kind: CardKind;
   readonly highest: number;
   readonly periodMs: number;
   readonly titleKey: string;
@@ -20,12 +18,21 @@ export interface CyclingCardProps {
 }
 
 /** A card that shows one item of a list at a time, moves on by itself, and explains the item on request. */
-export function CyclingCard({ kind, arabic, english, highest, periodMs, titleKey, explanation }: CyclingCardProps) {
+export function CyclingCard({ kind, highest, periodMs, titleKey, explanation }: CyclingCardProps) {
   const languages = useNotifier(useShared().languages);
   const { index, advancing, replay, ref } = useCardCycle(highest, periodMs);
-  const list = Languages.selectedLanguage === 0 ? arabic : english;
-  const item = list[index];
+  const lists = useNotifier(cardLists, (c) => c.list(kind));
+  const list = Languages.selectedLanguage === 0 ? lists.arabic : lists.english;
+  // Until the whole list is here (it follows the first screen), an item past its first ones keeps the one on show.
+  const current = list[index];
+  const [kept, setKept] = useState(current);
+  if (current !== undefined && current !== kept) setKept(current);
+  const item = current ?? kept;
   const arabicUi = Languages.selectedLanguage === 0;
+
+  useEffect(() => {
+    if (current === undefined) void cardLists.load();
+  }, [current]);
 
   const onReplay = () => {
     hideMessage();

@@ -1,4 +1,3 @@
-import { hadethAlrasoul, hadethAlrasoulEnglish } from '../data/hadeth';
 import { CyclingCard } from './cycling-card';
 
 /** Hadith of the Prophet, one at a time, every 40 seconds; the source on request for 5 seconds. */
@@ -6,8 +5,6 @@ export function HadethWidget() {
   return (
     <CyclingCard
       kind="hadeth"
-      arabic={hadethAlrasoul}
-      english={hadethAlrasoulEnglish}
       highest={20}
       periodMs={40_000}
       titleKey="HadithsAlrasulTitle"
