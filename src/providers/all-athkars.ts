@@ -30,29 +30,33 @@ type Lists = readonly [arabic: readonly Thkar[], english: readonly Thkar[]];
 /** The built-in catalogue, built once in memory, and the change signal of the remembrance screens. */
 export class AllAthkars extends ChangeNotifier {
   private readonly lists = new Map<string, Lists>();
+  private source: Catalogue | undefined;
   private loading: Promise<void> | undefined;
   private settled: Promise<void> | undefined;
 
-  /** Built at once from `source`; without it, empty until `load()` has brought the texts. */
+  /** Ready at once with `source`; without it, empty until `load()` has brought the texts. */
   constructor(source?: Catalogue) {
     super();
-    if (source) this.build(source);
+    this.source = source;
   }
 
-  private build(source: Catalogue): void {
-    for (const key of categoryKeys) {
-      const entries = source[key];
-      const arabic = entries.map((e, i) => new Thkar({ id: `p${i + 1}`, title: e.ar, repeateNum: e.count }));
-      const english = entries.map(
-        (e, i) => new Thkar({ id: `p${i + 1}`, title: e.en, repeateNum: e.countEn ?? e.count }),
-      );
-      this.lists.set(key, [arabic, english]);
-    }
+  /** A category's two lists, built on its first read: a category never opened takes no memory. */
+  private listsOf(key: string): Lists | undefined {
+    let lists = this.lists.get(key);
+    if (lists || !this.source || !(categoryKeys as readonly string[]).includes(key)) return lists;
+    const entries = this.source[key as CategoryKey];
+    const arabic = entries.map((e, i) => new Thkar({ id: `p${i + 1}`, title: e.ar, repeateNum: e.count }));
+    const english = entries.map(
+      (e, i) => new Thkar({ id: `p${i + 1}`, title: e.en, repeateNum: e.countEn ?? e.count }),
+    );
+    lists = [arabic, english];
+    this.lists.set(key, lists);
+    return lists;
   }
 
-  /** True once the lists are in memory. */
+  /** True once the texts are in memory. */
   get loaded(): boolean {
-    return this.lists.size > 0;
+    return this.source !== undefined;
   }
 
   /** Brings the texts once (a failed fetch may be tried again) and notifies the screens when they are in. */
@@ -60,7 +64,7 @@ export class AllAthkars extends ChangeNotifier {
     this.loading ??= import('../data/athkar/catalogue').then(
       ({ catalogue }) => {
         if (this.loaded) return;
-        this.build(catalogue);
+        this.source = catalogue;
         this.notifyListeners();
       },
       (error: unknown) => {
@@ -82,7 +86,7 @@ export class AllAthkars extends ChangeNotifier {
 
   /** The catalogue's own list (not a copy); 0 selects Arabic, any other value English; unknown keys give none. */
   getAthkar(key: string, language: number): readonly Thkar[] | undefined {
-    const lists = this.lists.get(key);
+    const lists = this.listsOf(key);
     if (!lists) return undefined;
     return language === 0 ? lists[0] : lists[1];
   }

@@ -1,7 +1,7 @@
 import type { AthkarEntry } from './types';
 
 /** On waking up, and on waking during the night. */
-export const alastekad: readonly AthkarEntry[] = [
+export const alastekad = (): readonly AthkarEntry[] => [
   {
     ar: 'الْحَمْدُ لِلَّهِ الَّذِي أَحْيَانَا بَعْدَ مَا أَمَاتَنَا وَإِلَيْهِ النُّشُورُ [رَوَاهُ الْبُخَارِيُّ]',
     en: 'All praise is for Allah, who gave us life after He had caused us to die, and to Him is the resurrection. [al-Bukhari]',

@@ -1,7 +1,7 @@
 import type { AthkarEntry } from './types';
 
 /** While the call to prayer is given and right after it. */
-export const alazaan: readonly AthkarEntry[] = [
+export const alazaan = (): readonly AthkarEntry[] => [
   {
     ar: 'عِنْدَ سَمَاعِ الْأَذَانِ : يَقُولُ مِثْلَ مَا يَقُولُ الْمُؤَذِّنُ، إِلَّا فِي «حَيَّ عَلَى الصَّلَاةِ» وَ«حَيَّ عَلَى الْفَلَاحِ» [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
     en: 'On hearing the adhan : Repeat what the muezzin says, except at "Come to prayer" and "Come to success". [al-Bukhari and Muslim]',

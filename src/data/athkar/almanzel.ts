@@ -1,7 +1,7 @@
 import type { AthkarEntry } from './types';
 
 /** Entering and leaving the home. */
-export const almanzel: readonly AthkarEntry[] = [
+export const almanzel = (): readonly AthkarEntry[] => [
   {
     ar: 'عِنْدَ دُخُولِ الْمَنْزِلِ : بِسْمِ اللَّهِ وَلَجْنَا، وَبِسْمِ اللَّهِ خَرَجْنَا، وَعَلَى اللَّهِ رَبِّنَا تَوَكَّلْنَا، ثُمَّ يُسَلِّمُ عَلَى أَهْلِهِ [رَوَاهُ أَبُو دَاوُدَ]',
     en: 'On entering the home : In the name of Allah we enter, in the name of Allah we leave, and upon Allah our Lord we rely. Then greet your family. [Abu Dawud]',

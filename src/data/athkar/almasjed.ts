@@ -1,7 +1,7 @@
 import type { AthkarEntry } from './types';
 
 /** Going to, entering and leaving the mosque. */
-export const almasjed: readonly AthkarEntry[] = [
+export const almasjed = (): readonly AthkarEntry[] => [
   {
     ar: 'عِنْدَ الذَّهَابِ إِلَى الْمَسْجِدِ : اللَّهُمَّ اجْعَلْ فِي قَلْبِي نُورًا، وَفِي لِسَانِي نُورًا، وَفِي سَمْعِي نُورًا، وَفِي بَصَرِي نُورًا، وَمِنْ فَوْقِي نُورًا، وَمِنْ تَحْتِي نُورًا، وَعَنْ يَمِينِي نُورًا، وَعَنْ شِمَالِي نُورًا، وَمِنْ أَمَامِي نُورًا، وَمِنْ خَلْفِي نُورًا، وَاجْعَلْ فِي نَفْسِي نُورًا، وَأَعْظِمْ لِي نُورًا، وَعَظِّمْ لِي نُورًا، وَاجْعَلْ لِي نُورًا، وَاجْعَلْنِي نُورًا، اللَّهُمَّ أَعْطِنِي نُورًا، وَاجْعَلْ فِي عَصَبِي نُورًا، وَفِي لَحْمِي نُورًا، وَفِي دَمِي نُورًا، وَفِي شَعْرِي نُورًا، وَفِي بَشَرِي نُورًا [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
     en: 'On going to the mosque : O Allah, place light in my heart, light on my tongue, light in my hearing and light in my sight; light above me and light below me, light on my right and light on my left, light before me and light behind me. Place light in my soul, make light great for me, magnify light for me, grant me light and make me a light. O Allah, give me light; place light in my sinews, light in my flesh, light in my blood, light in my hair and light in my skin. [al-Bukhari and Muslim]',

@@ -1,7 +1,7 @@
 import type { AthkarEntry } from './types';
 
 /** Said within the prayer, in the order the prayer reaches them. */
-export const alsalaa: readonly AthkarEntry[] = [
+export const alsalaa = (): readonly AthkarEntry[] => [
   {
     ar: 'دُعَاءُ الِاسْتِفْتَاحِ : اللَّهُمَّ بَاعِدْ بَيْنِي وَبَيْنَ خَطَايَايَ كَمَا بَاعَدْتَ بَيْنَ الْمَشْرِقِ وَالْمَغْرِبِ، اللَّهُمَّ نَقِّنِي مِنْ خَطَايَايَ كَمَا يُنَقَّى الثَّوْبُ الْأَبْيَضُ مِنَ الدَّنَسِ، اللَّهُمَّ اغْسِلْنِي مِنْ خَطَايَايَ بِالثَّلْجِ وَالْمَاءِ وَالْبَرَدِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
     en: 'Opening supplication : O Allah, set me as far apart from my sins as You have set the east apart from the west. O Allah, cleanse me of my sins as a white garment is cleansed of dirt. O Allah, wash away my sins with snow, water and hail. [al-Bukhari and Muslim]',

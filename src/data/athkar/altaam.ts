@@ -1,7 +1,7 @@
 import type { AthkarEntry } from './types';
 
 /** Eating and drinking. */
-export const altaam: readonly AthkarEntry[] = [
+export const altaam = (): readonly AthkarEntry[] => [
   {
     ar: 'قَبْلَ الطَّعَامِ : بِسْمِ اللَّهِ، فَإِنْ نَسِيَ فِي أَوَّلِهِ فَلْيَقُلْ: بِسْمِ اللَّهِ فِي أَوَّلِهِ وَآخِرِهِ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
     en: 'Before eating : In the name of Allah. Whoever forgets at the start should say: In the name of Allah at its beginning and at its end. [Abu Dawud and at-Tirmidhi]',

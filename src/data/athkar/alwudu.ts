@@ -1,7 +1,7 @@
 import type { AthkarEntry } from './types';
 
 /** Before and after ablution. */
-export const alwudu: readonly AthkarEntry[] = [
+export const alwudu = (): readonly AthkarEntry[] => [
   {
     ar: 'قَبْلَ الْوُضُوءِ : بِسْمِ اللَّهِ [رَوَاهُ أَبُو دَاوُدَ وَابْنُ مَاجَهْ وَأَحْمَدُ]',
     en: 'Before ablution : In the name of Allah. [Abu Dawud, Ibn Majah and Ahmad]',

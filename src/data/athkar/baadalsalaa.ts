@@ -1,7 +1,7 @@
 import type { AthkarEntry } from './types';
 
 /** After the obligatory prayer; notes in the text say which ones belong to Fajr and Maghrib only. */
-export const baadalsalaa: readonly AthkarEntry[] = [
+export const baadalsalaa = (): readonly AthkarEntry[] => [
   {
     // The istighfar alone, said three times (Muslim 591): the Arabic writes it out three times, the English
     // says it once and is counted three times. The line that follows it, said once, opens the next card.

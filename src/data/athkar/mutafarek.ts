@@ -1,7 +1,7 @@
 import type { AthkarEntry } from './types';
 
 /** Remembrances for the various occasions of the day, in the wording of Hisn al-Muslim and the hadith collections. */
-export const mutafarek: readonly AthkarEntry[] = [
+export const mutafarek = (): readonly AthkarEntry[] => [
   {
     ar: 'عِنْدَ لُبْسِ الثَّوْبِ : الْحَمْدُ لِلَّهِ الَّذِي كَسَانِي هَذَا الثَّوْبَ وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ]',
     en: 'When wearing a garment : All praise is for Allah who has clothed me with this garment and provided it for me, without any power or might on my part. [Abu Dawud, at-Tirmidhi and Ibn Majah]',
