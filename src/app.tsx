@@ -17,7 +17,6 @@ import { openReminderList } from './ui/open-screens';
 import { showStoreDamaged } from './ui/store-messages';
 import { useNotifier } from './ui/use-notifier';
 import { useStoreWatch } from './ui/use-store-watch';
-import { cardLists } from './widget/card-lists';
 
 interface Props {
   readonly shared: Shared;
@@ -74,16 +73,15 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
   const first = useRef(true);
   useStoreWatch(shared);
   const [splashing, setSplashing] = useState(true);
-  // The catalogue's texts, the message bars' code, the whole lists of the home cards and the screens opened next
-  // are not needed by the first screen: they come once it is up and the page is idle, before the taps that follow.
-  // So do the reminders the platform lost, and the routing of reminder clicks while the app is open.
+  // The catalogue's texts, the message bars' code and the screens opened next are not needed by the first screen:
+  // they come once it is up and the page is idle, before the taps that follow. So do the reminders the platform
+  // lost, and the routing of reminder clicks while the app is open.
   const splashGone = useCallback(() => {
     setSplashing(false);
     whenIdle(
       () => {
         void shared.allAthkars.ready();
         prefetchMessageBars();
-        void cardLists.load();
         preloadNextScreens();
         void import('./providers/reminders').then(({ restoreReminders }) => restoreReminders());
       },

@@ -1,5 +1,5 @@
 // The first two entries of each list of names (see asmaa.ts): the card shows the second at once, so they come
-// with the home tab; the rest of each list follows once the first screen is up.
+// with the home tab; the rest of each list comes before the card first moves on.
 
 export const asmaaAllahLead: readonly (readonly [string, string])[] = [
   ['الله', 'الاسم الجامع لمعاني الأسماء الحسنى، المألوه المعبود بحق وحده لا شريك له'],

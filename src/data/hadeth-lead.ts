@@ -1,5 +1,5 @@
 // The first two entries of each hadith list (see hadeth.ts): the card shows the second at once, so they come with
-// the home tab; the rest of each list follows once the first screen is up.
+// the home tab; the rest of each list comes before the card first moves on.
 
 export const hadethAlrasoulLead: readonly (readonly [string, string])[] = [
   [

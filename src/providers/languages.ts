@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { longTexts } from '../data/long-texts';
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from './change-notifier';
 import { PrefKeys, readLanguage, writeInt } from './prefs';
@@ -62,6 +63,9 @@ function buildTexts(): ReadonlyMap<string, Pair> {
     ['TasbihCounterTitle', [' : عدد مرات التسبيح', 'Tasbih Counter :']],
     ['athkarCounterTitle', [' : عدد الاذكار المقروئة', 'Azkar Counter :']],
     ['HadithsAlrasulTitle', ['أَحَادِيث الرَّسُول', 'Hadiths Alrasul']],
+    ['Love1', longTexts.Love1],
+    ['Love2', longTexts.Love2],
+    ['Love3', longTexts.Love3],
     ['GoodDeedTitle', ['حسنة جارية', 'Good Deed']],
     [
       'dotLetItStop',
@@ -88,8 +92,11 @@ function buildTexts(): ReadonlyMap<string, Pair> {
     ['repeat', ['التكرار', 'Repeat']],
     ['done', ['تم', 'Done']],
     ['f', ['ف', 'F']],
+    ['Tespih1', longTexts.Tespih1],
     ['TespihTitle2', ['كيفية التسبيح والاستغفار', 'How to praise and ask forgiveness']],
+    ['Tespih2', longTexts.Tespih2],
     ['TespihTitle3', ['فضل الاستغفار', 'Benefit of seeking forgiveness']],
+    ['Tespih3', longTexts.Tespih3],
   ];
   return new Map(entries);
 }

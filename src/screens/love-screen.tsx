@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { longTexts } from '../data/long-texts';
 import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
 import { Languages } from '../providers/languages';
@@ -45,7 +44,7 @@ export function LoveScreen() {
         <div className="love-card">
           {verses.map((verse) => (
             <p key={verse.key} className={`love-verse ${verse.color}`} dir="rtl">
-              {longTexts[verse.key][Languages.selectedLanguage]}
+              {languages.t(verse.key)}
             </p>
           ))}
         </div>

@@ -1,5 +1,4 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
-import { longTexts } from '../data/long-texts';
 import {
   gaugeValue,
   initialTespih,
@@ -48,15 +47,7 @@ function Chevron({ open }: { open: boolean }) {
   );
 }
 
-function Section({
-  titleKey,
-  textKey,
-  titleSize,
-}: {
-  titleKey: string;
-  textKey: 'Tespih1' | 'Tespih2' | 'Tespih3';
-  titleSize: number;
-}) {
+function Section({ titleKey, textKey, titleSize }: { titleKey: string; textKey: string; titleSize: number }) {
   const languages = useNotifier(useShared().languages);
   const [open, setOpen] = useState(false);
   const id = useId();
@@ -68,7 +59,7 @@ function Section({
       <div id={id} className={`tespih-unfold${open ? ' open' : ''}`} inert={!open}>
         <div className="tespih-unfold-inner">
           <p className="tespih-text khebrat" dir="rtl">
-            {longTexts[textKey][Languages.selectedLanguage]}
+            {languages.t(textKey)}
           </p>
         </div>
       </div>

@@ -12,7 +12,7 @@ export interface CardList {
 
 /**
  * The lists of the names and hadith cards. Each card shows one item at a time, so the home tab comes with the first
- * two items of each list only; the whole lists follow with `load()`, once the first screen is up.
+ * two items of each list only; the whole lists follow with `load()`, before they are needed.
  */
 class CardLists extends ChangeNotifier {
   private lists: Record<CardKind, CardList> | undefined;

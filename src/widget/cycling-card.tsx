@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
+import { whenIdle } from '../ui/idle';
 import { hideMessage, showMessage } from '../ui/messages';
 import { useNotifier } from '../ui/use-notifier';
 import { PlayIcon, ReplayIcon } from './card-icons';
@@ -30,9 +31,14 @@ export function CyclingCard({ kind, highest, periodMs, titleKey, explanation }: 
   const item = current ?? kept;
   const arabicUi = Languages.selectedLanguage === 0;
 
+  // The whole list is fetched before the card's first move (half a period after its timer starts), or at once when
+  // an item past the first ones is asked for.
   useEffect(() => {
     if (current === undefined) void cardLists.load();
   }, [current]);
+  useEffect(() => {
+    if (advancing) return whenIdle(() => void cardLists.load(), { delay: periodMs / 2 });
+  }, [advancing, periodMs]);
 
   const onReplay = () => {
     hideMessage();
