@@ -25,7 +25,6 @@ import { whenIdle } from './ui/idle';
 import { NavigatorState } from './ui/navigator';
 import { applyPageStyles } from './ui/page-styles';
 import { showStoreDamaged } from './ui/store-messages';
-import { showUpdateReady } from './ui/update-bar';
 
 /** 0 or 1: a language is stored and the main screen follows the splash; 2: the chooser does. */
 export type LanguageDecision = 0 | 1 | 2;
@@ -142,7 +141,9 @@ async function start(): Promise<void> {
   );
 
   // The offline copy of the app, once the page has loaded; a newer version is offered once downloaded whole.
-  registerServiceWorker({ onUpdateReady: showUpdateReady });
+  registerServiceWorker({
+    onUpdateReady: (apply) => void import('./ui/update-bar').then(({ showUpdateReady }) => showUpdateReady(apply)),
+  });
 }
 
 void start();
