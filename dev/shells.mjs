@@ -11,7 +11,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { root, run } from './prepare.mjs';
 import { pushAppId, withPushMode } from './shell-push.mjs';
-import { testPagesIn } from './shell-web.mjs';
+import { dropCompressedCopies, SYNCED_WEB, testPagesIn } from './shell-web.mjs';
 
 const NODE_VERSION = '22.23.3';
 const PLATFORMS = ['android', 'ios'];
@@ -73,7 +73,11 @@ for (const platform of chosen) {
   // A new project is the CLI's template: the permissions, names and settings the app needs are in the committed one.
   console.log(`${platform}/ was made anew; \`git checkout -- ${platform}\` brings back the committed declarations.`);
 }
-for (const platform of chosen) cap('sync', platform);
+for (const platform of chosen) {
+  cap('sync', platform);
+  // The sync copies the whole build; the shells read their files from the device and never use its compressed copies.
+  dropCompressedCopies(join(root, SYNCED_WEB[platform]));
+}
 
 const push = pushAppId(root) !== '';
 const infoPlist = join(root, 'ios', 'App', 'App', 'Info.plist');

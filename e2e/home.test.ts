@@ -229,9 +229,24 @@ describe('names card', () => {
     expect(await card.locator('.cycling-text').textContent()).toBe('Ar-Rahmaan');
     await page.clock.runFor(10_000);
     await expect.poll(() => card.getAttribute('data-index'), patience).toBe('2');
+    // The rest of the list, fetched after the first screen, shows in the card.
+    await expect.poll(() => card.locator('.cycling-text').textContent(), patience).toBe('Ar-Raheem');
     // The replay icon moves one ahead at once.
     await card.locator('.cycling-replay').click();
     expect(await card.getAttribute('data-index')).toBe('3');
+    await page.context().close();
+  });
+
+  it('shows the next name at once when its replay is pressed before the rest of the list has come', async () => {
+    const page = await homeIn('en', { clock: new Date('2026-03-01T09:00:00') });
+    const card = page.locator(`${top} [data-card="asmaa"]`);
+    await card.scrollIntoViewIfNeeded();
+    // The stopped clock keeps the list's own fetch from starting: the press brings it.
+    await card.locator('.cycling-replay').click();
+    expect(await card.getAttribute('data-index')).toBe('2');
+    await expect.poll(() => card.locator('.cycling-text').textContent(), patience).toBe('Ar-Raheem');
+    await card.locator('.cycling-replay').click();
+    expect(await card.locator('.cycling-text').textContent()).toBe('Al-Malik');
     await page.context().close();
   });
 
@@ -251,6 +266,17 @@ describe('names card', () => {
 });
 
 describe('launch from a reminder', () => {
+  it('opens the list of a reminder tapped while no window was open, with the language already chosen', async () => {
+    const page = await homeIn('ar');
+    await page.waitForSelector(`${top} [data-screen="home"]`);
+    // The worker opens a window at an address carrying the tapped reminder.
+    await page.goto('/?notification=almasaa');
+    await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="almasaa"]`, patience);
+    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('اذكار المساء');
+    expect(page.url()).not.toContain('notification');
+    await page.context().close();
+  });
+
   it('opens the morning list once per process', async () => {
     const page = await phonePage(browser);
     await openApp(page, '/?reminder=alsabah');

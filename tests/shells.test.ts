@@ -1,9 +1,9 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pushAppId, withPushMode } from '../dev/shell-push.mjs';
-import { SYNCED_WEB, testPagesIn } from '../dev/shell-web.mjs';
+import { compressedCopiesIn, dropCompressedCopies, SYNCED_WEB, testPagesIn } from '../dev/shell-web.mjs';
 import { reminderChannel } from '../src/platform/notification-service';
 import appBuild from '../vite.config';
 import probeBuild from '../vite.probe.config';
@@ -194,8 +194,29 @@ describe('both shells', () => {
     expect(bundleIds).toEqual([config.appId, config.appId]);
   });
 
-  it('carry no test page in the web folder synced into them', () => {
-    for (const dir of Object.values(SYNCED_WEB)) expect(testPagesIn(join(root, dir))).toEqual([]);
+  it('carry no test page and no compressed copy in the web folder synced into them', () => {
+    for (const dir of Object.values(SYNCED_WEB)) {
+      expect(testPagesIn(join(root, dir))).toEqual([]);
+      expect(compressedCopiesIn(join(root, dir))).toEqual([]);
+    }
+  });
+
+  it('lose the compressed copies of the build after the sync, and keep every file they copy', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'shell-web-'));
+    mkdirSync(join(dir, 'assets'));
+    for (const name of ['index.html', 'index.html.br', 'index.html.gz', 'assets/a.js', 'assets/a.js.br', 'data.gz']) {
+      writeFileSync(join(dir, name), '');
+    }
+    expect(dropCompressedCopies(dir)).toEqual(['assets/a.js.br', 'index.html.br', 'index.html.gz']);
+    // A file of its own that merely ends in .gz is not a copy.
+    expect(readdirSync(dir, { recursive: true }).map(String).sort()).toEqual([
+      'assets',
+      'assets/a.js',
+      'data.gz',
+      'index.html',
+    ]);
+    expect(compressedCopiesIn(dir)).toEqual([]);
+    expect(dropCompressedCopies(join(dir, 'missing'))).toEqual([]);
   });
 
   it('take the app build, whose only page is the app, and never the test build', async () => {
