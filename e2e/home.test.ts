@@ -189,6 +189,41 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     await page.context().close();
   });
 
+  it('holds the carousel where its engine puts it until the first touch starts the engine', async () => {
+    const page = await homeIn(language);
+    const scroller = page.locator(`${top} .card-scroller`);
+    await scroller.waitFor();
+    const layout = () =>
+      page.locator(`${top} .card-page`).evaluateAll((els) =>
+        els.map((el) => {
+          const box = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
+          return {
+            left: box.left,
+            width: box.width,
+            shifts: ['--title-shift', '--button-shift', '--image-t'].map((p) => style.getPropertyValue(p)),
+          };
+        }),
+      );
+    // At rest (the screen's own entrance over), the first page in the middle, with no engine yet.
+    await expect.poll(() => centredPage(page), patience).toBe(0);
+    expect(await scroller.getAttribute('data-engine')).toBeNull();
+    const before = await layout();
+    // A press without a move starts the engine, which moves nothing.
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.4);
+    await page.mouse.down();
+    await page.mouse.up();
+    await expect.poll(() => scroller.getAttribute('data-engine'), patience).toBe('on');
+    const after = await layout();
+    expect(after.map((p) => p.shifts)).toEqual(before.map((p) => p.shifts));
+    after.forEach((p, k) => {
+      expect(Math.abs(p.left - before[k]!.left)).toBeLessThan(1);
+      expect(p.width).toBeCloseTo(before[k]!.width, 1);
+    });
+    await page.context().close();
+  });
+
   it('keeps the topics: a reload with the database blocked still shows them', async () => {
     const page = await homeIn(language);
     await page.waitForSelector(`${top} .card-scroller`);

@@ -1,6 +1,7 @@
 import './card_scroll.css';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { moreImageUrl, type News, topicImageName } from '../models/news';
 import type { DatabaseApp } from '../platform/realtime-db';
 import { Languages } from '../providers/languages';
@@ -77,28 +78,47 @@ export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
   const pages = useMemo(() => [...list].sort((a, b) => a.position - b.position), [list]);
   const readingDir = isArabic() ? 'rtl' : 'ltr';
   const carouselDir = readingDir === 'rtl' ? 'ltr' : 'rtl';
-  const [viewport, embla] = useEmblaCarousel({
+  const [attach, embla] = useEmblaCarousel({
     direction: carouselDir,
     align: 'center',
     containScroll: false,
     // Snaps at once rather than gliding when the system asks for reduced motion (25 is the library's default).
     duration: prefersReducedMotion() ? 1 : 25,
   });
+  const viewport = useRef<HTMLDivElement>(null);
   const slides = useRef<(HTMLElement | null)[]>([]);
 
+  // The carousel's engine starts with the first touch on it, or the first focus in it: until then the track stands
+  // where the engine puts it (the first page in the middle, by the stylesheet), and the cards hold their places for
+  // the first page. Started within the touch itself, the engine sees the press that follows.
+  const start = () => {
+    if (embla || !viewport.current) return;
+    flushSync(() => attach(viewport.current));
+  };
+
   useEffect(() => {
-    if (!embla) return;
-    const apply = () => {
-      const last = embla.scrollSnapList().length - 1;
-      const page = last > 0 ? embla.scrollProgress() * last : 0;
+    const apply = (page: number) =>
       slides.current.forEach((slide, k) => {
         if (slide && pages[k]?.imageUrl !== moreImageUrl) place(slide, page - k);
       });
+    if (!embla) {
+      apply(0);
+      return;
+    }
+    const follow = () => {
+      const last = embla.scrollSnapList().length - 1;
+      apply(last > 0 ? embla.scrollProgress() * last : 0);
     };
-    apply();
-    embla.on('scroll', apply).on('reInit', apply).on('resize', apply);
+    follow();
+    // Focus that started the engine: the focused card comes to the middle, as the engine does for later focus.
+    const focused = slides.current.findIndex((slide) => slide?.contains(document.activeElement));
+    if (focused > 0 && viewport.current) {
+      viewport.current.scrollLeft = 0;
+      embla.scrollTo(focused, true);
+    }
+    embla.on('scroll', follow).on('reInit', follow).on('resize', follow);
     return () => {
-      embla.off('scroll', apply).off('reInit', apply).off('resize', apply);
+      embla.off('scroll', follow).off('reInit', follow).off('resize', follow);
     };
   }, [embla, pages]);
 
@@ -108,7 +128,15 @@ export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
   };
 
   return (
-    <div className="card-scroller" ref={viewport} dir={carouselDir} data-pages={pages.length}>
+    <div
+      className="card-scroller"
+      ref={viewport}
+      dir={carouselDir}
+      data-pages={pages.length}
+      data-engine={embla ? 'on' : undefined}
+      onPointerDownCapture={start}
+      onFocusCapture={start}
+    >
       <div className="card-track">
         {pages.map((news, k) => (
           <div
