@@ -140,10 +140,18 @@ async function start(): Promise<void> {
     />,
   );
 
-  // The offline copy of the app, once the page has loaded; a newer version is offered once downloaded whole.
-  registerServiceWorker({
-    onUpdateReady: (apply) => void import('./ui/update-bar').then(({ showUpdateReady }) => showUpdateReady(apply)),
-  });
+  // The offline copy of the app, once the first screen is up, so that its download (the whole app) never competes
+  // with start-up on a slow network; a newer version is offered once downloaded whole.
+  void splashSecond.then(() =>
+    whenIdle(
+      () =>
+        registerServiceWorker({
+          onUpdateReady: (apply) =>
+            void import('./ui/update-bar').then(({ showUpdateReady }) => showUpdateReady(apply)),
+        }),
+      { delay: 500 },
+    ),
+  );
 }
 
 void start();

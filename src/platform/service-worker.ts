@@ -11,7 +11,7 @@ export interface UpdateHandlers {
 }
 
 /**
- * Registers the worker once the page has loaded, so that its downloads never compete with start-up.
+ * Registers the worker (after the page has loaded: register() waits for its load event).
  * A new version waits until every window of the old one is closed (the next start), or until the user accepts it.
  */
 export function registerServiceWorker(handlers: UpdateHandlers): void {
