@@ -1,6 +1,6 @@
 import './athkar-detail-screen.css';
-import { memo, useEffect, useState } from 'react';
-import { Thkar } from '../models/athkar';
+import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { OthersProvider } from '../providers/other';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
@@ -9,7 +9,7 @@ import { Icon } from '../ui/icons';
 import { pick, useLanguage } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
-import { AthkarDetailItem } from '../widget/athkar-detail-item';
+import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
 
 /** What the reading screen is opened with. */
 export interface AthkarDetailArgs {
@@ -53,6 +53,24 @@ function TextSizeBar({ color }: { color: string }) {
   );
 }
 
+/**
+ * The list of cards; it alone follows the text size (one custom property for every card), so that a size change
+ * renders no card again.
+ */
+function CardList({ colours, busy, children }: { colours: CSSProperties; busy: boolean; children: ReactNode }) {
+  const { others } = useShared();
+  const size = useNotifier(others, (o) => o.athkarFontSize);
+  return (
+    <ol
+      className="detail-cards"
+      style={{ ...colours, '--reading-size': `${size}px` } as CSSProperties}
+      aria-busy={busy || undefined}
+    >
+      {children}
+    </ol>
+  );
+}
+
 /** Cards in the tap's own frame. */
 const FIRST_CARDS = 0;
 
@@ -70,6 +88,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   }, [loaded, shared.allAthkars]);
 
   const color = hex(surfaceForWhiteText(categoryColor));
+  const colours = useMemo(() => cardColours(categoryColor) as CSSProperties, [categoryColor]);
   const records = categoryKey === 'yours' ? added : (shared.allAthkars.getAthkar(categoryKey, language) ?? []);
   const original = categoryKey === 'yours' ? undefined : shared.allAthkars.getAthkar(categoryKey, 0);
 
@@ -80,7 +99,8 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
     if (allCards) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllCards(true));
+      // Drawn in this task rather than one more the scheduler would queue after it.
+      timer = setTimeout(() => flushSync(() => setAllCards(true)));
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -93,11 +113,12 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       // A card's state belongs to its place in the list.
       // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here
       key={position}
-      thkarModel={new Thkar({ id: record.id, title: record.title, repeateNum: record.repeateNum })}
+      thkarModel={record}
       thakarName={categoryKey}
       itemColor={categoryColor}
       original={original}
       index={position}
+      language={language}
     />
   ));
 
@@ -113,9 +134,9 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       </header>
       <div className="detail-body">
         <TextSizeBar color={color} />
-        <ol className="detail-cards" aria-busy={allCards && loaded ? undefined : true}>
+        <CardList colours={colours} busy={!(allCards && loaded)}>
           {cards}
-        </ol>
+        </CardList>
       </div>
     </div>
   );

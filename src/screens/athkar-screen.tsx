@@ -4,8 +4,10 @@ import { debugLog } from '../platform/log';
 import { reloadAddedAthkar } from '../providers/added-athkar';
 import { CheckOnce } from '../providers/check-once';
 import { useShared } from '../ui/app-context';
+import { whenIdle } from '../ui/idle';
+import { isArabic } from '../ui/lang';
 import { useNotifier } from '../ui/use-notifier';
-import { AthkarItem, type CategoryEntry } from '../widget/athkar-item';
+import { AthkarItem, type CategoryEntry, warmReadingFaces } from '../widget/athkar-item';
 
 /** The thirteen categories in display order. */
 export const categoryEntries: readonly CategoryEntry[] = [
@@ -50,6 +52,9 @@ function AthkarScreenView() {
       });
     });
   }, [shared, checkOnce]);
+
+  // Before the first tile is tapped: the reading screen's faces at its sizes.
+  useEffect(() => whenIdle(() => warmReadingFaces(shared.others.athkarFontSize, isArabic())), [shared]);
 
   return (
     <section className="athkar-screen" data-screen="athkar">

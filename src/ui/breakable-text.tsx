@@ -3,6 +3,9 @@ import { Fragment, type ReactNode, useMemo } from 'react';
 /** Longest run of letters laid out as one piece; longer unbroken runs get a break opportunity after each piece. */
 const PIECE = 100;
 const longRun = new RegExp(`\\S{${PIECE + 1},}`, 'gu');
+// The same test on UTF-16 units, far quicker than the Unicode one: a run of that many characters is at least that
+// many units long, so a text it finds nothing in has no long run.
+const maybeLongRun = new RegExp(`\\S{${PIECE + 1}}`);
 
 /**
  * Splits runs of more than PIECE characters without a space into pieces of whole characters (letters keep their
@@ -11,6 +14,7 @@ const longRun = new RegExp(`\\S{${PIECE + 1},}`, 'gu');
  * seconds; in pieces it takes milliseconds. Ordinary words are never that long, so they lay out as before.
  */
 export function pieces(text: string): ReactNode[] {
+  if (!maybeLongRun.test(text)) return [text];
   const out: ReactNode[] = [];
   let last = 0;
   let key = 0;

@@ -1,5 +1,5 @@
 import './athkar-detail-item.css';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
 import { reloadAddedAthkar } from '../providers/added-athkar';
@@ -8,14 +8,13 @@ import { RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
 import { BreakableText } from '../ui/breakable-text';
 import { hex } from '../ui/color';
-import { primaryInk, surfaceForWhiteText } from '../ui/contrast';
+import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
-import { pick, useLanguage } from '../ui/lang';
+import { pick } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useBackLayer } from '../ui/navigator';
 import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
-import { useNotifier } from '../ui/use-notifier';
 
 interface Props {
   readonly thkarModel: Thkar;
@@ -25,9 +24,23 @@ interface Props {
   /** The Arabic catalogue list of the category; absent for the user's own. */
   readonly original: readonly Thkar[] | undefined;
   readonly index: number;
+  /** The selected language (0 Arabic, 1 English). */
+  readonly language: number;
 }
 
 const primary = 0xff45b649;
+
+/**
+ * The colours every card of a category shares, as custom properties for the list that holds the cards: a card
+ * carries no inline style of its own, and its finished state is one class.
+ */
+export function cardColours(itemColor: number): Record<string, string> {
+  return {
+    '--card-colour': hex(surfaceForWhiteText(itemColor)),
+    '--card-strip': hex((itemColor & 0xffffff) | 0x99000000),
+    '--card-done-strip': hex(primary),
+  };
+}
 
 /** The delete question of one own remembrance; back closes it before the screen. */
 function ConfirmDelete(props: { open: boolean; busy: boolean; rtl: boolean; onClose: () => void; onYes: () => void }) {
@@ -57,16 +70,19 @@ function ConfirmDelete(props: { open: boolean; busy: boolean; rtl: boolean; onCl
   );
 }
 
-function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, index }: Props) {
-  const shared = useShared();
-  const { others } = shared;
-  const fontSize = useNotifier(others, (o) => o.athkarFontSize);
-  const language = useLanguage();
-  const [translationShown, setTranslationShown] = useState(false);
-  const [remaining, setRemaining] = useState(thkarModel.repeateNum);
-  // The count at this moment, so that taps arriving before the next drawing each count once.
-  const remainingNow = useRef(thkarModel.repeateNum);
-  const [resetRequest, setResetRequest] = useState(0);
+interface OwnProps {
+  readonly thkarModel: Thkar;
+  readonly itemColor: number;
+  readonly rtl: boolean;
+  /** Asks the card to count again from the record then shown in its place. */
+  readonly onChanged: () => void;
+  /** Where the delete and edit buttons go (the card's top row) and where the dialog and sheet go (after it). */
+  readonly children: (buttons: ReactNode, layers: ReactNode) => ReactNode;
+}
+
+/** Delete and edit for one of the user's own remembrances: built for those cards only. */
+function OwnActions({ thkarModel, itemColor, rtl, onChanged, children }: OwnProps) {
+  const { others, allAthkars } = useShared();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [titleInput, setTitleInput] = useState('');
@@ -77,32 +93,10 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
   // Text typed into the edit sheet and not yet sent: kept when the sheet is closed and opened again.
   const draft = useRef(false);
 
-  // A reset asked for by an edit or a delete counts from the record now shown in this place.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new request resets, not a new record
-  useEffect(() => {
-    if (resetRequest === 0) return;
-    remainingNow.current = thkarModel.repeateNum;
-    setRemaining(thkarModel.repeateNum);
-  }, [resetRequest]);
-
-  const done = remaining < 1;
-  const own = thakarName === 'yours';
-  const showToggle = !own && language !== 0;
-  const text =
-    translationShown && original?.[index] ? `${original[index].title} \n ${thkarModel.title}` : thkarModel.title;
-
-  const count = () => {
-    const next = remainingNow.current - 1;
-    remainingNow.current = next;
-    // The tap that takes the card from 1 to 0 adds one to the total, whatever the drawing shows.
-    if (next === 0) void others.saveNumOfAthkar();
-    setRemaining(next);
-  };
-
   const afterChange = async () => {
     await reloadAddedAthkar(others);
-    shared.allAthkars.refreshAthkar();
-    setResetRequest((n) => n + 1);
+    allAthkars.refreshAthkar();
+    onChanged();
   };
 
   /** Runs one write at a time for this card; a second tap while one runs is ignored. */
@@ -170,33 +164,118 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
     });
 
   const color = hex(surfaceForWhiteText(itemColor));
-  return (
-    <li className={`detail-item${done ? ' done' : ''}`} data-index={index} data-remaining={remaining}>
+  const buttons = (
+    <span className="card-actions">
+      <button
+        type="button"
+        className="icon-button"
+        aria-label={pick('حذف', 'Delete')}
+        onClick={(e) => {
+          e.stopPropagation();
+          setConfirmOpen(true);
+        }}
+      >
+        <Icon code={0xf176} size={22} color={color} />
+      </button>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label={pick('تعديل', 'Edit')}
+        onClick={(e) => {
+          e.stopPropagation();
+          openEdit();
+        }}
+      >
+        <Icon code={0xf18c} size={22} color={color} />
+      </button>
+    </span>
+  );
+  const layers = (
+    <>
+      <ConfirmDelete
+        open={confirmOpen}
+        busy={busy}
+        rtl={rtl}
+        onClose={() => setConfirmOpen(false)}
+        onYes={() => void remove()}
+      />
+      <ThkarSheet
+        open={sheetOpen}
+        onOpenChange={setSheetOpen}
+        heading={pick('تعديل ذكر', 'Edit Thkar')}
+        button={pick('تعديل', 'Edit')}
+        title={titleInput}
+        count={countInput}
+        onTitle={(value) => {
+          draft.current = true;
+          setTitleInput(value);
+        }}
+        onCount={(value) => {
+          draft.current = true;
+          setCountInput(value);
+          setCountInvalid(false);
+        }}
+        onSubmit={() => void edit()}
+        countInvalid={countInvalid}
+        busy={busy}
+      />
+    </>
+  );
+  return children(buttons, layers);
+}
+
+function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, index, language }: Props) {
+  const { others, languages } = useShared();
+  const [translationShown, setTranslationShown] = useState(false);
+  const [remaining, setRemaining] = useState(thkarModel.repeateNum);
+  // The count at this moment, so that taps arriving before the next drawing each count once.
+  const remainingNow = useRef(thkarModel.repeateNum);
+  const [resetRequest, setResetRequest] = useState(0);
+
+  // A reset asked for by an edit or a delete counts from the record now shown in this place.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new request resets, not a new record
+  useEffect(() => {
+    if (resetRequest === 0) return;
+    remainingNow.current = thkarModel.repeateNum;
+    setRemaining(thkarModel.repeateNum);
+  }, [resetRequest]);
+
+  const done = remaining < 1;
+  const own = thakarName === 'yours';
+  const showToggle = !own && language !== 0;
+  const text =
+    translationShown && original?.[index] ? `${original[index].title} \n ${thkarModel.title}` : thkarModel.title;
+
+  const count = () => {
+    const next = remainingNow.current - 1;
+    remainingNow.current = next;
+    // The tap that takes the card from 1 to 0 adds one to the total, whatever the drawing shows.
+    if (next === 0) void others.saveNumOfAthkar();
+    setRemaining(next);
+  };
+
+  const card = (ownButtons: ReactNode, ownLayers: ReactNode) => (
+    <li className={done ? 'detail-item done' : 'detail-item'} data-index={index} data-remaining={remaining}>
       {/* A tap anywhere on the card counts; keyboards and screen readers use the counter button inside it. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the counter button is the accessible control */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the counter button is the accessible control */}
       <div className="detail-card" onClick={count}>
-        <div
-          className="detail-strip"
-          style={{ background: done ? hex(primary) : hex((itemColor & 0xffffff) | 0x99000000) }}
-        />
+        <div className="detail-strip" />
         <div className="detail-top" dir={language === 0 ? 'rtl' : 'ltr'}>
           <button
             type="button"
             className="counter-button"
-            style={{ background: done ? hex(primaryInk) : color }}
             onClick={(e) => {
               e.stopPropagation();
               count();
             }}
           >
-            {done ? shared.languages.t('done') : `${shared.languages.t('repeat')}     ${remaining}`}
+            {done ? languages.t('done') : `${languages.t('repeat')}     ${remaining}`}
           </button>
           {showToggle && (
             <button
               type="button"
               className="translation-toggle"
-              style={{ color }}
               onClick={(e) => {
                 e.stopPropagation();
                 setTranslationShown((shown) => !shown);
@@ -205,74 +284,30 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
               {translationShown ? 'Hide Translation' : 'show Translation'}
             </button>
           )}
-          {own && (
-            <span className="card-actions">
-              <button
-                type="button"
-                className="icon-button"
-                aria-label={pick('حذف', 'Delete')}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  setConfirmOpen(true);
-                }}
-              >
-                <Icon code={0xf176} size={22} color={color} />
-              </button>
-              <button
-                type="button"
-                className="icon-button"
-                aria-label={pick('تعديل', 'Edit')}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  openEdit();
-                }}
-              >
-                <Icon code={0xf18c} size={22} color={color} />
-              </button>
-            </span>
-          )}
+          {ownButtons}
         </div>
-        <p className="detail-text khebrat" style={{ fontSize }}>
+        <p className="detail-text khebrat">
           <BreakableText text={text} />
         </p>
         {/* Said politely after each tap: the count left, then "done". */}
         <span className="visually-hidden" role="status">
-          {done ? shared.languages.t('done') : `${shared.languages.t('repeat')} ${remaining}`}
+          {done ? languages.t('done') : `${languages.t('repeat')} ${remaining}`}
         </span>
       </div>
-
-      {own && (
-        <>
-          <ConfirmDelete
-            open={confirmOpen}
-            busy={busy}
-            rtl={language === 0}
-            onClose={() => setConfirmOpen(false)}
-            onYes={() => void remove()}
-          />
-          <ThkarSheet
-            open={sheetOpen}
-            onOpenChange={setSheetOpen}
-            heading={pick('تعديل ذكر', 'Edit Thkar')}
-            button={pick('تعديل', 'Edit')}
-            title={titleInput}
-            count={countInput}
-            onTitle={(value) => {
-              draft.current = true;
-              setTitleInput(value);
-            }}
-            onCount={(value) => {
-              draft.current = true;
-              setCountInput(value);
-              setCountInvalid(false);
-            }}
-            onSubmit={() => void edit()}
-            countInvalid={countInvalid}
-            busy={busy}
-          />
-        </>
-      )}
+      {ownLayers}
     </li>
+  );
+
+  if (!own) return card(null, null);
+  return (
+    <OwnActions
+      thkarModel={thkarModel}
+      itemColor={itemColor}
+      rtl={language === 0}
+      onChanged={() => setResetRequest((n) => n + 1)}
+    >
+      {card}
+    </OwnActions>
   );
 }
 
