@@ -1,5 +1,5 @@
 import './athkar-detail-screen.css';
-import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { OthersProvider } from '../providers/other';
 import { useShared } from '../ui/app-context';
@@ -57,11 +57,18 @@ function TextSizeBar({ color }: { color: string }) {
  * The list of cards; it alone follows the text size (one custom property for every card), so that a size change
  * renders no card again.
  */
-function CardList({ colours, busy, children }: { colours: CSSProperties; busy: boolean; children: ReactNode }) {
+function CardList(props: {
+  colours: CSSProperties;
+  busy: boolean;
+  listRef: RefObject<HTMLOListElement | null>;
+  children: ReactNode;
+}) {
+  const { colours, busy, listRef, children } = props;
   const { others } = useShared();
   const size = useNotifier(others, (o) => o.athkarFontSize);
   return (
     <ol
+      ref={listRef}
       className="detail-cards"
       style={{ ...colours, '--reading-size': `${size}px` } as CSSProperties}
       aria-busy={busy || undefined}
@@ -73,6 +80,31 @@ function CardList({ colours, busy, children }: { colours: CSSProperties; busy: b
 
 /** Cards in the tap's own frame. */
 const FIRST_CARDS = 0;
+
+// A card's height without its text, and the gap after it (see athkar-detail-item.css).
+const CARD_FRAME = 6 + 48 + 30 + 14;
+// Lines of text per letter, per pixel of text size, per pixel of width: below what the faces measure (about 0.21
+// for Arabic, 0.40 for English), so that a text is never thought shorter than it is.
+const LINE_SHARE = [0.16, 0.3] as const;
+
+/**
+ * How many cards can reach into `height` pixels: each card's height is taken from its text's length on the short
+ * side, so the cards after them are surely below the screen's bottom edge.
+ */
+export function cardsOnScreen(
+  texts: readonly string[],
+  { width, height, size, language }: { width: number; height: number; size: number; language: number },
+): number {
+  const share = LINE_SHARE[language === 0 ? 0 : 1];
+  let top = 0;
+  let count = 0;
+  while (count < texts.length && top < height) {
+    const lines = Math.max(1, Math.floor(((texts[count]?.length ?? 0) * size * share) / Math.max(1, width)));
+    top += CARD_FRAME + lines * 1.9 * size;
+    count++;
+  }
+  return count;
+}
 
 function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon }: AthkarDetailArgs) {
   const shared = useShared();
@@ -95,20 +127,48 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   // The tap's own frame carries the screen's bars alone (it starts its slide-in off the edge, and shaping the
   // cards' Arabic text is the costly part); the cards come in one piece in the task after that frame.
   const [allCards, setAllCards] = useState(records.length <= FIRST_CARDS);
+  // With them, the cards below the screen are not laid out before the next frame (content-visibility: auto would
+  // lay out those within half a screen of it too): the first frame with the cards shapes the texts in view alone.
+  const [fold, setFold] = useState<number | undefined>(undefined);
+  const list = useRef<HTMLOListElement>(null);
+  const texts = useRef<readonly string[]>([]);
+  texts.current = records.map((r) => r.title);
   useEffect(() => {
-    if (allCards) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // Drawn in this task rather than one more the scheduler would queue after it.
-      timer = setTimeout(() => flushSync(() => setAllCards(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+    const later = (task: () => void) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(task);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
     };
-  }, [allCards]);
+    if (fold !== undefined) return later(() => setFold(undefined));
+    if (allCards) return;
+    return later(() => {
+      const box = list.current;
+      const scroller = box?.parentElement;
+      // Both were laid out for the frame just drawn: reading them costs no layout.
+      const shown =
+        box && scroller
+          ? cardsOnScreen(texts.current, {
+              width: box.clientWidth / 1.05 - 36,
+              // From the list's top to the scroller's bottom edge (both measured from the page).
+              height: scroller.clientHeight - (box.offsetTop - scroller.offsetTop),
+              size: shared.others.athkarFontSize,
+              language,
+            })
+          : undefined;
+      // Drawn in this task rather than one more the scheduler would queue after it.
+      flushSync(() => {
+        setAllCards(true);
+        if (shown !== undefined && shown < texts.current.length) setFold(shown);
+      });
+    });
+  }, [allCards, fold, language, shared.others]);
 
-  const cards = (allCards ? records : records.slice(0, FIRST_CARDS)).map((record, position) => (
+  const cards: ReactNode[] = (allCards ? records : records.slice(0, FIRST_CARDS)).map((record, position) => (
     <AthkarDetailItem
       // A card's state belongs to its place in the list.
       // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here
@@ -121,6 +181,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       language={language}
     />
   ));
+  if (fold !== undefined) cards.splice(fold, 0, <li key="fold" className="detail-fold" hidden />);
 
   return (
     <div className="detail-screen" data-screen="athkar-detail" data-category={categoryKey}>
@@ -134,7 +195,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       </header>
       <div className="detail-body">
         <TextSizeBar color={color} />
-        <CardList colours={colours} busy={!(allCards && loaded)}>
+        <CardList colours={colours} busy={!(allCards && loaded)} listRef={list}>
           {cards}
         </CardList>
       </div>
