@@ -60,16 +60,18 @@ function TextSizeBar({ color }: { color: string }) {
 function CardList(props: {
   colours: CSSProperties;
   busy: boolean;
+  rtl: boolean;
   listRef: RefObject<HTMLOListElement | null>;
   children: ReactNode;
 }) {
-  const { colours, busy, listRef, children } = props;
+  const { colours, busy, rtl, listRef, children } = props;
   const { others } = useShared();
   const size = useNotifier(others, (o) => o.athkarFontSize);
   return (
     <ol
       ref={listRef}
       className="detail-cards"
+      dir={rtl ? 'rtl' : 'ltr'}
       style={{ ...colours, '--reading-size': `${size}px` } as CSSProperties}
       aria-busy={busy || undefined}
     >
@@ -195,7 +197,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       </header>
       <div className="detail-body">
         <TextSizeBar color={color} />
-        <CardList colours={colours} busy={!(allCards && loaded)} listRef={list}>
+        <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>
           {cards}
         </CardList>
       </div>

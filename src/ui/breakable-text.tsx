@@ -6,6 +6,12 @@ const longRun = new RegExp(`\\S{${PIECE + 1},}`, 'gu');
 // The same test on UTF-16 units, far quicker than the Unicode one: a run of that many characters is at least that
 // many units long, so a text it finds nothing in has no long run.
 const maybeLongRun = new RegExp(`\\S{${PIECE + 1}}`);
+const anyLongRun = new RegExp(`\\S{${PIECE + 1}}`, 'u');
+
+/** False when `text` has no run that `pieces` would split: it can be laid out as it stands. */
+export function hasLongRun(text: string): boolean {
+  return maybeLongRun.test(text) && anyLongRun.test(text);
+}
 
 /**
  * Splits runs of more than PIECE characters without a space into pieces of whole characters (letters keep their

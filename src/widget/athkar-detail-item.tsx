@@ -6,7 +6,7 @@ import { reloadAddedAthkar } from '../providers/added-athkar';
 import { CheckOnce } from '../providers/check-once';
 import { RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
-import { BreakableText } from '../ui/breakable-text';
+import { BreakableText, hasLongRun } from '../ui/breakable-text';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
@@ -260,8 +260,7 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the counter button is the accessible control */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the counter button is the accessible control */}
       <div className="detail-card" onClick={count}>
-        <div className="detail-strip" />
-        <div className="detail-top" dir={language === 0 ? 'rtl' : 'ltr'}>
+        <div className="detail-top">
           <button
             type="button"
             className="counter-button"
@@ -286,9 +285,7 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
           )}
           {ownButtons}
         </div>
-        <p className="detail-text khebrat">
-          <BreakableText text={text} />
-        </p>
+        <p className="detail-text khebrat">{hasLongRun(text) ? <BreakableText text={text} /> : text}</p>
         {/* Said politely after each tap: the count left, then "done". */}
         <span className="visually-hidden" role="status">
           {done ? languages.t('done') : `${languages.t('repeat')} ${remaining}`}
