@@ -95,6 +95,57 @@ describe('remembrance screens', () => {
     await page.context().close();
   });
 
+  // The cards below the screen wait one frame; the ones that reach it must be drawn in the first.
+  it.each([
+    ['ar', 'mutafarek', 0],
+    ['ar', 'alnom', 7],
+    ['en', 'alsaba', 0],
+    ['en', 'baadalsalaa', 7],
+  ] as const)(
+    'draws every card on the screen in the first frame with cards (%s, %s, %i size steps down)',
+    async (language, key, smaller) => {
+      const page = await mainIn(browser, language);
+      await athkarTab(page);
+      if (smaller > 0) {
+        await openCategory(page, 'almasjed');
+        const button = page.locator('.size-small');
+        for (let i = 0; i < smaller; i++) await button.click();
+        await page.goBack();
+        await page.waitForSelector(`${top} [data-screen="athkar"]`);
+      }
+      await page.evaluate(() => {
+        const w = window as unknown as { firstFrame: Promise<{ onScreen: number; drawn: number }> };
+        w.firstFrame = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('.nav-page:not([hidden]) .detail-cards:not([aria-busy])')) return;
+            observer.disconnect();
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const cards = [...document.querySelectorAll('.nav-page:not([hidden]) .detail-item')];
+                const onScreen = cards.filter((card) => {
+                  const box = card.getBoundingClientRect();
+                  return box.top < innerHeight && box.bottom > 0;
+                });
+                const drawn = onScreen.filter((card) =>
+                  card.querySelector('.detail-card')?.checkVisibility({ contentVisibilityAuto: true }),
+                );
+                resolve({ onScreen: onScreen.length, drawn: drawn.length });
+              }),
+            );
+          });
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        });
+      });
+      await page.locator(`${top} [data-page="${key}"]`).click();
+      const { onScreen, drawn } = await page.evaluate(
+        () => (window as unknown as { firstFrame: Promise<{ onScreen: number; drawn: number }> }).firstFrame,
+      );
+      expect(onScreen).toBeGreaterThan(0);
+      expect(drawn).toBe(onScreen);
+      await page.context().close();
+    },
+  );
+
   it('offers the translation in English and keeps the text size across categories', async () => {
     const page = await mainIn(browser, 'en');
     await athkarTab(page);
