@@ -95,7 +95,8 @@ describe('remembrance screens', () => {
     await page.context().close();
   });
 
-  // The cards below the screen wait one frame; the ones that reach it must be drawn in the first.
+  // The cards below the screen wait one frame; the ones that reach it must be drawn in the first. Without motion,
+  // so that the screen is in place from its first frame rather than sliding in from the edge.
   it.each([
     ['ar', 'mutafarek', 0],
     ['ar', 'alnom', 7],
@@ -105,6 +106,7 @@ describe('remembrance screens', () => {
     'draws every card on the screen in the first frame with cards (%s, %s, %i size steps down)',
     async (language, key, smaller) => {
       const page = await mainIn(browser, language);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await athkarTab(page);
       if (smaller > 0) {
         await openCategory(page, 'almasjed');
