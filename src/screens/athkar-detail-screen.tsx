@@ -93,7 +93,7 @@ const LINE_SHARE = [0.16, 0.3] as const;
  * How many cards can reach into `height` pixels: each card's height is taken from its text's length on the short
  * side, so the cards after them are surely below the screen's bottom edge.
  */
-export function cardsOnScreen(
+function cardsOnScreen(
   texts: readonly string[],
   { width, height, size, language }: { width: number; height: number; size: number; language: number },
 ): number {

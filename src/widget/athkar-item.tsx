@@ -19,7 +19,7 @@ export interface CategoryEntry {
 // What the reading screen draws on its first frames, face by face and size by size, in each language.
 const readingSamples = (textSize: number, arabic: boolean): [font: string, sample: string][] => {
   const words = arabic
-    ? 'أذكار متفرقة ف التكرار تم ءآأؤإئابةتثجحخدذرزسشصضطظعغفقكلمنهوىي بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ ًٌٍّ'
+    ? 'أذكار متفرقة ف التكرار تم ءآأؤإئابةتثجحخدذرزسشصضطظعغفقكلمنهوىي بَتِثُجّحْخً دٍذٌ رٰٱ'
     : 'Azkar F Repeat Done show Hide Translation abcdefghijklmnopqrstuvwxyz';
   return [
     ['400 30px khebrat', words],
