@@ -1,6 +1,7 @@
 import './athkar-detail-screen.css';
 import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import type { Thkar } from '../models/athkar';
 import { OthersProvider } from '../providers/other';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
@@ -80,8 +81,7 @@ function CardList(props: {
   );
 }
 
-/** Cards in the tap's own frame. */
-const FIRST_CARDS = 0;
+const noCards: readonly Thkar[] = [];
 
 // A card's height without its text, and the gap after it (see athkar-detail-item.css).
 const CARD_FRAME = 6 + 48 + 30 + 14;
@@ -123,18 +123,21 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
 
   const color = hex(surfaceForWhiteText(categoryColor));
   const colours = useMemo(() => cardColours(categoryColor) as CSSProperties, [categoryColor]);
-  const records = categoryKey === 'yours' ? added : (shared.allAthkars.getAthkar(categoryKey, language) ?? []);
-  const original = categoryKey === 'yours' ? undefined : shared.allAthkars.getAthkar(categoryKey, 0);
+  // The category's lists are made on their first read: not in the tap's own frame either.
+  const listOf = (lang: number) =>
+    categoryKey === 'yours' ? added : (shared.allAthkars.getAthkar(categoryKey, lang) ?? noCards);
 
   // The tap's own frame carries the screen's bars alone (it starts its slide-in off the edge, and shaping the
   // cards' Arabic text is the costly part); the cards come in one piece in the task after that frame.
-  const [allCards, setAllCards] = useState(records.length <= FIRST_CARDS);
+  const [allCards, setAllCards] = useState(false);
+  const records = allCards ? listOf(language) : noCards;
+  const original = allCards && categoryKey !== 'yours' ? shared.allAthkars.getAthkar(categoryKey, 0) : undefined;
   // With them, the cards below the screen are not laid out before the next frame (content-visibility: auto would
   // lay out those within half a screen of it too): the first frame with the cards shapes the texts in view alone.
   const [fold, setFold] = useState<number | undefined>(undefined);
   const list = useRef<HTMLOListElement>(null);
-  const texts = useRef<readonly string[]>([]);
-  texts.current = records.map((r) => r.title);
+  const listNow = useRef(listOf);
+  listNow.current = listOf;
   useEffect(() => {
     const later = (task: () => void) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -149,12 +152,13 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
     if (fold !== undefined) return later(() => setFold(undefined));
     if (allCards) return;
     return later(() => {
+      const texts = listNow.current(language).map((r) => r.title);
       const box = list.current;
       const scroller = box?.parentElement;
       // Both were laid out for the frame just drawn: reading them costs no layout.
       const shown =
         box && scroller
-          ? cardsOnScreen(texts.current, {
+          ? cardsOnScreen(texts, {
               width: box.clientWidth / 1.05 - 36,
               // From the list's top to the scroller's bottom edge (both measured from the page).
               height: scroller.clientHeight - (box.offsetTop - scroller.offsetTop),
@@ -165,12 +169,12 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       // Drawn in this task rather than one more the scheduler would queue after it.
       flushSync(() => {
         setAllCards(true);
-        if (shown !== undefined && shown < texts.current.length) setFold(shown);
+        if (shown !== undefined && shown < texts.length) setFold(shown);
       });
     });
   }, [allCards, fold, language, shared.others]);
 
-  const cards: ReactNode[] = (allCards ? records : records.slice(0, FIRST_CARDS)).map((record, position) => (
+  const cards: ReactNode[] = records.map((record, position) => (
     <AthkarDetailItem
       // A card's state belongs to its place in the list.
       // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here
