@@ -7,6 +7,9 @@ import { root } from './prepare.mjs';
 
 const dir = join(root, 'public', 'icons');
 const icons = [
+  // The page's icon: a small PNG, because the browser fetches and decodes it again on every change of address, and
+  // an SVG is drawn on the page's own thread.
+  { svg: 'icon.svg', out: 'favicon-48.png', size: 48 },
   { svg: 'icon.svg', out: 'icon-192.png', size: 192 },
   { svg: 'icon.svg', out: 'icon-512.png', size: 512 },
   { svg: 'maskable.svg', out: 'maskable-512.png', size: 512 },
