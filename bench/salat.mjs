@@ -36,7 +36,9 @@ async function slowPage(browser, baseUrl, options = {}) {
 
 /** Median milliseconds of `call` inside the page, after a few runs to warm it. */
 async function inPage(browser, baseUrl, code, call, arg) {
-  const { context, page } = await slowPage(browser, baseUrl);
+  // The bench's own module and timing code run in the page: the app's content policy (own scripts only) is lifted
+  // for them.
+  const { context, page } = await slowPage(browser, baseUrl, { bypassCSP: true });
   try {
     await page.goto('/blank.txt');
     return await page.evaluate(
