@@ -1,7 +1,18 @@
 import type { Browser, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { POOL_DIRECTORY } from '../src/platform/sqlite-protocol';
-import { athkarTab, baseUrl, launchBrowser, mainIn, openApp, openCategory, phonePage, top } from './harness';
+import {
+  addOwn,
+  addSheet,
+  athkarTab,
+  baseUrl,
+  launchBrowser,
+  mainIn,
+  openApp,
+  openCategory,
+  phonePage,
+  top,
+} from './harness';
 
 // The remembrance screens at their edges: quick taps, other keyboards, back with sheets open, a store that fails.
 
@@ -12,16 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const addSheet = (page: Page) => page.getByRole('dialog', { name: 'Add new Thkar' });
-
-async function addOwn(page: Page, title: string, count: string) {
-  await page.locator('.fab-center').click();
-  const sheet = addSheet(page);
-  await sheet.getByPlaceholder('Write thkar here!').fill(title);
-  await sheet.getByPlaceholder('Num').fill(count);
-  await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-}
 
 const storedTotal = (page: Page) =>
   page.evaluate(

@@ -109,3 +109,15 @@ export async function openCategory(page: Page, key: string) {
     `${top} [data-screen="athkar-detail"][data-category="${key}"] .detail-cards:not([aria-busy])`,
   );
 }
+
+/** The add sheet of the Azkar tab (English). */
+export const addSheet = (page: Page) => page.getByRole('dialog', { name: 'Add new Thkar' });
+
+/** Adds one own remembrance through the Azkar tab's add sheet (English). */
+export async function addOwn(page: Page, title: string, count: string) {
+  await page.locator('.fab-center').click();
+  const sheet = addSheet(page);
+  await sheet.getByPlaceholder('Write thkar here!').fill(title);
+  await sheet.getByPlaceholder('Num').fill(count);
+  await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+}

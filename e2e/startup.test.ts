@@ -1,6 +1,8 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  addOwn,
+  addSheet,
   athkarTab,
   debugLogLines,
   launchBrowser,
@@ -150,12 +152,8 @@ describe('start-up', () => {
     await page.locator('.continue-button').click();
     await page.waitForSelector(`${top} [data-screen="main"]`);
     await athkarTab(page);
-    await page.locator('.fab-center').click();
-    const sheet = page.getByRole('dialog', { name: 'Add new Thkar' });
-    await sheet.getByPlaceholder('Write thkar here!').fill('behind the chooser');
-    await sheet.getByPlaceholder('Num').fill('2');
-    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-    await sheet.waitFor({ state: 'hidden' });
+    await addOwn(page, 'behind the chooser', '2');
+    await addSheet(page).waitFor({ state: 'hidden' });
     await page.reload();
     await page.waitForSelector(`${top} [data-screen="main"]`);
     await athkarTab(page);
