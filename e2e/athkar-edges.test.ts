@@ -11,6 +11,7 @@ import {
   openApp,
   openCategory,
   phonePage,
+  storedPreference,
   top,
 } from './harness';
 
@@ -24,18 +25,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const storedTotal = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('athkar-preferences');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('preferences').objectStore('preferences').get('my_num_of_athkar');
-          get.onsuccess = () => resolve(get.result);
-        };
-      }),
-  );
+const storedTotal = (page: Page) => storedPreference(page, 'my_num_of_athkar');
 
 const storeWorker = (page: Page): Worker | undefined => page.workers().find((w) => w.url().includes('sqlite-worker'));
 

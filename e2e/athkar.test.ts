@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { athkarTab, launchBrowser, mainIn, openCategory, top } from './harness';
+import { athkarTab, launchBrowser, mainIn, openCategory, storedPreference, top } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,18 +10,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const storedTotal = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('athkar-preferences');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('preferences').objectStore('preferences').get('my_num_of_athkar');
-          get.onsuccess = () => resolve(get.result);
-        };
-      }),
-  );
+const storedTotal = (page: Page) => storedPreference(page, 'my_num_of_athkar');
 
 const cardTexts = (page: Page) => page.locator(`${top} .detail-text`).allTextContents();
 const fontSizes = (page: Page) =>

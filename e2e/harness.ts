@@ -121,3 +121,21 @@ export async function addOwn(page: Page, title: string, count: string) {
   await sheet.getByPlaceholder('Num').fill(count);
   await sheet.getByRole('button', { name: 'Add', exact: true }).click();
 }
+
+/** A stored preference as the app's store holds it, read straight from the page's IndexedDB. */
+export const storedPreference = (page: Page, key: string) =>
+  page.evaluate(
+    (key) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('athkar-preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('preferences').objectStore('preferences').get(key);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result);
+          };
+        };
+      }),
+    key,
+  );

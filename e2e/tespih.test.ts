@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchBrowser, openApp, PersistentProfile, phonePage } from './harness';
+import { launchBrowser, openApp, PersistentProfile, phonePage, storedPreference } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,21 +51,7 @@ const labelColor = (page: Page) => label(page).evaluate((e) => getComputedStyle(
 const barWidth = (page: Page) => page.locator(`${top} .tespih-bar`).evaluate((e) => e.getBoundingClientRect().width);
 const gauge = (page: Page) => page.locator(`${top} .tespih-gauge`).getAttribute('data-value');
 
-const storedTotal = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('athkar-preferences');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('preferences').objectStore('preferences').get('my_num_of_tespih');
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result);
-          };
-        };
-      }),
-  );
+const storedTotal = (page: Page) => storedPreference(page, 'my_num_of_tespih');
 
 describe('tasbih screen', () => {
   it.each(['ar', 'en'] as const)(
