@@ -208,3 +208,34 @@ export const watchCards = (page) =>
       return changed.size;
     };
   }, top);
+
+/**
+ * On the Azkar tab: taps the "various" tile (measured once its `cards` cards are on screen), then the first `taps`
+ * cards one by one, then one more with the card watcher on. `armTap(page, cards)` arms each measurement.
+ */
+export async function tileThenCards(page, armTap, { cards, taps }) {
+  const tile = page.locator(`${top} [data-page="mutafarek"]`);
+  await tile.waitFor();
+  await page.waitForTimeout(300); // the tab's own drawing settles first
+  await armTap(page, cards);
+  await tile.tap();
+  const open = await tapped(page);
+  await page.waitForTimeout(500); // past the slide-in
+
+  const texts = page.locator(`${top} .detail-item .detail-text`);
+  const times = [];
+  for (let i = 0; i < taps; i++) {
+    await texts.nth(i).scrollIntoViewIfNeeded();
+    await armTap(page);
+    await texts.nth(i).tap();
+    times.push(await tapped(page));
+  }
+  await texts.nth(taps).scrollIntoViewIfNeeded();
+  await watchCards(page);
+  await armTap(page);
+  await texts.nth(taps).tap();
+  await tapped(page);
+  await page.waitForTimeout(300); // whatever the tap starts later is counted too
+  const changedCards = await page.evaluate(() => window.__cardsChanged());
+  return { open, taps: times, changedCards };
+}

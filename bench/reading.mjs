@@ -1,5 +1,5 @@
 // Reading on a phone at half speed, in Arabic: opening the longest category and counting on its cards.
-import { figure, isMain, median, phonePage, repeat, runBenches, tapped, watchCards } from './common.mjs';
+import { figure, isMain, median, phonePage, repeat, runBenches, tapped, tileThenCards } from './common.mjs';
 
 const RUNS = 5;
 const TAPS = 30;
@@ -165,32 +165,7 @@ async function once(browser, baseUrl) {
     await page.goto('/');
     await page.waitForSelector('[data-screen="main"]', { timeout: 15_000 });
     await page.locator('.bottom-item').nth(2).tap();
-    const tile = page.locator(`${top} [data-page="mutafarek"]`);
-    await tile.waitFor();
-    await page.waitForTimeout(300); // the tab's own drawing settles first
-
-    await armTap(page, CARDS);
-    await tile.tap();
-    const open = await tapped(page);
-    await page.waitForTimeout(500); // past the slide-in
-
-    const cards = page.locator(`${top} .detail-item .detail-text`);
-    const taps = [];
-    for (let i = 0; i < TAPS; i++) {
-      await cards.nth(i).scrollIntoViewIfNeeded();
-      await armTap(page);
-      await cards.nth(i).tap();
-      taps.push(await tapped(page));
-    }
-
-    await cards.nth(TAPS).scrollIntoViewIfNeeded();
-    await watchCards(page);
-    await armTap(page);
-    await cards.nth(TAPS).tap();
-    await tapped(page);
-    await page.waitForTimeout(300); // whatever the tap starts later is counted too
-    const changedCards = await page.evaluate(() => window.__cardsChanged());
-    return { open, taps, changedCards };
+    return await tileThenCards(page, armTap, { cards: CARDS, taps: TAPS });
   } finally {
     await page.context().close();
   }

@@ -3,7 +3,7 @@
 // tap on the "various" tile (36 cards) and ten card taps, with the page's own Event Timing giving the INP.
 import { gzipSync } from 'node:zlib';
 import { phone } from '../dev/chromium.mjs';
-import { figure, isMain, median, phonePage, repeat, runBenches, tapped, watchCards } from './common.mjs';
+import { figure, isMain, median, phonePage, repeat, runBenches, tapped, tileThenCards } from './common.mjs';
 import { startFloor } from './floor.mjs';
 
 const RUNS = 5;
@@ -163,29 +163,7 @@ async function appRun(browser, baseUrl) {
     const heap = await heapMB(page);
 
     await page.locator(`${top} .bottom-item`).nth(2).tap();
-    const tile = page.locator(`${top} [data-page="mutafarek"]`);
-    await tile.waitFor();
-    await page.waitForTimeout(300);
-    await armTap(page, CARDS);
-    await tile.tap();
-    const open = await tapped(page);
-    await page.waitForTimeout(500); // past the slide-in
-
-    const cards = page.locator(`${top} .detail-item .detail-text`);
-    const taps = [];
-    for (let i = 0; i < CARD_TAPS; i++) {
-      await cards.nth(i).scrollIntoViewIfNeeded();
-      await armTap(page);
-      await cards.nth(i).tap();
-      taps.push(await tapped(page));
-    }
-    await cards.nth(CARD_TAPS).scrollIntoViewIfNeeded();
-    await watchCards(page);
-    await armTap(page);
-    await cards.nth(CARD_TAPS).tap();
-    await tapped(page);
-    await page.waitForTimeout(300); // whatever the tap starts later is counted too
-    const changedCards = await page.evaluate(() => window.__cardsChanged());
+    const { open, taps, changedCards } = await tileThenCards(page, armTap, { cards: CARDS, taps: CARD_TAPS });
     const interactions = await interactionsOf(page);
     return { first, second, heap, open, taps, changedCards, interactions };
   } finally {
