@@ -184,6 +184,45 @@ export async function runBenches(benches) {
 
 const top = '.nav-page:not([hidden])';
 
+/**
+ * Arms a measurement of the next tap: to the frame after its click has been handled (a requestAnimationFrame and a
+ * task after it), once `cards` cards are on the top screen (0: no wait for cards). Timed from the moment the
+ * pointer-down reaches the page, and from the input's own time stamp, which adds the delay of its delivery.
+ */
+export const armTap = (page, cards = 0) =>
+  page.evaluate((cards) => {
+    window.__tap = new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error('no frame after the tap')), 5000);
+      let down;
+      const onDown = (event) => {
+        down = { at: performance.now(), stamp: event.timeStamp };
+      };
+      addEventListener('pointerdown', onDown, { capture: true, once: true });
+      addEventListener(
+        'click',
+        () => {
+          const frame = () =>
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const now = performance.now();
+                resolve({ fromDown: now - down.at, fromStamp: now - down.stamp });
+              }),
+            );
+          const shown = () =>
+            cards === 0 || document.querySelectorAll('.nav-page:not([hidden]) .detail-item').length === cards;
+          if (shown()) return frame();
+          const observer = new MutationObserver(() => {
+            if (!shown()) return;
+            observer.disconnect();
+            frame();
+          });
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        },
+        { once: true },
+      );
+    });
+  }, cards);
+
 /** What the last armed tap measured (set by the page). */
 export const tapped = (page) => page.evaluate(() => window.__tap);
 
@@ -211,9 +250,9 @@ export const watchCards = (page) =>
 
 /**
  * On the Azkar tab: taps the "various" tile (measured once its `cards` cards are on screen), then the first `taps`
- * cards one by one, then one more with the card watcher on. `armTap(page, cards)` arms each measurement.
+ * cards one by one, then one more with the card watcher on.
  */
-export async function tileThenCards(page, armTap, { cards, taps }) {
+export async function tileThenCards(page, { cards, taps }) {
   const tile = page.locator(`${top} [data-page="mutafarek"]`);
   await tile.waitFor();
   await page.waitForTimeout(300); // the tab's own drawing settles first

@@ -1,49 +1,10 @@
 // Reading on a phone at half speed, in Arabic: opening the longest category and counting on its cards.
-import { figure, isMain, median, phonePage, repeat, runBenches, tapped, tileThenCards } from './common.mjs';
+import { armTap, figure, isMain, median, phonePage, repeat, runBenches, tapped, tileThenCards } from './common.mjs';
 
 const RUNS = 5;
 const TAPS = 30;
 const CARDS = 36;
 const top = '.nav-page:not([hidden])';
-
-/**
- * Arms a measurement of the next tap: to the frame after its click has been handled (a requestAnimationFrame and a
- * task after it), once `cards` cards are on the top screen (0: no wait for cards). Timed from the moment the
- * pointer-down reaches the page, and from the input's own time stamp, which adds the delay of its delivery.
- */
-const armTap = (page, cards = 0) =>
-  page.evaluate((cards) => {
-    window.__tap = new Promise((resolve, reject) => {
-      setTimeout(() => reject(new Error('no frame after the tap')), 5000);
-      let down;
-      const onDown = (event) => {
-        down = { at: performance.now(), stamp: event.timeStamp };
-      };
-      addEventListener('pointerdown', onDown, { capture: true, once: true });
-      addEventListener(
-        'click',
-        () => {
-          const frame = () =>
-            requestAnimationFrame(() =>
-              setTimeout(() => {
-                const now = performance.now();
-                resolve({ fromDown: now - down.at, fromStamp: now - down.stamp });
-              }),
-            );
-          const shown = () =>
-            cards === 0 || document.querySelectorAll('.nav-page:not([hidden]) .detail-item').length === cards;
-          if (shown()) return frame();
-          const observer = new MutationObserver(() => {
-            if (!shown()) return;
-            observer.disconnect();
-            frame();
-          });
-          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        },
-        { once: true },
-      );
-    });
-  }, cards);
 
 /**
  * Counts, per card, the renders React commits from now on. React hands every commit to a developer-tools hook
@@ -165,7 +126,7 @@ async function once(browser, baseUrl) {
     await page.goto('/');
     await page.waitForSelector('[data-screen="main"]', { timeout: 15_000 });
     await page.locator('.bottom-item').nth(2).tap();
-    return await tileThenCards(page, armTap, { cards: CARDS, taps: TAPS });
+    return await tileThenCards(page, { cards: CARDS, taps: TAPS });
   } finally {
     await page.context().close();
   }

@@ -3,7 +3,7 @@
 // tap on the "various" tile (36 cards) and ten card taps, with the page's own Event Timing giving the INP.
 import { gzipSync } from 'node:zlib';
 import { phone } from '../dev/chromium.mjs';
-import { figure, isMain, median, phonePage, repeat, runBenches, tapped, tileThenCards } from './common.mjs';
+import { armTap, figure, isMain, median, phonePage, repeat, runBenches, tapped, tileThenCards } from './common.mjs';
 import { startFloor } from './floor.mjs';
 
 const RUNS = 5;
@@ -53,42 +53,6 @@ function watchMainScreen(selector) {
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
 }
-
-/**
- * Arms a measurement of the next tap: to the frame after its click has been handled (a requestAnimationFrame and a
- * task after it), once `cards` cards are on the top screen (0: no wait for cards). Timed from the moment the
- * pointer-down reaches the page.
- */
-export const armTap = (page, cards = 0) =>
-  page.evaluate((cards) => {
-    window.__tap = new Promise((resolve, reject) => {
-      setTimeout(() => reject(new Error('no frame after the tap')), 5000);
-      let down;
-      addEventListener(
-        'pointerdown',
-        () => {
-          down = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      addEventListener(
-        'click',
-        () => {
-          const frame = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - down)));
-          const shown = () =>
-            cards === 0 || document.querySelectorAll('.nav-page:not([hidden]) .detail-item').length === cards;
-          if (shown()) return frame();
-          const observer = new MutationObserver(() => {
-            if (!shown()) return;
-            observer.disconnect();
-            frame();
-          });
-          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        },
-        { once: true },
-      );
-    });
-  }, cards);
 
 /** Which total a fetch counts in: the page's scripts, the store worker's script, or the wasm it loads. */
 function kindOf(request, workers) {
@@ -163,7 +127,10 @@ async function appRun(browser, baseUrl) {
     const heap = await heapMB(page);
 
     await page.locator(`${top} .bottom-item`).nth(2).tap();
-    const { open, taps, changedCards } = await tileThenCards(page, armTap, { cards: CARDS, taps: CARD_TAPS });
+    const run = await tileThenCards(page, { cards: CARDS, taps: CARD_TAPS });
+    const open = run.open.fromDown;
+    const taps = run.taps.map((t) => t.fromDown);
+    const { changedCards } = run;
     const interactions = await interactionsOf(page);
     return { first, second, heap, open, taps, changedCards, interactions };
   } finally {
@@ -187,7 +154,7 @@ async function floorRun(browser, floorUrl) {
     for (let i = 0; i < CARD_TAPS; i++) {
       await armTap(page);
       await button.tap();
-      taps.push(await tapped(page));
+      taps.push((await tapped(page)).fromDown);
     }
     const interactions = await interactionsOf(page);
     return { first, second, heap, taps, interactions };

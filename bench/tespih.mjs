@@ -1,37 +1,10 @@
 // Counting on the tasbih tab on a phone at half speed, in Arabic: one tap to the next frame, and a long run of taps.
-import { figure, isMain, median, phonePage, repeat, runBenches } from './common.mjs';
+import { armTap, figure, isMain, median, phonePage, repeat, runBenches, tapped } from './common.mjs';
 
 const RUNS = 3;
 const TIMED_TAPS = 30;
 const LONG_RUN = 1000;
 const top = '.nav-page:not([hidden])';
-
-/** Arms a measurement of the next tap: from its pointer-down to the frame after its click has been handled. */
-const armTap = (page) =>
-  page.evaluate(() => {
-    window.__tap = new Promise((resolve, reject) => {
-      setTimeout(() => reject(new Error('no frame after the tap')), 5000);
-      let down;
-      addEventListener(
-        'pointerdown',
-        (event) => {
-          down = { at: performance.now(), stamp: event.timeStamp };
-        },
-        { capture: true, once: true },
-      );
-      addEventListener(
-        'click',
-        () =>
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              const now = performance.now();
-              resolve({ fromDown: now - down.at, fromStamp: now - down.stamp });
-            }),
-          ),
-        { once: true },
-      );
-    });
-  });
 
 /** Records every frame's length and every long animation frame until `window.__framesDone()` is called. */
 const watchFrames = (page) =>
@@ -76,7 +49,7 @@ async function once(browser, baseUrl, longRun) {
     for (let i = 0; i < TIMED_TAPS; i++) {
       await armTap(page);
       await button.tap();
-      taps.push(await page.evaluate(() => window.__tap));
+      taps.push(await tapped(page));
     }
     if (!longRun) return { taps };
 
