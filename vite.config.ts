@@ -23,6 +23,25 @@ function contentPolicy(policies: BuiltPolicies): Plugin {
   };
 }
 
+/**
+ * Marks the chunks whose names match for compiling whole when they load (V8's file-wide compile hint): the reading
+ * screen's chunk is fetched before it is opened, so its functions are compiled then, off the main thread, and not
+ * one by one inside the tap that opens the screen and the taps on its cards. The hint must be the file's first line.
+ */
+function compileEagerly(pattern: RegExp): Plugin {
+  return {
+    name: 'compile-eagerly',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && pattern.test(chunk.fileName)) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const productName = env.VITE_PRODUCT_NAME?.trim() || 'أذكار';
@@ -30,6 +49,7 @@ export default defineConfig(({ mode }) => {
     base: '/',
     plugins: [
       react(),
+      compileEagerly(/^assets\/athkar-(detail-)?screen-/),
       // The chooser's and the main screen's regular face; the others come with the text that needs them.
       htmlPreload({ fonts: ['cairo-arabic-400-normal'] }),
       precompress(),
