@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, startTransition, useEffect, useState } from 'react';
 import { whenIdle } from './idle';
 import type { ThkarSheetProps } from './thkar-sheet-drawer';
 
@@ -21,7 +21,8 @@ export function ThkarSheet(props: ThkarSheetProps) {
       () =>
         void loadDrawer().then(() => {
           drawerLoaded = true;
-          setLoaded(true);
+          // Built in slices the page can answer taps between, not in one long task.
+          startTransition(() => setLoaded(true));
         }),
       { delay: IDLE_DELAY_MS },
     );
