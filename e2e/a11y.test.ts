@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './harness';
+import { athkarTab, launchBrowser, mainIn, openCategory, phonePage } from './harness';
 import { chooseLanguage, type Language, onScreen, selectTab, top, walkScreens } from './walk';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -223,6 +223,34 @@ describe('motion and focus', () => {
     await expect.poll(() => remove.evaluate((el) => el === document.activeElement)).toBe(true);
     await page.context().close();
   });
+
+  it.each<[Language, string, string]>([
+    ['ar', 'التكرار', 'تم'],
+    ['en', 'Repeat', 'Done'],
+  ])(
+    'the reading screen in %s says, through one polite region, what is left of a card after each tap',
+    async (language, repeat, done) => {
+      const page = await mainIn(browser, language);
+      await athkarTab(page);
+      await openCategory(page, 'alsaba');
+      const screen = page.locator(`${top} [data-screen="athkar-detail"]`);
+      const said = screen.locator('[role="status"]');
+      expect(await said.count()).toBe(1);
+      const heard = async () => (await said.textContent())?.trim();
+      // The first card is said once, the second three times; the first card's "done" changes the region again.
+      const [once, thrice] = [screen.locator('.detail-text').nth(0), screen.locator('.detail-text').nth(1)];
+      await thrice.click();
+      await expect.poll(heard).toBe(`${repeat} 2`);
+      await thrice.click();
+      await thrice.click();
+      await expect.poll(heard).toBe(done);
+      const before = await said.textContent();
+      await once.click();
+      await expect.poll(() => said.textContent()).not.toBe(before);
+      expect(await heard()).toBe(done);
+      await page.context().close();
+    },
+  );
 
   it.each<[Language]>([['ar'], ['en']])(
     'the tasbih in %s says the next phrase after each tap and the total politely',

@@ -9,6 +9,7 @@ import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { pick, useLanguage } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
+import { PoliteRegion } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
 
@@ -201,9 +202,12 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       </header>
       <div className="detail-body">
         <TextSizeBar color={color} />
-        <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>
-          {cards}
-        </CardList>
+        {/* The cards say their count through one region of the screen's. */}
+        <PoliteRegion>
+          <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>
+            {cards}
+          </CardList>
+        </PoliteRegion>
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { Icon } from '../ui/icons';
 import { pick } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useBackLayer } from '../ui/navigator';
+import { useSay } from '../ui/polite-region';
 import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
 
@@ -246,12 +247,15 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
   const text =
     translationShown && original?.[index] ? `${original[index].title} \n ${thkarModel.title}` : thkarModel.title;
 
+  const say = useSay();
   const count = () => {
     const next = remainingNow.current - 1;
     remainingNow.current = next;
     // The tap that takes the card from 1 to 0 adds one to the total, whatever the drawing shows.
     if (next === 0) void others.saveNumOfAthkar();
     setRemaining(next);
+    // Said politely after each tap: the count left, then "done".
+    say(next < 1 ? languages.t('done') : `${languages.t('repeat')} ${next}`);
   };
 
   const card = (ownButtons: ReactNode, ownLayers: ReactNode) => (
@@ -286,10 +290,6 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
           {ownButtons}
         </div>
         <p className="detail-text khebrat">{hasLongRun(text) ? <BreakableText text={text} /> : text}</p>
-        {/* Said politely after each tap: the count left, then "done". */}
-        <span className="visually-hidden" role="status">
-          {done ? languages.t('done') : `${languages.t('repeat')} ${remaining}`}
-        </span>
       </div>
       {ownLayers}
     </li>
