@@ -7,8 +7,9 @@ import type { ThkarSheetProps } from './thkar-sheet-drawer';
 const loadDrawer = () => import('./thkar-sheet-drawer');
 const Drawer = lazy(loadDrawer);
 let drawerLoaded = false;
-// Loading it restyles the page: not in the first seconds, when taps come thick.
+// Loading it restyles the page: not in the first seconds, and not while taps come thick.
 const IDLE_DELAY_MS = 4000;
+const QUIET_MS = 1500;
 
 /** The sheet of the add and edit forms: 80% of the screen, dragged down to close. */
 export function ThkarSheet(props: ThkarSheetProps) {
@@ -24,7 +25,7 @@ export function ThkarSheet(props: ThkarSheetProps) {
           // Built in slices the page can answer taps between, not in one long task.
           startTransition(() => setLoaded(true));
         }),
-      { delay: IDLE_DELAY_MS },
+      { delay: IDLE_DELAY_MS, quiet: QUIET_MS },
     );
   }, [loaded]);
   if (!loaded) return null;
