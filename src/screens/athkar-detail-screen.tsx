@@ -109,33 +109,6 @@ function cardsOnScreen(
   return count;
 }
 
-type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
-const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask?.bind(
-  (globalThis as { scheduler?: object }).scheduler,
-);
-
-/**
- * Runs `task` once the next frame has been drawn, ahead of the other work queued by then (the page's icon fetched
- * again for the new address, focus moving off the hidden screen): what it draws is what the user is waiting for.
- * Where tasks cannot be given a priority, a plain timer stands in. Returns a cancel function.
- */
-function afterFrame(task: () => void): () => void {
-  let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    if (!cancelled) task();
-  };
-  const frame = requestAnimationFrame(() => {
-    if (postTask) void postTask(run, { priority: 'user-blocking' });
-    else timer = setTimeout(run);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon }: AthkarDetailArgs) {
   const shared = useShared();
   const language = useLanguage();
@@ -167,9 +140,19 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   const listNow = useRef(listOf);
   listNow.current = listOf;
   useEffect(() => {
-    if (fold !== undefined) return afterFrame(() => setFold(undefined));
+    const later = (task: () => void) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(task);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    };
+    if (fold !== undefined) return later(() => setFold(undefined));
     if (allCards) return;
-    return afterFrame(() => {
+    return later(() => {
       const texts = listNow.current(language).map((r) => r.title);
       const box = list.current;
       const scroller = box?.parentElement;
