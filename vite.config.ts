@@ -24,9 +24,10 @@ function contentPolicy(policies: BuiltPolicies): Plugin {
 }
 
 /**
- * Marks the chunks whose names match for compiling whole when they load (V8's file-wide compile hint): the reading
- * screen's chunk is fetched before it is opened, so its functions are compiled then, off the main thread, and not
- * one by one inside the tap that opens the screen and the taps on its cards. The hint must be the file's first line.
+ * Marks the chunks whose names match for compiling whole when they load (V8's file-wide compile hint): the
+ * remembrance tab's and the reading screen's chunks are fetched at idle before they are opened, so their functions
+ * are compiled then, and not one by one inside the tap that opens the screen and the taps on its cards. The hint
+ * must be the file's first line.
  */
 function compileEagerly(pattern: RegExp): Plugin {
   return {
