@@ -21,7 +21,9 @@ export function PoliteRegion({ children }: { children: ReactNode }) {
   return (
     <SayContext.Provider value={say}>
       {children}
-      <span ref={region} className="visually-hidden" role="status" />
+      <span className="visually-hidden" role="status">
+        <span ref={region} className="live-plate" />
+      </span>
     </SayContext.Provider>
   );
 }
