@@ -75,11 +75,17 @@ describe('remembrance screens', () => {
     const card = cards.nth(1); // said 3 times
     const button = card.locator('.counter-button');
     const labels = [await button.textContent()];
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const widths = [await button.evaluate((b) => getComputedStyle(b).width)];
     for (let i = 0; i < 4; i++) {
       await card.locator('.detail-text').click();
       labels.push(await button.textContent());
+      widths.push(await button.evaluate((b) => getComputedStyle(b).width));
     }
     expect(labels).toEqual(['التكرار     3', 'التكرار     2', 'التكرار     1', 'تم', 'تم']);
+    // The button keeps its width under the finger, and its name is the label shown.
+    expect(new Set(widths).size).toBe(1);
+    expect(await card.getByRole('button', { name: 'تم', exact: true }).count()).toBe(1);
     await expect.poll(() => storedTotal(page)).toBe(1);
     await page.context().close();
   });
