@@ -265,19 +265,15 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the counter button is the accessible control */}
       <div className="detail-card" onClick={count}>
         <div className="detail-top">
-          {/* The other state's label sizes the button too (see the stylesheet), so a tap never changes its width. */}
           <button
             type="button"
             className="counter-button"
-            data-other={done ? `${languages.t('repeat')}     1` : languages.t('done')}
             onClick={(e) => {
               e.stopPropagation();
               count();
             }}
           >
-            <span className="counter-label">
-              {done ? languages.t('done') : `${languages.t('repeat')}     ${remaining}`}
-            </span>
+            {done ? languages.t('done') : `${languages.t('repeat')}     ${remaining}`}
           </button>
           {showToggle && (
             <button
