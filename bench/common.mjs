@@ -108,8 +108,14 @@ function printTable(rows) {
   const number = (row, value) => (Number.isFinite(value) ? `${value.toFixed(row.digits)} ${row.unit}` : 'n/a');
   const value = (row) => number(row, row.value);
   const floor = (row) => (row.floor === undefined ? '' : number(row, row.floor));
+  // A target shown rounded as its figure is; the verdict compares the figure with the target itself.
+  const shown = (row, bound) => Number(bound.toFixed(row.digits));
   const target = (row) =>
-    row.max !== undefined ? `≤ ${row.max} ${row.unit}` : row.min !== undefined ? `≥ ${row.min} ${row.unit}` : '';
+    row.max !== undefined
+      ? `≤ ${shown(row, row.max)} ${row.unit}`
+      : row.min !== undefined
+        ? `≥ ${shown(row, row.min)} ${row.unit}`
+        : '';
   const verdict = (row) => {
     if (row.max === undefined && row.min === undefined) return '';
     const met = row.max !== undefined ? row.value <= row.max : row.value >= row.min;

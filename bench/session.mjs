@@ -235,7 +235,7 @@ export async function benchSession(baseUrl, browser) {
       { label: `  the slowest interaction of each run: ${worstNames || 'none over 16 ms'}`, note: true },
       figure(`Tile tap → its ${CARDS} cards painted`, median(apps.map((r) => r.open)), 'ms', { max: 60, digits: 0 }),
       figure(`Card tap → next frame (${apps.length * CARD_TAPS} taps)`, tapApp, 'ms', {
-        max: Number(tapFloor.toFixed(1)),
+        max: tapFloor,
         floor: tapFloor,
       }),
       figure('  ratio to the floor', tapApp / tapFloor, '×', { max: 1, digits: 2 }),
