@@ -84,7 +84,7 @@ function CardList(props: {
 
 const noCards: readonly Thkar[] = [];
 
-// A card's height without its text, and the gap after it (see athkar-detail-item.css).
+// A card's height without its text (see athkar-detail-item.css), and the space after it (athkar-detail-screen.css).
 const CARD_FRAME = 6 + 48 + 30 + 14;
 // Lines of text per letter, per pixel of text size, per pixel of width: below what the faces measure (about 0.21
 // for Arabic, 0.40 for English), so that a text is never thought shorter than it is.
