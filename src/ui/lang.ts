@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import type { Pair, Texts } from '../data/texts/pair';
 import { type LanguageIndex, Languages } from '../providers/languages';
 import { useShared } from './app-context';
 import { useNotifier } from './use-notifier';
@@ -21,4 +23,14 @@ export function applyDocumentLanguage(): void {
 /** The selected language, subscribed: the component renders again when it changes. */
 export function useLanguage(): LanguageIndex {
   return useNotifier(useShared().languages, () => Languages.selectedLanguage);
+}
+
+/** The texts of one feature's table in the selected language; the component renders again on a language change. */
+export function useTexts<T extends Texts>(table: T): { readonly [K in keyof T]: string } {
+  const language = useLanguage();
+  return useMemo(() => {
+    const out: Record<string, string> = {};
+    for (const key of Object.keys(table)) out[key] = (table[key] as Pair)[language];
+    return out as { [K in keyof T]: string };
+  }, [table, language]);
 }
