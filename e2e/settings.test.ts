@@ -248,7 +248,7 @@ describe('language and reminders', () => {
     const firstTopic = () => page.locator(`${top} .card-page .card-title`).first().textContent();
     await expect.poll(firstTopic, { timeout: 10_000 }).toBe('آداب المجلس');
     await openSettings(page);
-    await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('5 : 0 ص');
+    await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('5:00 ص');
     const chooseEnglish = async () => {
       const read = page.waitForRequest((r) => new URL(r.url()).pathname === '/rtdb/newsEnglish.json');
       await page.getByRole('button', { name: /^(اختر اللغة|Choose Language)/ }).click();
@@ -259,7 +259,7 @@ describe('language and reminders', () => {
     await expect.poll(() => page.locator(`${top} .settings-title`).textContent()).toBe('Settings');
     expect(await page.locator(`${top} .language-name`).textContent()).toBe('ENGLISH');
     expect(await page.locator(`${top} .language-control img`).getAttribute('src')).toBe('/icons/flags/png/us.png');
-    expect(await page.locator(`${top} [data-slot="masaa"]`).textContent()).toBe('18 : 30 PM');
+    expect(await page.locator(`${top} [data-slot="masaa"]`).textContent()).toBe('6:30 PM');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await expect.poll(() => readPref(page, 'language')).toBe(1);
     // The language already chosen reads its topics again too.
@@ -386,8 +386,9 @@ describe('language and reminders', () => {
     };
     await turn(0, ' 13:00:00');
     await turn(1, ' 13:05:00');
+    expect(await picker.locator('output').textContent()).toBe('1:05 PM');
     await picker.getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('13 : 5 PM');
+    await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('1:05 PM');
     await expect.poll(() => readPref(page, 'my_time_sabah')).toBe('13,5');
     await expect.poll(() => toggle.isChecked()).toBe(true);
     expect(await debugLogLines(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^confirm \S+ 13:05:00/)]));
@@ -395,7 +396,7 @@ describe('language and reminders', () => {
     await page.reload();
     await page.waitForSelector(`${top} [data-screen="main"]`);
     await openSettings(page);
-    await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('13 : 5 PM');
+    await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('1:05 PM');
     await expect.poll(() => page.getByRole('switch', { name: texts.en.reminders }).isChecked()).toBe(true);
     await context.close();
   });

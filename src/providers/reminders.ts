@@ -45,11 +45,12 @@ export const masaaSlot: ReminderSlot = {
 
 let table: Languages | undefined;
 
-/** "13 : 5 PM": the hour in 24-hour form, the minute, then AM or PM of that hour in the given language. */
+/** A time as people write it: "1:05 PM" / «1:05 م», the hour on a 12-hour clock, the minutes padded. */
 export function timeLabel(time: TimeOfDay, language: LanguageIndex): string {
   table ??= new Languages();
   const suffix = table.texts.get(time.hour < 12 ? 'am' : 'pm')?.[language] ?? '';
-  return `${time.hour} : ${time.minute} ${suffix}`;
+  const hour = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  return `${hour}:${String(time.minute).padStart(2, '0')} ${suffix}`;
 }
 
 /** The slot's stored time, or its default when none is stored or the stored text is damaged (logged). */

@@ -2,7 +2,9 @@ import { WheelPicker, type WheelPickerOption, WheelPickerWrapper } from '@ncdai/
 import '@ncdai/react-wheel-picker/style.css';
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/log';
+import { Languages } from '../providers/languages';
 import type { TimeOfDay } from '../providers/prefs';
+import { timeLabel } from '../providers/reminders';
 import { pick } from '../ui/lang';
 import { useBackLayer } from '../ui/navigator';
 import './time-picker.css';
@@ -68,6 +70,10 @@ export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
           <button type="button" className="time-picker-cancel khebrat" onClick={() => dialog.current?.close()}>
             {pick('الغاء', 'Cancel')}
           </button>
+          {/* What Done will set, written as the settings row will show it. */}
+          <output className="time-picker-readout" dir="auto" aria-live="polite">
+            {timeLabel({ hour, minute }, Languages.selectedLanguage)}
+          </output>
           <button
             type="button"
             className="time-picker-confirm khebrat"
