@@ -145,13 +145,17 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await page.context().close();
   });
 
-  it('the counters reset stores 0 at once, and Undo brings both totals back', async () => {
+  it('the counters reset stores 0 at once, and Undo after a second reset brings both totals back', async () => {
     const page = await mainIn(language, undefined, { my_num_of_athkar: 120, my_num_of_tespih: 45 });
     await openSettings(page);
     await page.getByRole('button', { name: t.reset }).click();
     await expect.poll(() => readPref(page, 'my_num_of_athkar')).toBe(0);
     expect(await readPref(page, 'my_num_of_tespih')).toBe(0);
-    await page.getByRole('button', { name: t.undo }).click();
+    // A second tap while the first offer is on show must not make Undo give back zeros.
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: t.reset }).click();
+    // The bar on show, not the one leaving.
+    await page.locator('[data-sonner-toast]:not([data-removed="true"])').getByRole('button', { name: t.undo }).click();
     await expect.poll(() => readPref(page, 'my_num_of_athkar')).toBe(120);
     expect(await readPref(page, 'my_num_of_tespih')).toBe(45);
     // The statistics card and the tasbih total follow.

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from './change-notifier';
 import type { OthersProvider } from './other';
 import { PrefKeys, updateInt } from './prefs';
 
@@ -8,7 +9,7 @@ export interface Totals {
 }
 
 /** Stores 0 under both totals, each in one serialised step, and answers what they were. */
-export async function resetCounters(others: OthersProvider): Promise<Totals> {
+async function zeroTotals(others: OthersProvider): Promise<Totals> {
   let numOfAthkar = 0;
   let numOfTespih = 0;
   await Promise.all([
@@ -27,8 +28,8 @@ export async function resetCounters(others: OthersProvider): Promise<Totals> {
   return { numOfAthkar, numOfTespih };
 }
 
-/** Undoes a reset: the totals from before it come back, with anything counted since added on top. */
-export async function restoreCounters(others: OthersProvider, before: Totals): Promise<void> {
+/** Adds `before` to the totals as they are now, so that anything counted since the reset is kept too. */
+async function addTotals(others: OthersProvider, before: Totals): Promise<void> {
   const [numOfAthkar, numOfTespih] = await Promise.all([
     updateInt(PrefKeys.numOfAthkar, (current) => current + before.numOfAthkar),
     updateInt(PrefKeys.numOfTespih, (current) => current + before.numOfTespih),
@@ -37,3 +38,59 @@ export async function restoreCounters(others: OthersProvider, before: Totals): P
   others.numOfTespih = numOfTespih;
   others.notifyListeners();
 }
+
+/**
+ * The counters reset and its undo offer. While an offer is open, a further reset adds what it cleared to what
+ * the offer will give back, so Undo always brings back the totals from before the first reset plus everything
+ * counted since; a second tap can never turn the offer into one that restores zeros.
+ */
+export class CounterReset extends ChangeNotifier {
+  private pending: Totals | undefined;
+  private closer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Whether Undo would give something back now. */
+  get canUndo(): boolean {
+    return this.pending !== undefined;
+  }
+
+  /** Zeroes both totals and opens (or keeps open, for `offerMs` more) the undo offer. */
+  async reset(others: OthersProvider, offerMs: number): Promise<void> {
+    const cleared = await zeroTotals(others);
+    const kept = this.pending ?? { numOfAthkar: 0, numOfTespih: 0 };
+    this.pending = {
+      numOfAthkar: kept.numOfAthkar + cleared.numOfAthkar,
+      numOfTespih: kept.numOfTespih + cleared.numOfTespih,
+    };
+    clearTimeout(this.closer);
+    this.closer = setTimeout(() => this.closeOffer(), offerMs);
+    this.notifyListeners();
+  }
+
+  /** Gives back what the open offer holds, once; false when there was none. */
+  async undo(others: OthersProvider): Promise<boolean> {
+    const before = this.pending;
+    if (!before) return false;
+    this.closeOffer();
+    try {
+      await addTotals(others, before);
+    } catch (error) {
+      // Not given back: the offer stays open for another try.
+      this.pending = before;
+      this.notifyListeners();
+      throw error;
+    }
+    return true;
+  }
+
+  /** The offer ends: what was reset stays reset. */
+  closeOffer(): void {
+    clearTimeout(this.closer);
+    this.closer = undefined;
+    if (this.pending === undefined) return;
+    this.pending = undefined;
+    this.notifyListeners();
+  }
+}
+
+/** One offer for the whole process, so that leaving the settings screen and coming back keeps it. */
+export const counterReset = new CounterReset();

@@ -4,7 +4,7 @@ import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/cal
 import { settingsTexts as T } from '../data/settings-texts';
 import { openExternal } from '../platform/links';
 import { debugLog } from '../platform/log';
-import { resetCounters, restoreCounters, type Totals } from '../providers/counters';
+import { counterReset } from '../providers/counters';
 import type { LanguageIndex } from '../providers/languages';
 import { PrefKeys, readInt, type TimeOfDay, updateInt } from '../providers/prefs';
 import {
@@ -35,6 +35,8 @@ import { TitleWidget } from '../widget/title-widget';
 import './settings-screen.css';
 
 const versionText = ' v 1.5.0';
+/** How long the undo offer of a counters reset stays. */
+const undoSeconds = 6;
 /** Shown by a time row until its stored time has been read. */
 const unreadLabel = '0 : 0 ';
 
@@ -227,8 +229,9 @@ export function SettingsScreen() {
 
   const reset = () => {
     setResetting(true);
-    resetCounters(others)
-      .then((before: Totals) => {
+    counterReset
+      .reset(others, undoSeconds * 1000)
+      .then(() => {
         showMessage({
           text: (
             <span className="undo-bar">
@@ -238,8 +241,8 @@ export function SettingsScreen() {
                 className="undo-button"
                 onClick={() => {
                   hideMessage();
-                  restoreCounters(others, before).then(
-                    () => say(T.countersRestored, 2),
+                  counterReset.undo(others).then(
+                    (restored) => restored && say(T.countersRestored, 2),
                     (error: unknown) => debugLog('restoring the counters failed:', error),
                   );
                 }}
@@ -248,7 +251,7 @@ export function SettingsScreen() {
               </button>
             </span>
           ),
-          seconds: 6,
+          seconds: undoSeconds,
           position: 'bottom',
           background: 0xdd000000,
         });
