@@ -148,7 +148,7 @@ describe('the installed app', () => {
     await profile.close();
   });
 
-  it('a new version waits whole until the user takes it from the message bar, then the page reloads on it', async () => {
+  it('a new version waits whole until the user takes it from its bar above the tabs, then the page reloads on it', async () => {
     // A server of its own on a copy of the build, so that the copy can become the next version.
     const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
     cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
@@ -173,6 +173,31 @@ describe('the installed app', () => {
       const waiting = () =>
         page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null);
       expect(await waiting()).toBe(true);
+
+      // Every bottom tab stays under the finger: the bar sits above them, not over them.
+      const hits = await page.locator(`${top} .bottom-item`).evaluateAll((items) =>
+        items.map((item) => {
+          const box = item.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && item.contains(hit);
+        }),
+      );
+      expect(hits).toEqual([true, true, true, true]);
+      // Another message bar, and leaving the settings screen (which hides its messages), leave the offer be.
+      await page.locator(`${top} .settings-button`).click();
+      await onScreen(page, 'settings');
+      await page.locator(`${top} .settings-back`).click();
+      await onScreen(page, 'main');
+      await page.locator(`${top} .cycling-explain`).first().click();
+      await page.locator('[data-sonner-toast]').first().waitFor();
+      expect(await bar.isVisible()).toBe(true);
+      // Dismissed, it comes back from the settings screen's version row while the version waits.
+      await bar.getByRole('button', { name: 'Later' }).click();
+      await bar.waitFor({ state: 'hidden' });
+      await page.locator(`${top} .settings-button`).click();
+      await onScreen(page, 'settings');
+      await page.getByRole('button', { name: /App Version/ }).click();
+      await bar.waitFor();
 
       const reloaded = page.waitForEvent('load');
       await bar.getByRole('button', { name: 'Update' }).click();

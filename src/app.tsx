@@ -15,6 +15,7 @@ import { prefetchMessageBars } from './ui/messages';
 import { type NavigatorState, NavigatorView, replaceNamed } from './ui/navigator';
 import { openReminderList } from './ui/open-screens';
 import { showStoreDamaged } from './ui/store-messages';
+import { UpdateBar } from './ui/update-bar';
 import { useNotifier } from './ui/use-notifier';
 import { useStoreWatch } from './ui/use-store-watch';
 
@@ -128,6 +129,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
             onGone={splashGone}
           />
         )}
+        <UpdateBar />
         <MessageHost dir={language === 0 ? 'rtl' : 'ltr'} />
       </div>
     </SharedContext.Provider>

@@ -18,6 +18,7 @@ import { DatabaseCreator } from './providers/database-creator';
 import { Languages } from './providers/languages';
 import { OthersProvider } from './providers/other';
 import { readLanguage } from './providers/prefs';
+import { updateOffer } from './providers/update-offer';
 import { createRouteTable, preloadMain } from './routes';
 import { StartupProblem } from './screens/startup-problem';
 import { warmFonts } from './ui/font-warmup';
@@ -146,8 +147,7 @@ async function start(): Promise<void> {
     whenIdle(
       () =>
         registerServiceWorker({
-          onUpdateReady: (apply) =>
-            void import('./ui/update-bar').then(({ showUpdateReady }) => showUpdateReady(apply)),
+          onUpdateReady: (apply) => updateOffer.offer(apply),
         }),
       { delay: 500 },
     ),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
 import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/calculation-methods';
 import { settingsTexts as T } from '../data/settings-texts';
+import { updateTexts } from '../data/texts/update';
 import { openExternal } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { counterReset } from '../providers/counters';
@@ -20,6 +21,7 @@ import {
   turnRemindersOff,
   turnRemindersOn,
 } from '../providers/reminders';
+import { updateOffer } from '../providers/update-offer';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { isArabic, pick } from '../ui/lang';
@@ -364,7 +366,13 @@ export function SettingsScreen() {
             {languages.t('feedbackButton')}
           </button>
         </SettingBar>
-        <SettingBar title={languages.t('appVersion')}>
+        <SettingBar
+          title={languages.t('appVersion')}
+          onClick={() => {
+            // A version that waits is offered again, even after its bar was dismissed.
+            if (!updateOffer.showAgain()) say(updateTexts.latest, 2);
+          }}
+        >
           <span className="version-text">{versionText}</span>
         </SettingBar>
         <SettingBar title="الفاتحة">

@@ -1,21 +1,26 @@
-import { pick } from './lang';
-import { showMessage } from './messages';
+import { updateTexts } from '../data/texts/update';
+import { updateOffer } from '../providers/update-offer';
+import { useTexts } from './lang';
+import { useNotifier } from './use-notifier';
 import './update-bar.css';
 
-/** Offers the downloaded version; left alone, it is taken at the next start. */
-export function showUpdateReady(apply: () => void): void {
-  showMessage({
-    text: (
-      <span className="update-bar">
-        <span>{pick('يتوفر إصدار جديد من التطبيق', 'A new version of the app is ready')}</span>
-        <button type="button" className="update-bar-button" onClick={apply}>
-          {pick('تحديث', 'Update')}
-        </button>
-      </span>
-    ),
-    seconds: Number.POSITIVE_INFINITY,
-    position: 'bottom',
-    background: 0xdd000000,
-    size: 16,
-  });
+/**
+ * The offer of a downloaded version: a bar of its own above the bottom tabs (never over them), which no message
+ * bar replaces. Left alone, the version is taken at the next start.
+ */
+export function UpdateBar() {
+  const shown = useNotifier(updateOffer, (offer) => offer.shown);
+  const t = useTexts(updateTexts);
+  if (!shown) return null;
+  return (
+    <section className="update-bar" role="status" aria-label={t.ready}>
+      <span className="update-bar-text">{t.ready}</span>
+      <button type="button" className="update-bar-button" onClick={() => updateOffer.take()}>
+        {t.take}
+      </button>
+      <button type="button" className="update-bar-later" onClick={() => updateOffer.dismiss()}>
+        {t.later}
+      </button>
+    </section>
+  );
 }
