@@ -1,6 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { athkarTab, launchBrowser, mainIn, openCategory, storedPreference, top } from './harness';
+import {
+  athkarTab,
+  launchBrowser,
+  mainIn,
+  mainWithOwn,
+  openCategory,
+  ownList,
+  scrollToEnd,
+  storedPreference,
+  textsByScrolling,
+  top,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -202,13 +213,21 @@ describe('remembrance screens', () => {
     },
   } as const;
 
-  it.each(['en', 'ar'] as const)(
-    "adds, edits and deletes the user's own remembrance; it survives a reload (%s)",
-    async (language) => {
+  // With a long list already stored, the new remembrance is the last card, far down the list.
+  it.each([
+    ['en', 0],
+    ['ar', 0],
+    ['en', 1000],
+    ['ar', 1000],
+  ] as const)(
+    "adds, edits and deletes the user's own remembrance; it survives a reload (%s, %i stored before)",
+    async (language, stored) => {
       const l = labels[language];
-      const page = await mainIn(browser, language);
+      const page =
+        stored === 0 ? await mainIn(browser, language) : await mainWithOwn(browser, language, ownList(stored));
       await athkarTab(page);
-      expect(await page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
+      if (stored === 0) expect(await page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
+      else await page.locator(`${top} [data-page="yours"]`).waitFor();
 
       await page.locator('.fab-center').click();
       const sheet = page.getByRole('dialog', { name: l.add });
@@ -232,26 +251,70 @@ describe('remembrance screens', () => {
       await page.waitForSelector(`${top} [data-screen="main"]`);
       await athkarTab(page);
       await openCategory(page, 'yours');
-      expect(await cardTexts(page)).toEqual([title]);
+      if (stored === 0) expect(await cardTexts(page)).toEqual([title]);
+      const card = await scrollToEnd(page);
+      expect(await card.locator('.detail-text').textContent()).toBe(title);
+      expect(await card.getAttribute('data-index')).toBe(String(stored));
       expect(await page.locator(`${top} .translation-toggle`).count()).toBe(0);
 
-      await page.getByRole('button', { name: l.editButton, exact: true }).click();
+      await card.getByRole('button', { name: l.editButton, exact: true }).click();
       const edit = page.getByRole('dialog', { name: l.edit });
       expect(await edit.getByPlaceholder(l.hint).inputValue()).toBe(title);
       await edit.getByPlaceholder(l.hint).fill('الْحَمْدُ لِلَّهِ');
       await edit.getByPlaceholder(l.num).fill('5');
       await edit.getByRole('button', { name: l.editButton, exact: true }).click();
       await expect.poll(() => page.getByText(l.updated).count()).toBe(1);
-      await expect.poll(() => cardTexts(page)).toEqual(['الْحَمْدُ لِلَّهِ']);
-      expect(await page.locator(`${top} .counter-button`).textContent()).toBe(`${l.repeat}     5`);
+      await expect.poll(() => card.locator('.detail-text').textContent()).toBe('الْحَمْدُ لِلَّهِ');
+      expect(await card.locator('.counter-button').textContent()).toBe(`${l.repeat}     5`);
+      if (stored === 0) expect(await cardTexts(page)).toEqual(['الْحَمْدُ لِلَّهِ']);
 
-      await page.getByRole('button', { name: l.del, exact: true }).click();
+      await card.getByRole('button', { name: l.del, exact: true }).click();
       await page.getByRole('button', { name: l.yes, exact: true }).click();
-      await expect.poll(() => page.locator(`${top} .detail-item`).count()).toBe(0);
+      if (stored === 0) await expect.poll(() => page.locator(`${top} .detail-item`).count()).toBe(0);
+      else {
+        await expect.poll(() => cardTexts(page).then((texts) => texts.includes('الْحَمْدُ لِلَّهِ'))).toBe(false);
+        expect(await (await scrollToEnd(page)).locator('.detail-text').textContent()).toBe(`own ${stored}`);
+      }
       await page.getByRole('button', { name: l.back, exact: true }).click();
-      await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
-      expect(await page.locator(`${top} .athkar-item`).count()).toBe(13);
+      await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(stored === 0 ? 0 : 1);
+      expect(await page.locator(`${top} .athkar-item`).count()).toBe(stored === 0 ? 13 : 14);
       await page.context().close();
     },
   );
+
+  it('a delete leaves every other card its own count', async () => {
+    const page = await mainWithOwn(browser, 'en', [
+      { title: 'first', repeateNum: 5 },
+      { title: 'second', repeateNum: 6 },
+      { title: 'third', repeateNum: 7 },
+      { title: 'fourth', repeateNum: 8 },
+    ]);
+    await athkarTab(page);
+    await openCategory(page, 'yours');
+    const cards = page.locator(`${top} .detail-item`);
+    for (const [card, taps] of [
+      [0, 1],
+      [2, 2],
+      [3, 4],
+    ] as const)
+      for (let i = 0; i < taps; i++) await cards.nth(card).locator('.detail-text').click();
+    await cards.nth(1).getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('button', { name: 'yes', exact: true }).click();
+    await expect.poll(() => cardTexts(page)).toEqual(['first', 'third', 'fourth']);
+    expect(await cards.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.remaining))).toEqual([
+      '4',
+      '5',
+      '4',
+    ]);
+    await page.context().close();
+  });
+
+  it('every stored remembrance is a card that scrolling reaches, in the order of the store', async () => {
+    const records = ownList(1000);
+    const page = await mainWithOwn(browser, 'ar', records);
+    await athkarTab(page);
+    await openCategory(page, 'yours');
+    expect(await textsByScrolling(page)).toEqual(records.map((r) => r.title));
+    await page.context().close();
+  });
 });

@@ -139,3 +139,78 @@ export const storedPreference = (page: Page, key: string) =>
       }),
     key,
   );
+
+/** One own remembrance as a fixture gives it to the store. */
+export interface OwnRecord {
+  readonly title: string;
+  readonly repeateNum: number;
+}
+
+/** `count` own remembrances, "own 1" … "own N", said 1 to 7 times. */
+export const ownList = (count: number): OwnRecord[] =>
+  Array.from({ length: count }, (_, i) => ({ title: `own ${i + 1}`, repeateNum: 1 + (i % 7) }));
+
+/**
+ * A fresh profile whose store already holds `records` (written through the store probe in one statement, not through
+ * the screens), on the main screen in the given language.
+ */
+export async function mainWithOwn(browser: Browser, language: 'ar' | 'en', records: readonly OwnRecord[]) {
+  const page = await phonePage(browser);
+  await page.goto('/__probe/probe.html');
+  await page.waitForFunction(() => '__store' in window);
+  await page.evaluate(async (records) => {
+    const probe = (window as unknown as { __store: import('./probe/store-probe').StoreProbe }).__store;
+    await probe.init();
+    await probe.sql(
+      "INSERT INTO athkar (title, repeateNum) SELECT value ->> 'title', value ->> 'repeateNum' FROM json_each(?)",
+      [JSON.stringify(records)],
+    );
+  }, records);
+  await openApp(page);
+  if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.locator('.continue-button').click();
+  await page.waitForSelector(`${top} [data-screen="main"]`);
+  return page;
+}
+
+/**
+ * Scrolls the reading screen to the end of its list and answers the last card. The list's height may change as
+ * cards are drawn and measured, so it scrolls again until the end stays where it is for a few frames.
+ */
+export async function scrollToEnd(page: Page) {
+  await page.locator(`${top} .detail-body`).evaluate(async (body) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    let steady = 0;
+    let height = -1;
+    while (steady < 3) {
+      body.scrollTop = body.scrollHeight;
+      await frame();
+      steady = body.scrollHeight === height ? steady + 1 : 0;
+      height = body.scrollHeight;
+    }
+  });
+  return page.locator(`${top} .detail-item`).last();
+}
+
+/** Every card's text met while scrolling the reading screen from its top to its end, in list order. */
+export const textsByScrolling = (page: Page) =>
+  page.locator(`${top} .detail-body`).evaluate(async (body) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    const seen = new Map<number, string>();
+    const look = () => {
+      for (const card of body.querySelectorAll<HTMLElement>('.detail-item'))
+        seen.set(Number(card.dataset.index), card.querySelector('.detail-text')?.textContent ?? '');
+    };
+    body.scrollTop = 0;
+    await frame();
+    let steady = 0;
+    while (steady < 3) {
+      look();
+      const before = body.scrollTop;
+      body.scrollTop = before + body.clientHeight / 2;
+      await frame();
+      steady = body.scrollTop === before ? steady + 1 : 0;
+    }
+    look();
+    return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
+  });

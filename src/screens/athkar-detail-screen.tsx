@@ -177,9 +177,9 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
 
   const cards: ReactNode[] = records.map((record, position) => (
     <AthkarDetailItem
-      // A card's state belongs to its place in the list.
-      // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here
-      key={position}
+      // A card's count belongs to its record (the row key; the catalogue's p1…pN), so that a delete, an add or an
+      // edit never hands one card's count to another.
+      key={record.id ?? `at ${position}`}
       thkarModel={record}
       thakarName={categoryKey}
       itemColor={categoryColor}
