@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Thkar } from '../src/models/athkar';
+import { maxOwnRemembrances, Thkar } from '../src/models/athkar';
 import { getPreferences } from '../src/platform/preferences';
 import { setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
 import { BackupError, exportBackup, importBackup, maxBackupChars, parseBackup } from '../src/providers/backup';
-import { DatabaseCreator } from '../src/providers/database-creator';
-import { RepositoryServiceTodo as Store } from '../src/providers/database-services';
+import { DatabaseCreator, openStore } from '../src/providers/database-creator';
+import { OwnListFull, RepositoryServiceTodo as Store } from '../src/providers/database-services';
 import { OthersProvider } from '../src/providers/other';
 import { PrefKeys, readInt, readText } from '../src/providers/prefs';
 import { freshPreferences } from './helpers';
@@ -166,5 +166,34 @@ describe('backup', () => {
       ['__proto__', 2],
     ]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('adding and importing hold to one limit: a full profile takes no more, and its backup imports whole', async () => {
+    const limit = maxOwnRemembrances;
+    // "own 1" … "own N-1" in one statement, then the last one as the add sheet would.
+    await (await openStore()).execute(
+      "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?) INSERT INTO athkar (title, repeateNum) SELECT 'own ' || i, 1 FROM n",
+      [limit - 1],
+    );
+    await Store.addAthkar(new Thkar({ title: `own ${limit}`, repeateNum: 1 }));
+    await expect(Store.addAthkar(new Thkar({ title: 'one more', repeateNum: 1 }))).rejects.toBeInstanceOf(OwnListFull);
+    expect((await Store.getAllAthkars()).length).toBe(limit);
+    const file = await exportBackup();
+
+    await freshProfile();
+    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: limit, present: 0 });
+    const back = await Store.getAllAthkars();
+    expect(back.map((r) => r.title)).toEqual(Array.from({ length: limit }, (_, i) => `own ${i + 1}`));
+
+    // One past the limit, in the file or after merging with what is here: refused whole, nothing changed.
+    const past = JSON.parse(file) as { remembrances: { title: string; repeateNum: number }[] };
+    past.remembrances.push({ title: 'one more', repeateNum: 1 });
+    await freshProfile();
+    await expect(importBackup(JSON.stringify(past), new OthersProvider())).rejects.toMatchObject({
+      problem: 'invalid',
+    });
+    await Store.addAthkar(new Thkar({ title: 'already here', repeateNum: 3 }));
+    await expect(importBackup(file, new OthersProvider())).rejects.toMatchObject({ problem: 'full' });
+    expect(await titles()).toEqual([['already here', 3]]);
   });
 });

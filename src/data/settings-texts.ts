@@ -57,7 +57,9 @@ export const feedbackTexts = {
   close: ['اغلاق', 'Close'],
 } as const satisfies Record<string, Pair | readonly Pair[]>;
 
-type Problem = 'size' | 'json' | 'foreign' | 'version' | 'invalid';
+import { ownListTexts } from './texts/own-list';
+
+type Problem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full';
 
 export const backupTexts = {
   problem(problem: Problem, detail: string): Pair {
@@ -79,6 +81,8 @@ export const backupTexts = {
           'هذه النسخة من إصدار آخر من التطبيق ولا يمكن قراءتها، لم يتغير شيء',
           'This backup comes from another version of the app and cannot be read; nothing was changed',
         ];
+      case 'full':
+        return ownListTexts.importFull;
       default:
         return [
           `النسخة الاحتياطية تالفة (${detail})، لم يتغير شيء`,

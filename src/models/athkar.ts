@@ -24,6 +24,12 @@ export class Thkar {
   }
 }
 
+/**
+ * The most own remembrances one profile keeps. Adding and importing hold to the same number, so that whatever was
+ * stored, its backup can be imported again.
+ */
+export const maxOwnRemembrances = 10_000;
+
 /** The longest title the add and edit sheets take: longer texts make every layout of the card slow. */
 export const maxTitleLength = 10_000;
 

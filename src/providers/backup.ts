@@ -1,5 +1,5 @@
 import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/calculation-methods';
-import { Thkar } from '../models/athkar';
+import { maxOwnRemembrances, maxTitleLength as sheetTitleLength, Thkar } from '../models/athkar';
 import { getPreferences } from '../platform/preferences';
 import { CheckOnce } from './check-once';
 import { RepositoryServiceTodo } from './database-services';
@@ -20,10 +20,13 @@ import {
 
 export const backupFormat = 'athkar-backup';
 export const backupVersion = 1;
-/** Far above any real backup; a larger file is refused before it is read. */
-export const maxBackupChars = 10_000_000;
-export const maxRemembrances = 10_000;
+export const maxRemembrances = maxOwnRemembrances;
 export const maxTitleLength = 100_000;
+/**
+ * A larger file is refused before it is read. It holds a profile at its limit whose every title is as long as the
+ * sheets take, each letter written as two (line breaks, quotes), so that every backup the app writes reads back.
+ */
+export const maxBackupChars = maxRemembrances * (2 * sheetTitleLength + 100) + 100_000;
 /** Totals beyond this are not a count anyone reached. */
 const maxCount = 1_000_000_000;
 
@@ -47,7 +50,7 @@ export interface Backup {
   readonly language: number;
 }
 
-export type BackupProblem = 'size' | 'json' | 'foreign' | 'version' | 'invalid';
+export type BackupProblem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full';
 
 export class BackupError extends Error {
   override name = 'BackupError';
@@ -204,17 +207,22 @@ const sameKey = (r: BackupRemembrance) => `${r.repeateNum}\u0000${r.title}`;
  */
 export async function importBackup(text: string, others: OthersProvider): Promise<ImportReport> {
   const backup = parseBackup(text);
-  const existing = new Set((await RepositoryServiceTodo.getAllAthkars()).map(sameKey));
-  let added = 0;
-  let present = 0;
+  const stored = await RepositoryServiceTodo.getAllAthkars();
+  const existing = new Set(stored.map(sameKey));
+  const fresh: BackupRemembrance[] = [];
   for (const item of backup.remembrances) {
     const key = sameKey(item);
-    if (existing.has(key)) {
-      present++;
-      continue;
-    }
-    await RepositoryServiceTodo.addAthkar(new Thkar({ title: item.title, repeateNum: item.repeateNum }));
+    if (existing.has(key)) continue;
+    fresh.push(item);
     existing.add(key);
+  }
+  // Adding holds to the same limit: a file that would take the list past it changes nothing.
+  if (stored.length + fresh.length > maxOwnRemembrances)
+    throw new BackupError('full', `${stored.length} stored and ${fresh.length} to add`);
+  const present = backup.remembrances.length - fresh.length;
+  let added = 0;
+  for (const item of fresh) {
+    await RepositoryServiceTodo.addAthkar(new Thkar({ title: item.title, repeateNum: item.repeateNum }));
     added++;
   }
   const [numOfAthkar, numOfTespih] = await Promise.all([

@@ -1,5 +1,16 @@
-import { Thkar } from '../models/athkar';
+import { maxOwnRemembrances, Thkar } from '../models/athkar';
 import { DatabaseCreator, openStore, openStoreForWrite } from './database-creator';
+
+/** An add refused because the store already holds as many remembrances as a profile keeps. */
+export class OwnListFull extends Error {
+  override name = 'OwnListFull';
+  constructor() {
+    super(`the store holds ${maxOwnRemembrances} remembrances already`);
+  }
+}
+
+/** The add on its way, if any: the next one waits for it. */
+let adds: Promise<unknown> = Promise.resolve();
 
 /** The user's own remembrances: list, add, edit, remove. Errors reach the caller as rejections. */
 export class RepositoryServiceTodo {
@@ -9,14 +20,25 @@ export class RepositoryServiceTodo {
     return rows.map((row) => Thkar.fromJson(row));
   }
 
-  /** Adds a record under a new key (the record's own id is not used) and answers that key. */
-  static async addAthkar(record: Thkar): Promise<string> {
-    const sql = 'INSERT INTO athkar\n    (\n\n      title,\n      repeateNum\n    )\n    VALUES (?,?)';
-    // The count goes in as decimal text; the INTEGER column stores it as an integer.
-    const args = [record.title, String(record.repeateNum)];
-    const { lastInsertRowId } = await (await openStoreForWrite()).execute(sql, args);
-    DatabaseCreator.databaseLog('Add athkar', sql, args, lastInsertRowId);
-    return String(lastInsertRowId);
+  /**
+   * Adds a record under a new key (the record's own id is not used) and answers that key. A store that holds the
+   * most a profile keeps takes nothing more (OwnListFull). Adds run one after another, so that no two of them can
+   * both find room for one.
+   */
+  static addAthkar(record: Thkar): Promise<string> {
+    const added = adds.then(async () => {
+      const db = await openStoreForWrite();
+      const { rows } = await db.execute('SELECT count(*) AS n FROM athkar');
+      if (Number(rows[0]?.n ?? 0) >= maxOwnRemembrances) throw new OwnListFull();
+      const sql = 'INSERT INTO athkar\n    (\n\n      title,\n      repeateNum\n    )\n    VALUES (?,?)';
+      // The count goes in as decimal text; the INTEGER column stores it as an integer.
+      const args = [record.title, String(record.repeateNum)];
+      const { lastInsertRowId } = await db.execute(sql, args);
+      DatabaseCreator.databaseLog('Add athkar', sql, args, lastInsertRowId);
+      return String(lastInsertRowId);
+    });
+    adds = added.catch(() => undefined);
+    return added;
   }
 
   /** Changes the row with this key (the card's record id), never other rows with the same text. */

@@ -1,16 +1,17 @@
 import './main-screen.css';
 import { type ReactElement, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { ownListTexts } from '../data/texts/own-list';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
 import { reloadAddedAthkar } from '../providers/added-athkar';
 import type { AllAthkars } from '../providers/all-athkars';
 import { CheckOnce } from '../providers/check-once';
-import { RepositoryServiceTodo } from '../providers/database-services';
+import { OwnListFull, RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { primaryInk } from '../ui/contrast';
 import { Icon } from '../ui/icons';
-import { pick, useLanguage } from '../ui/lang';
+import { pick, useLanguage, useTexts } from '../ui/lang';
 import { LangText } from '../ui/lang-text';
 import { hideMessage, showMessage } from '../ui/messages';
 import { replaceNamed, useNavigator } from '../ui/navigator';
@@ -71,6 +72,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
   const [busy, setBusy] = useState(false);
   const adding = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
+  const ownList = useTexts(ownListTexts);
   const tab = tabs[selectedTab] ?? homeTab;
   // A tab's header and bar answer the tap in its first frame; its page follows in the next.
   const shownTab = useDeferredValue(selectedTab);
@@ -117,7 +119,9 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
       await RepositoryServiceTodo.addAthkar(new Thkar({ title, repeateNum: count }));
     } catch (error) {
       debugLog('adding a remembrance failed:', error);
-      showStoreProblem();
+      // At the limit the sheet stays open with what was typed.
+      if (error instanceof OwnListFull) showMessage({ text: ownList.full, seconds: 5, position: 'top' });
+      else showStoreProblem();
       return;
     }
     shared.allAthkars.refreshAthkar();

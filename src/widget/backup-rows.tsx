@@ -33,8 +33,8 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
   const restore = async (file: File) => {
     setBusy(true);
     try {
-      // Four bytes per character at most: anything larger cannot be a backup.
-      if (file.size > maxBackupChars * 4) throw new BackupError('size', 'too large');
+      // Three bytes of UTF-8 per character of text at most: anything larger cannot be a backup.
+      if (file.size > maxBackupChars * 3) throw new BackupError('size', 'too large');
       const report = await importBackup(await file.text(), others);
       allAthkars.refreshAthkar();
       say(

@@ -1,0 +1,16 @@
+import { maxOwnRemembrances } from '../../models/athkar';
+import type { Pair } from './pair';
+
+const most = [maxOwnRemembrances.toLocaleString('ar'), maxOwnRemembrances.toLocaleString('en')] as const;
+
+/** Texts of the user's own list at its limit: [Arabic, English]. */
+export const ownListTexts = {
+  full: [
+    `لديك ${most[0]} من الأذكار المضافة، وهو أكثر ما يحفظه التطبيق. احذف ذكراً لتضيف غيره`,
+    `You have ${most[1]} remembrances of your own, the most the app keeps. Delete one to add another`,
+  ],
+  importFull: [
+    `بهذه النسخة تتجاوز الأذكار المضافة ${most[0]}، وهو أكثر ما يحفظه التطبيق، لم يتغير شيء`,
+    `With this backup your own remembrances would pass ${most[1]}, the most the app keeps; nothing was changed`,
+  ],
+} as const satisfies Record<string, Pair>;
