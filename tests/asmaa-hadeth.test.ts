@@ -76,6 +76,14 @@ describe('names of Allah', () => {
     expect(english.indexOf(en1)).toBeGreaterThan(0);
   });
 
+  it("says that al-Mani is usually said with al-Mu'ti, which the list does not hold", () => {
+    const arabic = new Map(asmaaAllah);
+    const english = new Map(asmaaAllahEnglish);
+    expect(arabic.has('المعطي')).toBe(false);
+    expect(arabic.get('المانع')).toContain('«المعطي»');
+    expect(english.get("Al-Maani'")).toContain("al-Mu'ti");
+  });
+
   it('starts the English list with Allah and follows the narration order', () => {
     expect(asmaaAllahEnglish.slice(0, 5).map(([n]) => n)).toEqual([
       'Allah',

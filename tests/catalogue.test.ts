@@ -115,69 +115,139 @@ const arabicLetter = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE7
 // Marks of the Uthmani script that ordinary vowelled text does not use: they betray an unmarked quotation.
 const uthmaniOnly = /[\u0671\u06DF-\u06E8\u06EA-\u06ED\u08F0-\u08F2]/;
 
-// Every remembrance said three times, with the compiler whose narration gives the number. Where no
-// remembrance of the occasion with a narrated three is left, the supplication is counted by the Prophet's
-// way of repeating a supplication three times (Muslim); the card quotes it.
-const threeCountSources: Record<string, string> = {
+// Every remembrance said three times: the compiler whose narration states the three, or `none` where no
+// number is narrated for it and the card says so, apart from the narration, after a dash.
+const none = null;
+const threeCountSources: Record<string, string | null> = {
   'alsaba p2': 'أَبُو دَاوُدَ',
   'alsaba p3': 'أَبُو دَاوُدَ',
   'alsaba p4': 'أَبُو دَاوُدَ',
   'alsaba p7': 'ابْنُ السُّنِّيِّ',
   'alsaba p11': 'أَبُو دَاوُدَ',
-  'alsaba p14': 'أَبُو دَاوُدَ',
+  'alsaba p14': 'أَحْمَدُ',
   'alsaba p15': 'أَبُو دَاوُدَ',
   'alsaba p16': 'أَبُو دَاوُدَ',
   'alsaba p18': 'التِّرْمِذِيُّ',
   'alsaba p21': 'مُسْلِمٌ',
-  'alsaba p23': 'مُسْلِمٌ',
-  'alsaba p24': 'مُسْلِمٌ',
-  'alsaba p25': 'مُسْلِمٌ',
+  'alsaba p23': none,
+  'alsaba p24': none,
+  'alsaba p25': none,
   'alsaba p26': 'التِّرْمِذِيُّ',
   'almasaa p3': 'أَبُو دَاوُدَ',
   'almasaa p4': 'أَبُو دَاوُدَ',
   'almasaa p5': 'أَبُو دَاوُدَ',
   'almasaa p8': 'ابْنُ السُّنِّيِّ',
   'almasaa p12': 'أَبُو دَاوُدَ',
-  'almasaa p15': 'أَبُو دَاوُدَ',
+  'almasaa p15': 'أَحْمَدُ',
   'almasaa p16': 'أَبُو دَاوُدَ',
   'almasaa p17': 'أَبُو دَاوُدَ',
   'almasaa p19': 'التِّرْمِذِيُّ',
   'almasaa p22': 'التِّرْمِذِيُّ',
-  'almasaa p24': 'مُسْلِمٌ',
-  'almasaa p25': 'مُسْلِمٌ',
-  'almasaa p26': 'مُسْلِمٌ',
+  'almasaa p24': none,
+  'almasaa p25': none,
+  'almasaa p26': none,
   'almasaa p27': 'التِّرْمِذِيُّ',
-  'almasjed p3': 'مُسْلِمٌ',
+  'almasjed p3': none,
   'baadalsalaa p1': 'مُسْلِمٌ',
   'baadalsalaa p6': 'أَبُو دَاوُدَ',
   'alnom p3': 'الْبُخَارِيُّ',
   'alnom p6': 'أَبُو دَاوُدَ',
   'alnom p11': 'التِّرْمِذِيُّ',
 };
+const noNumber = [
+  'لَمْ يَرِدْ لَهُ عَدَدٌ مَخْصُوصٌ، وَيُسْتَحَبُّ تَكْرَارُ الدُّعَاءِ ثَلَاثًا',
+  'No set number is narrated for this; repeating a supplication three times is recommended.',
+] as const;
 
 const records = categoryKeys.flatMap((key) =>
   catalogue[key].map((e: AthkarEntry, i) => ({ name: `${key} p${i + 1}`, ...e })),
 );
+const find = (name: string) => records.find((r) => r.name === name)!;
 const sources = (ar: string) => (ar.match(/\[رَوَاهُ [^\]]+\]/g) ?? []).join(' ');
+const englishSources = (en: string) => [...en.matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]!).join(' ');
 
 describe('three-count remembrances', () => {
-  it('are exactly the ones whose source is listed', () => {
+  it('are exactly the ones listed', () => {
     const said3 = records.filter((r) => r.count === 3 || r.countEn === 3).map((r) => r.name);
     expect(said3).toEqual(Object.keys(threeCountSources));
   });
 
-  it.each(Object.entries(threeCountSources))('%s names the three and its source', (name, compiler) => {
-    const record = records.find((r) => r.name === name)!;
-    // The first after-prayer record writes its phrase out three times instead.
-    if (record.countEn === 3) expect(record.ar.split('أَسْتَغْفِرُ اللَّهَ').length - 1).toBe(3);
-    else expect(record.ar).toMatch(/ثَلَاثَ|ثَلَاثًا/);
-    expect(sources(record.ar)).toContain(compiler);
+  it.each(Object.entries(threeCountSources))(
+    '%s cites a narration of the three or says none is narrated',
+    (name, compiler) => {
+      const { ar, en, countEn } = find(name);
+      const noted = [ar.endsWith(` — ${noNumber[0]}`), en.endsWith(` — ${noNumber[1]}`)];
+      const rest = ar.replace(noNumber[0], '');
+      // The first after-prayer record writes its phrase out three times instead.
+      const states = countEn === 3 ? rest.split('أَسْتَغْفِرُ اللَّهَ').length === 4 : /ثَلَاثَ|ثَلَاثًا/.test(rest);
+      expect([states, ...noted]).toEqual(compiler === none ? [false, true, true] : [true, false, false]);
+      if (compiler !== none) expect(sources(ar)).toContain(compiler);
+    },
+  );
+});
+
+// Narrations whose chain is weak or disputed, and the grading each card gives in its source bracket.
+const gradings: [name: string, ar: string, en: string][] = [
+  ['alnom p11', 'وَقَالَ: حَسَنٌ غَرِيبٌ، وَفِي إِسْنَادِهِ ضَعْفٌ', 'he calls it hasan gharib, and its chain is weak'],
+  ['alsaba p7', 'ابْنُ السُّنِّيِّ، وَفِي إِسْنَادِهِ ضَعْفٌ', 'Ibn as-Sunni; its chain is weak'],
+  ['almasaa p8', 'ابْنُ السُّنِّيِّ، وَفِي إِسْنَادِهِ ضَعْفٌ', 'Ibn as-Sunni; its chain is weak'],
+  ['alsaba p18', 'وَقَالَ: غَرِيبٌ، وَفِي إِسْنَادِهِ ضَعْفٌ', 'he calls it gharib, and its chain is weak'],
+  ['almasaa p19', 'وَقَالَ: غَرِيبٌ، وَفِي إِسْنَادِهِ ضَعْفٌ', 'he calls it gharib, and its chain is weak'],
+  ['baadalsalaa p10', 'الْحَارِثُ بْنُ مُسْلِمٍ مَجْهُولٌ', 'al-Harith ibn Muslim is unknown'],
+  ['mutafarek p25', 'وَقَالَ التِّرْمِذِيُّ: غَرِيبٌ', 'at-Tirmidhi calls it gharib'],
+  ['alsaba p22', 'وَجَوَّدَ الْهَيْثَمِيُّ أَحَدَ إِسْنَادَيْهِ، وَضَعَّفَهُ غَيْرُهُ', 'al-Haythami called one of its two chains good'],
+  ['almasaa p23', 'وَجَوَّدَ الْهَيْثَمِيُّ أَحَدَ إِسْنَادَيْهِ، وَضَعَّفَهُ غَيْرُهُ', 'al-Haythami called one of its two chains good'],
+  ['alsaba p14', 'سَابِقُ بْنُ نَاجِيَةَ وَفِيهِ خِلَافٌ', 'through Sabiq ibn Najiyah, is disputed'],
+  ['almasaa p15', 'سَابِقُ بْنُ نَاجِيَةَ وَفِيهِ خِلَافٌ', 'through Sabiq ibn Najiyah, is disputed'],
+];
+
+describe('gradings', () => {
+  it.each(gradings)('%s gives its grading in the source bracket, in both languages', (name, ar, en) => {
+    const record = find(name);
+    expect(sources(record.ar)).toContain(ar);
+    expect(englishSources(record.en)).toContain(en);
+  });
+});
+
+// Wording and sources mended against the cited books: what each card must hold, and what it must not.
+const wordings: [name: string, holds: string[], lacks: string[]][] = [
+  ['alsaba p27', ['وَأَبُوءُ لَكَ بِذَنْبِي', 'I acknowledge before You my sin'], []],
+  ['almasaa p29', ['وَأَبُوءُ لَكَ بِذَنْبِي', 'I acknowledge before You my sin'], []],
+  ['altaam p3', ['الْحَمْدُ لِلَّهِ كَثِيرًا طَيِّبًا مُبَارَكًا فِيهِ'], ['حَمْدًا']],
+  ['altaam p4', ['وَأَسْقِ مَنْ أَسْقَانِي'], []],
+  ['alsalaa p1', ['[رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ، وَاللَّفْظُ لِمُسْلِمٍ]', "[al-Bukhari and Muslim; the wording is Muslim's]"], []],
+  ['alnom p3', ['[رَوَاهُ الْبُخَارِيُّ وَأَبُو دَاوُدَ وَالتِّرْمِذِيُّ]', '[al-Bukhari, Abu Dawud and at-Tirmidhi]'], ['مُسْلِمٌ']],
+  ['alsaba p6', ['وَإِلَيْكَ النُّشُورُ [رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ، وَأَبُو دَاوُدَ]'], ['التِّرْمِذِيُّ']],
+  ['almasaa p7', ['وَإِلَيْكَ الْمَصِيرُ [رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ]'], ['التِّرْمِذِيُّ']],
+  ['alsaba p8', ['أَنْتَ اللَّهُ لَا إِلَهَ إِلَّا أَنْتَ، وَأَنَّ مُحَمَّدًا', 'there is no god but You, and'], ['شَرِيكَ لَكَ', 'without partner']],
+  [
+    'almasaa p9',
+    ['أَنْتَ اللَّهُ لَا إِلَهَ إِلَّا أَنْتَ، وَأَنَّ مُحَمَّدًا', 'there is no god but You, and'],
+    ['شَرِيكَ لَكَ', 'without partner'],
+  ],
+  ['alsaba p9', ['مِنْ نِعْمَةٍ فَمِنْكَ'], ['بِأَحَدٍ مِنْ خَلْقِكَ', 'any of Your creation']],
+  ['almasaa p10', ['مِنْ نِعْمَةٍ فَمِنْكَ'], ['بِأَحَدٍ مِنْ خَلْقِكَ', 'any of Your creation']],
+  ['alsaba p10', ['(قَالَ أَبُو الدَّرْدَاءِ: ', '[رَوَاهُ أَبُو دَاوُدَ مَوْقُوفًا]', "[Abu Dawud; as Abu ad-Darda's own words]"], []],
+  ['almasaa p11', ['(قَالَ أَبُو الدَّرْدَاءِ: ', '[رَوَاهُ أَبُو دَاوُدَ مَوْقُوفًا]', "[Abu Dawud; as Abu ad-Darda's own words]"], []],
+  ['alsaba p30', ['فِي الْيَوْمِ إِلَيْهِ مِائَةَ مَرَّةٍ) [رَوَاهُ مُسْلِمٌ]', 'a hundred times a day.) [Muslim]'], ['الْبُخَارِيُّ']],
+  ['almasaa p30', ['فِي الْيَوْمِ إِلَيْهِ مِائَةَ مَرَّةٍ) [رَوَاهُ مُسْلِمٌ]', 'a hundred times a day.) [Muslim]'], ['الْبُخَارِيُّ']],
+  ['baadalsalaa p6', ['دُبُرَ كُلِّ صَلَاةٍ) [رَوَاهُ', 'لَا عَدَدَ فِي حَدِيثِ عُقْبَةَ', "'Abdullah ibn Khubayb"], []],
+  ['mutafarek p31', ['[رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ]', '[al-Bukhari in al-Adab al-Mufrad]'], ['أَحْمَدُ']],
+];
+
+describe('wording', () => {
+  it.each(wordings)('%s holds the words of its source', (name, holds, lacks) => {
+    const { ar, en } = find(name);
+    for (const part of holds) expect(`${ar}\n${en}`).toContain(part);
+    for (const part of lacks) expect(`${ar}\n${en}`).not.toContain(part);
+  });
+
+  it("quotes no source bracket as the Prophet's three-times supplication at the Kaaba", () => {
+    expect(records.filter((r) => r.ar.includes('إِذَا دَعَا دَعَا ثَلَاثًا')).map((r) => r.name)).toEqual([]);
   });
 });
 
 describe('attributions', () => {
-  const find = (name: string) => records.find((r) => r.name === name)!;
-
   it('cites the prayer upon the Prophet after the call as al-Bukhari words it and Muslim commands it', () => {
     const { ar, en } = find('alazaan p4');
     expect(ar).toContain('عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ');
@@ -195,11 +265,12 @@ describe('attributions', () => {
     expect(ar).toContain(`﴿${supplication}﴾`);
   });
 
-  it("gives the thunder remembrance as the practice of 'Abdullah ibn al-Zubayr", () => {
+  it("gives the thunder remembrance as the practice of 'Abdullah ibn al-Zubayr, and of his son in Malik", () => {
     const { ar, en } = find('mutafarek p11');
     expect(ar).toContain('كَانَ عَبْدُ اللَّهِ بْنُ الزُّبَيْرِ');
-    expect(sources(ar)).toBe('[رَوَاهُ مَالِكٌ فِي الْمُوَطَّأِ]');
+    expect(sources(ar)).toBe('[رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ، وَمَالِكٌ فِي الْمُوَطَّأِ عَنِ ابْنِهِ عَامِرٍ]');
     expect(en).toContain("'Abdullah ibn al-Zubayr");
+    expect(englishSources(en)).toBe("al-Bukhari in al-Adab al-Mufrad, and Malik in al-Muwatta', from his son 'Amir");
   });
 });
 
@@ -249,6 +320,10 @@ describe('every text', () => {
     const named = [...en.matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]!);
     const names = named.flatMap((s) => s.split(/;| in /)[0]!.split(/, | and /));
     expect(names.filter((n) => !compilers.has(n))).toEqual([]);
+  });
+
+  it('puts no full stop after an Arabic source bracket, as the English does not', () => {
+    expect(texts.filter((t) => /\]\./.test(t.ar)).map((t) => t.name)).toEqual([]);
   });
 
   it('closes the three verses with their references', () => {

@@ -8,13 +8,13 @@ export const almasjed = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'عِنْدَ دُخُولِ الْمَسْجِدِ : أَعُوذُ بِاللَّهِ الْعَظِيمِ، وَبِوَجْهِهِ الْكَرِيمِ، وَسُلْطَانِهِ الْقَدِيمِ، مِنَ الشَّيْطَانِ الرَّجِيمِ [رَوَاهُ أَبُو دَاوُدَ]. بِسْمِ اللَّهِ، وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُولِ اللَّهِ، اللَّهُمَّ افْتَحْ لِي أَبْوَابَ رَحْمَتِكَ [رَوَاهُ مُسْلِمٌ وَأَبُو دَاوُدَ وَابْنُ السُّنِّيِّ]',
+    ar: 'عِنْدَ دُخُولِ الْمَسْجِدِ : أَعُوذُ بِاللَّهِ الْعَظِيمِ، وَبِوَجْهِهِ الْكَرِيمِ، وَسُلْطَانِهِ الْقَدِيمِ، مِنَ الشَّيْطَانِ الرَّجِيمِ [رَوَاهُ أَبُو دَاوُدَ] بِسْمِ اللَّهِ، وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُولِ اللَّهِ، اللَّهُمَّ افْتَحْ لِي أَبْوَابَ رَحْمَتِكَ [رَوَاهُ مُسْلِمٌ وَأَبُو دَاوُدَ وَابْنُ السُّنِّيِّ]',
     en: 'On entering the mosque : I seek refuge in Allah the Almighty, in His noble Face and in His eternal authority, from Satan the accursed. [Abu Dawud] In the name of Allah, and blessings and peace be upon the Messenger of Allah. O Allah, open for me the gates of Your mercy. [Muslim, Abu Dawud and Ibn as-Sunni]',
     count: 1,
   },
   {
-    ar: 'عِنْدَ الْخُرُوجِ مِنَ الْمَسْجِدِ : بِسْمِ اللَّهِ، وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُولِ اللَّهِ، اللَّهُمَّ إِنِّي أَسْأَلُكَ مِنْ فَضْلِكَ، اللَّهُمَّ اعْصِمْنِي مِنَ الشَّيْطَانِ الرَّجِيمِ [رَوَاهُ مُسْلِمٌ وَابْنُ مَاجَهْ] (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا دَعَا دَعَا ثَلَاثًا، وَإِذَا سَأَلَ سَأَلَ ثَلَاثًا) [رَوَاهُ مُسْلِمٌ]',
-    en: 'On leaving the mosque : In the name of Allah, and blessings and peace be upon the Messenger of Allah. O Allah, I ask You of Your bounty. O Allah, protect me from Satan the accursed. [Muslim and Ibn Majah] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
+    ar: 'عِنْدَ الْخُرُوجِ مِنَ الْمَسْجِدِ : بِسْمِ اللَّهِ، وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُولِ اللَّهِ، اللَّهُمَّ إِنِّي أَسْأَلُكَ مِنْ فَضْلِكَ، اللَّهُمَّ اعْصِمْنِي مِنَ الشَّيْطَانِ الرَّجِيمِ [رَوَاهُ مُسْلِمٌ وَابْنُ مَاجَهْ] — لَمْ يَرِدْ لَهُ عَدَدٌ مَخْصُوصٌ، وَيُسْتَحَبُّ تَكْرَارُ الدُّعَاءِ ثَلَاثًا',
+    en: 'On leaving the mosque : In the name of Allah, and blessings and peace be upon the Messenger of Allah. O Allah, I ask You of Your bounty. O Allah, protect me from Satan the accursed. [Muslim and Ibn Majah] — No set number is narrated for this; repeating a supplication three times is recommended.',
     count: 3,
   },
 ];

@@ -43,28 +43,28 @@ export const alsaba = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'اللَّهُمَّ بِكَ أَصْبَحْنَا، وَبِكَ أَمْسَيْنَا، وَبِكَ نَحْيَا، وَبِكَ نَمُوتُ، وَإِلَيْكَ النُّشُورُ [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'O Allah, by You we enter the morning and by You we enter the evening, by You we live and by You we die, and to You is the resurrection. [at-Tirmidhi]',
+    ar: 'اللَّهُمَّ بِكَ أَصْبَحْنَا، وَبِكَ أَمْسَيْنَا، وَبِكَ نَحْيَا، وَبِكَ نَمُوتُ، وَإِلَيْكَ النُّشُورُ [رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ، وَأَبُو دَاوُدَ]',
+    en: 'O Allah, by You we enter the morning and by You we enter the evening, by You we live and by You we die, and to You is the resurrection. [al-Bukhari in al-Adab al-Mufrad, and Abu Dawud]',
     count: 1,
   },
   {
-    ar: 'اللَّهُمَّ إِنِّي أَصْبَحْتُ مِنْكَ فِي نِعْمَةٍ وَعَافِيَةٍ وَسِتْرٍ، فَأَتِمَّ عَلَيَّ نِعْمَتَكَ وَعَافِيَتَكَ وَسِتْرَكَ فِي الدُّنْيَا وَالْآخِرَةِ (مَنْ قَالَهَا ثَلَاثَ مَرَّاتٍ إِذَا أَصْبَحَ وَإِذَا أَمْسَى كَانَ حَقًّا عَلَى اللَّهِ أَنْ يُتِمَّ عَلَيْهِ نِعْمَتَهُ) [رَوَاهُ ابْنُ السُّنِّيِّ]',
-    en: 'O Allah, I have entered the morning in blessing, well-being and protective cover from You, so complete Your blessing, Your well-being and Your cover upon me in this world and the Hereafter. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to complete His blessing upon him.) [Ibn as-Sunni]',
+    ar: 'اللَّهُمَّ إِنِّي أَصْبَحْتُ مِنْكَ فِي نِعْمَةٍ وَعَافِيَةٍ وَسِتْرٍ، فَأَتِمَّ عَلَيَّ نِعْمَتَكَ وَعَافِيَتَكَ وَسِتْرَكَ فِي الدُّنْيَا وَالْآخِرَةِ (مَنْ قَالَهَا ثَلَاثَ مَرَّاتٍ إِذَا أَصْبَحَ وَإِذَا أَمْسَى كَانَ حَقًّا عَلَى اللَّهِ أَنْ يُتِمَّ عَلَيْهِ نِعْمَتَهُ) [رَوَاهُ ابْنُ السُّنِّيِّ، وَفِي إِسْنَادِهِ ضَعْفٌ]',
+    en: 'O Allah, I have entered the morning in blessing, well-being and protective cover from You, so complete Your blessing, Your well-being and Your cover upon me in this world and the Hereafter. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to complete His blessing upon him.) [Ibn as-Sunni; its chain is weak]',
     count: 3,
   },
   {
-    ar: 'اللَّهُمَّ إِنِّي أَصْبَحْتُ أُشْهِدُكَ، وَأُشْهِدُ حَمَلَةَ عَرْشِكَ، وَمَلَائِكَتَكَ، وَجَمِيعَ خَلْقِكَ، أَنَّكَ أَنْتَ اللَّهُ لَا إِلَهَ إِلَّا أَنْتَ وَحْدَكَ لَا شَرِيكَ لَكَ، وَأَنَّ مُحَمَّدًا عَبْدُكَ وَرَسُولُكَ (مَنْ قَالَهَا حِينَ يُصْبِحُ أَوْ يُمْسِي أَرْبَعَ مَرَّاتٍ أَعْتَقَهُ اللَّهُ مِنَ النَّارِ) [رَوَاهُ أَبُو دَاوُدَ]',
-    en: 'O Allah, I have entered the morning calling You to witness, and calling the bearers of Your Throne, Your angels and all Your creation to witness, that You are Allah; there is no god but You alone, without partner, and that Muhammad is Your servant and Your Messenger. (Whoever says it four times in the morning or in the evening, Allah frees him from the Fire.) [Abu Dawud]',
+    ar: 'اللَّهُمَّ إِنِّي أَصْبَحْتُ أُشْهِدُكَ، وَأُشْهِدُ حَمَلَةَ عَرْشِكَ، وَمَلَائِكَتَكَ، وَجَمِيعَ خَلْقِكَ، أَنَّكَ أَنْتَ اللَّهُ لَا إِلَهَ إِلَّا أَنْتَ، وَأَنَّ مُحَمَّدًا عَبْدُكَ وَرَسُولُكَ (مَنْ قَالَهَا حِينَ يُصْبِحُ أَوْ يُمْسِي أَرْبَعَ مَرَّاتٍ أَعْتَقَهُ اللَّهُ مِنَ النَّارِ) [رَوَاهُ أَبُو دَاوُدَ]',
+    en: 'O Allah, I have entered the morning calling You to witness, and calling the bearers of Your Throne, Your angels and all Your creation to witness, that You are Allah; there is no god but You, and that Muhammad is Your servant and Your Messenger. (Whoever says it four times in the morning or in the evening, Allah frees him from the Fire.) [Abu Dawud]',
     count: 4,
   },
   {
-    ar: 'اللَّهُمَّ مَا أَصْبَحَ بِي مِنْ نِعْمَةٍ أَوْ بِأَحَدٍ مِنْ خَلْقِكَ فَمِنْكَ وَحْدَكَ لَا شَرِيكَ لَكَ، فَلَكَ الْحَمْدُ وَلَكَ الشُّكْرُ (مَنْ قَالَهَا حِينَ يُصْبِحُ فَقَدْ أَدَّى شُكْرَ يَوْمِهِ) [رَوَاهُ أَبُو دَاوُدَ]',
-    en: 'O Allah, whatever blessing has come to me or to any of Your creation this morning is from You alone, without partner, so Yours is all praise and Yours is all thanks. (Whoever says it in the morning has given the thanks due for his day.) [Abu Dawud]',
+    ar: 'اللَّهُمَّ مَا أَصْبَحَ بِي مِنْ نِعْمَةٍ فَمِنْكَ وَحْدَكَ لَا شَرِيكَ لَكَ، فَلَكَ الْحَمْدُ وَلَكَ الشُّكْرُ (مَنْ قَالَهَا حِينَ يُصْبِحُ فَقَدْ أَدَّى شُكْرَ يَوْمِهِ) [رَوَاهُ أَبُو دَاوُدَ]',
+    en: 'O Allah, whatever blessing has come to me this morning is from You alone, without partner, so Yours is all praise and Yours is all thanks. (Whoever says it in the morning has given the thanks due for his day.) [Abu Dawud]',
     count: 1,
   },
   {
-    ar: '﴿حَسۡبِيَ ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَۖ عَلَيۡهِ تَوَكَّلۡتُۖ وَهُوَ رَبُّ ٱلۡعَرۡشِ ٱلۡعَظِيمِ﴾ (مَنْ قَالَهَا حِينَ يُصْبِحُ وَحِينَ يُمْسِي سَبْعَ مَرَّاتٍ كَفَاهُ اللَّهُ مَا أَهَمَّهُ) [رَوَاهُ أَبُو دَاوُدَ]',
-    en: 'Allah is sufficient for me; there is no god but He. Upon Him I rely, and He is the Lord of the Mighty Throne. (Whoever says it seven times in the morning and in the evening, Allah will suffice him in whatever concerns him.) [Abu Dawud]',
+    ar: '﴿حَسۡبِيَ ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَۖ عَلَيۡهِ تَوَكَّلۡتُۖ وَهُوَ رَبُّ ٱلۡعَرۡشِ ٱلۡعَظِيمِ﴾ (قَالَ أَبُو الدَّرْدَاءِ: مَنْ قَالَهَا إِذَا أَصْبَحَ وَإِذَا أَمْسَى سَبْعَ مَرَّاتٍ كَفَاهُ اللَّهُ مَا أَهَمَّهُ) [رَوَاهُ أَبُو دَاوُدَ مَوْقُوفًا]',
+    en: "Allah is sufficient for me; there is no god but He. Upon Him I rely, and He is the Lord of the Mighty Throne. (Abu ad-Darda' said: Whoever says it seven times in the morning and in the evening, Allah will suffice him in whatever concerns him.) [Abu Dawud; as Abu ad-Darda's own words]",
     count: 7,
     quran: [{ surah: 9, from: 129, words: [4, 15] }],
   },
@@ -84,8 +84,8 @@ export const alsaba = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'رَضِيتُ بِاللَّهِ رَبًّا، وَبِالْإِسْلَامِ دِينًا، وَبِمُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ نَبِيًّا (مَنْ قَالَهَا حِينَ يُصْبِحُ وَحِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ كَانَ حَقًّا عَلَى اللَّهِ أَنْ يُرْضِيَهُ يَوْمَ الْقِيَامَةِ) [رَوَاهُ أَحْمَدُ وَأَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'I am pleased with Allah as my Lord, with Islam as my religion, and with Muhammad (peace be upon him) as my Prophet. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to please him on the Day of Resurrection.) [Ahmad, Abu Dawud and at-Tirmidhi]',
+    ar: 'رَضِيتُ بِاللَّهِ رَبًّا، وَبِالْإِسْلَامِ دِينًا، وَبِمُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ نَبِيًّا (مَنْ قَالَهَا حِينَ يُصْبِحُ وَحِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ كَانَ حَقًّا عَلَى اللَّهِ أَنْ يُرْضِيَهُ يَوْمَ الْقِيَامَةِ) [رَوَاهُ أَحْمَدُ، وَفِي إِسْنَادِهِ سَابِقُ بْنُ نَاجِيَةَ وَفِيهِ خِلَافٌ؛ وَرَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ دُونَ ذِكْرِ الثَّلَاثِ]',
+    en: 'I am pleased with Allah as my Lord, with Islam as my religion, and with Muhammad (peace be upon him) as my Prophet. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to please him on the Day of Resurrection.) [Ahmad; its chain, through Sabiq ibn Najiyah, is disputed. Abu Dawud, at-Tirmidhi and Ibn Majah have it without the three]',
     count: 3,
   },
   {
@@ -104,8 +104,8 @@ export const alsaba = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'أَعُوذُ بِاللَّهِ السَّمِيعِ الْعَلِيمِ مِنَ الشَّيْطَانِ الرَّجِيمِ هُوَ ٱللَّهُ ٱلَّذِي لَآ إِلَٰهَ إِلَّا هُوَۖ عَٰلِمُ ٱلۡغَيۡبِ وَٱلشَّهَٰدَةِۖ هُوَ ٱلرَّحۡمَٰنُ ٱلرَّحِيمُ ﴿٢٢﴾ هُوَ ٱللَّهُ ٱلَّذِي لَآ إِلَٰهَ إِلَّا هُوَ ٱلۡمَلِكُ ٱلۡقُدُّوسُ ٱلسَّلَٰمُ ٱلۡمُؤۡمِنُ ٱلۡمُهَيۡمِنُ ٱلۡعَزِيزُ ٱلۡجَبَّارُ ٱلۡمُتَكَبِّرُۚ سُبۡحَٰنَ ٱللَّهِ عَمَّا يُشۡرِكُونَ ﴿٢٣﴾ هُوَ ٱللَّهُ ٱلۡخَٰلِقُ ٱلۡبَارِئُ ٱلۡمُصَوِّرُۖ لَهُ ٱلۡأَسۡمَآءُ ٱلۡحُسۡنَىٰۚ يُسَبِّحُ لَهُۥ مَا فِي ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِۖ وَهُوَ ٱلۡعَزِيزُ ٱلۡحَكِيمُ ﴿٢٤﴾ (مَنْ قَالَ حِينَ يُصْبِحُ ثَلَاثَ مَرَّاتٍ: أَعُوذُ بِاللَّهِ السَّمِيعِ الْعَلِيمِ مِنَ الشَّيْطَانِ الرَّجِيمِ، وَقَرَأَ ثَلَاثَ آيَاتٍ مِنْ آخِرِ سُورَةِ الْحَشْرِ، وَكَّلَ اللَّهُ بِهِ سَبْعِينَ أَلْفَ مَلَكٍ يُصَلُّونَ عَلَيْهِ حَتَّى يُمْسِيَ، وَإِنْ مَاتَ فِي ذَلِكَ الْيَوْمِ مَاتَ شَهِيدًا) [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'I seek refuge with Allah, the All-Hearing, the All-Knowing, from Satan, the accursed. He is Allah, other than whom there is no god, Knower of the unseen and the witnessed. He is the Most Gracious, the Most Merciful. He is Allah, other than whom there is no god, the King, the Holy, the Source of Peace, the Giver of Security, the Guardian, the Almighty, the Compeller, the Supreme. Exalted is Allah above whatever they associate with Him. He is Allah, the Creator, the Originator, the Fashioner; His are the most beautiful names. Whatever is in the heavens and the earth glorifies Him, and He is the Almighty, the All-Wise. (Quran 59:22-24) (Whoever says three times in the morning, "I seek refuge with Allah, the All-Hearing, the All-Knowing, from Satan, the accursed", and recites the last three verses of Surat al-Hashr, Allah appoints seventy thousand angels to pray for him until evening, and if he dies that day he dies a martyr.) [at-Tirmidhi]',
+    ar: 'أَعُوذُ بِاللَّهِ السَّمِيعِ الْعَلِيمِ مِنَ الشَّيْطَانِ الرَّجِيمِ هُوَ ٱللَّهُ ٱلَّذِي لَآ إِلَٰهَ إِلَّا هُوَۖ عَٰلِمُ ٱلۡغَيۡبِ وَٱلشَّهَٰدَةِۖ هُوَ ٱلرَّحۡمَٰنُ ٱلرَّحِيمُ ﴿٢٢﴾ هُوَ ٱللَّهُ ٱلَّذِي لَآ إِلَٰهَ إِلَّا هُوَ ٱلۡمَلِكُ ٱلۡقُدُّوسُ ٱلسَّلَٰمُ ٱلۡمُؤۡمِنُ ٱلۡمُهَيۡمِنُ ٱلۡعَزِيزُ ٱلۡجَبَّارُ ٱلۡمُتَكَبِّرُۚ سُبۡحَٰنَ ٱللَّهِ عَمَّا يُشۡرِكُونَ ﴿٢٣﴾ هُوَ ٱللَّهُ ٱلۡخَٰلِقُ ٱلۡبَارِئُ ٱلۡمُصَوِّرُۖ لَهُ ٱلۡأَسۡمَآءُ ٱلۡحُسۡنَىٰۚ يُسَبِّحُ لَهُۥ مَا فِي ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِۖ وَهُوَ ٱلۡعَزِيزُ ٱلۡحَكِيمُ ﴿٢٤﴾ (مَنْ قَالَ حِينَ يُصْبِحُ ثَلَاثَ مَرَّاتٍ: أَعُوذُ بِاللَّهِ السَّمِيعِ الْعَلِيمِ مِنَ الشَّيْطَانِ الرَّجِيمِ، وَقَرَأَ ثَلَاثَ آيَاتٍ مِنْ آخِرِ سُورَةِ الْحَشْرِ، وَكَّلَ اللَّهُ بِهِ سَبْعِينَ أَلْفَ مَلَكٍ يُصَلُّونَ عَلَيْهِ حَتَّى يُمْسِيَ، وَإِنْ مَاتَ فِي ذَلِكَ الْيَوْمِ مَاتَ شَهِيدًا) [رَوَاهُ التِّرْمِذِيُّ وَقَالَ: غَرِيبٌ، وَفِي إِسْنَادِهِ ضَعْفٌ] — الِاسْتِعَاذَةُ ثَلَاثًا، وَالْآيَاتُ مَرَّةً وَاحِدَةً',
+    en: 'I seek refuge with Allah, the All-Hearing, the All-Knowing, from Satan, the accursed. He is Allah, other than whom there is no god, Knower of the unseen and the witnessed. He is the Most Gracious, the Most Merciful. He is Allah, other than whom there is no god, the King, the Holy, the Source of Peace, the Giver of Security, the Guardian, the Almighty, the Compeller, the Supreme. Exalted is Allah above whatever they associate with Him. He is Allah, the Creator, the Originator, the Fashioner; His are the most beautiful names. Whatever is in the heavens and the earth glorifies Him, and He is the Almighty, the All-Wise. (Quran 59:22-24) (Whoever says three times in the morning, "I seek refuge with Allah, the All-Hearing, the All-Knowing, from Satan, the accursed", and recites the last three verses of Surat al-Hashr, Allah appoints seventy thousand angels to pray for him until evening, and if he dies that day he dies a martyr.) [at-Tirmidhi; he calls it gharib, and its chain is weak] — The words of refuge are said three times, the verses once.',
     count: 3,
     quran: [{ surah: 59, from: 22, to: 24 }],
   },
@@ -125,23 +125,23 @@ export const alsaba = (): readonly AthkarEntry[] => [
     count: 3,
   },
   {
-    ar: 'اللَّهُمَّ صَلِّ وَسَلِّمْ عَلَى نَبِيِّنَا مُحَمَّدٍ (مَنْ صَلَّى عَلَى النَّبِيِّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ حِينَ يُصْبِحُ عَشْرًا وَحِينَ يُمْسِي عَشْرًا أَدْرَكَتْهُ شَفَاعَتُهُ يَوْمَ الْقِيَامَةِ) [رَوَاهُ الطَّبَرَانِيُّ]',
-    en: 'O Allah, send prayers and peace upon our Prophet Muhammad. (Whoever sends prayers upon the Prophet (peace be upon him) ten times in the morning and ten times in the evening will receive his intercession on the Day of Resurrection.) [at-Tabarani]',
+    ar: 'اللَّهُمَّ صَلِّ وَسَلِّمْ عَلَى نَبِيِّنَا مُحَمَّدٍ (مَنْ صَلَّى عَلَى النَّبِيِّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ حِينَ يُصْبِحُ عَشْرًا وَحِينَ يُمْسِي عَشْرًا أَدْرَكَتْهُ شَفَاعَتُهُ يَوْمَ الْقِيَامَةِ) [رَوَاهُ الطَّبَرَانِيُّ، وَجَوَّدَ الْهَيْثَمِيُّ أَحَدَ إِسْنَادَيْهِ، وَضَعَّفَهُ غَيْرُهُ]',
+    en: 'O Allah, send prayers and peace upon our Prophet Muhammad. (Whoever sends prayers upon the Prophet (peace be upon him) ten times in the morning and ten times in the evening will receive his intercession on the Day of Resurrection.) [at-Tabarani; al-Haythami called one of its two chains good, and others have held it weak]',
     count: 10,
   },
   {
-    ar: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ الْهُدَى وَالتُّقَى، وَالْعَفَافَ وَالْغِنَى [رَوَاهُ مُسْلِمٌ] (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا دَعَا دَعَا ثَلَاثًا، وَإِذَا سَأَلَ سَأَلَ ثَلَاثًا) [رَوَاهُ مُسْلِمٌ]',
-    en: 'O Allah, I ask You for guidance, piety, chastity and self-sufficiency. [Muslim] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
+    ar: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ الْهُدَى وَالتُّقَى، وَالْعَفَافَ وَالْغِنَى [رَوَاهُ مُسْلِمٌ] — لَمْ يَرِدْ لَهُ عَدَدٌ مَخْصُوصٌ، وَيُسْتَحَبُّ تَكْرَارُ الدُّعَاءِ ثَلَاثًا',
+    en: 'O Allah, I ask You for guidance, piety, chastity and self-sufficiency. [Muslim] — No set number is narrated for this; repeating a supplication three times is recommended.',
     count: 3,
   },
   {
-    ar: 'اللَّهُمَّ أَصْلِحْ لِي دِينِيَ الَّذِي هُوَ عِصْمَةُ أَمْرِي، وَأَصْلِحْ لِي دُنْيَايَ الَّتِي فِيهَا مَعَاشِي، وَأَصْلِحْ لِي آخِرَتِيَ الَّتِي فِيهَا مَعَادِي، وَاجْعَلِ الْحَيَاةَ زِيَادَةً لِي فِي كُلِّ خَيْرٍ، وَاجْعَلِ الْمَوْتَ رَاحَةً لِي مِنْ كُلِّ شَرٍّ [رَوَاهُ مُسْلِمٌ] (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا دَعَا دَعَا ثَلَاثًا، وَإِذَا سَأَلَ سَأَلَ ثَلَاثًا) [رَوَاهُ مُسْلِمٌ]',
-    en: 'O Allah, set right for me my religion, which is the safeguard of my affairs; set right for me my worldly life, in which is my livelihood; and set right for me my Hereafter, to which is my return. Make life an increase for me in every good, and make death a relief for me from every evil. [Muslim] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
+    ar: 'اللَّهُمَّ أَصْلِحْ لِي دِينِيَ الَّذِي هُوَ عِصْمَةُ أَمْرِي، وَأَصْلِحْ لِي دُنْيَايَ الَّتِي فِيهَا مَعَاشِي، وَأَصْلِحْ لِي آخِرَتِيَ الَّتِي فِيهَا مَعَادِي، وَاجْعَلِ الْحَيَاةَ زِيَادَةً لِي فِي كُلِّ خَيْرٍ، وَاجْعَلِ الْمَوْتَ رَاحَةً لِي مِنْ كُلِّ شَرٍّ [رَوَاهُ مُسْلِمٌ] — لَمْ يَرِدْ لَهُ عَدَدٌ مَخْصُوصٌ، وَيُسْتَحَبُّ تَكْرَارُ الدُّعَاءِ ثَلَاثًا',
+    en: 'O Allah, set right for me my religion, which is the safeguard of my affairs; set right for me my worldly life, in which is my livelihood; and set right for me my Hereafter, to which is my return. Make life an increase for me in every good, and make death a relief for me from every evil. [Muslim] — No set number is narrated for this; repeating a supplication three times is recommended.',
     count: 3,
   },
   {
-    ar: 'أَسْتَغْفِرُ اللَّهَ الَّذِي لَا إِلَهَ إِلَّا هُوَ الْحَيُّ الْقَيُّومُ وَأَتُوبُ إِلَيْهِ (مَنْ قَالَهَا غُفِرَ لَهُ وَإِنْ كَانَ فَرَّ مِنَ الزَّحْفِ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَالْحَاكِمُ] (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ إِذَا دَعَا دَعَا ثَلَاثًا، وَإِذَا سَأَلَ سَأَلَ ثَلَاثًا) [رَوَاهُ مُسْلِمٌ]',
-    en: 'I seek the forgiveness of Allah, other than whom there is no god, the Ever-Living, the Sustainer of all, and I turn to Him in repentance. (Whoever says it is forgiven, even if he had fled from the battlefield.) [Abu Dawud, at-Tirmidhi and al-Hakim] (When the Prophet (peace be upon him) supplicated, he supplicated three times, and when he asked, he asked three times.) [Muslim]',
+    ar: 'أَسْتَغْفِرُ اللَّهَ الَّذِي لَا إِلَهَ إِلَّا هُوَ الْحَيُّ الْقَيُّومُ وَأَتُوبُ إِلَيْهِ (مَنْ قَالَهَا غُفِرَ لَهُ وَإِنْ كَانَ فَرَّ مِنَ الزَّحْفِ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَالْحَاكِمُ، وَاللَّفْظُ لِأَبِي دَاوُدَ] — لَمْ يَرِدْ لَهُ عَدَدٌ مَخْصُوصٌ، وَيُسْتَحَبُّ تَكْرَارُ الدُّعَاءِ ثَلَاثًا',
+    en: "I seek the forgiveness of Allah, other than whom there is no god, the Ever-Living, the Sustainer of all, and I turn to Him in repentance. (Whoever says it is forgiven, even if he had fled from the battlefield.) [Abu Dawud, at-Tirmidhi and al-Hakim; the wording is Abu Dawud's] — No set number is narrated for this; repeating a supplication three times is recommended.",
     count: 3,
   },
   {
@@ -150,8 +150,8 @@ export const alsaba = (): readonly AthkarEntry[] => [
     count: 3,
   },
   {
-    ar: 'اللَّهُمَّ أَنْتَ رَبِّي لَا إِلَهَ إِلَّا أَنْتَ، خَلَقْتَنِي وَأَنَا عَبْدُكَ، وَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ، أَعُوذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ، أَبُوءُ لَكَ بِنِعْمَتِكَ عَلَيَّ، وَأَبُوءُ بِذَنْبِي، فَاغْفِرْ لِي فَإِنَّهُ لَا يَغْفِرُ الذُّنُوبَ إِلَّا أَنْتَ (مَنْ قَالَهَا مِنَ النَّهَارِ مُوقِنًا بِهَا فَمَاتَ مِنْ يَوْمِهِ قَبْلَ أَنْ يُمْسِيَ فَهُوَ مِنْ أَهْلِ الْجَنَّةِ) [رَوَاهُ الْبُخَارِيُّ]',
-    en: 'O Allah, You are my Lord; there is no god but You. You created me and I am Your servant, and I hold to Your covenant and Your promise as far as I am able. I seek refuge with You from the evil of what I have done. I acknowledge Your blessing upon me, and I acknowledge my sin, so forgive me, for none forgives sins but You. (Whoever says it during the day with firm faith in it and dies that day before evening is among the people of Paradise.) [al-Bukhari]',
+    ar: 'اللَّهُمَّ أَنْتَ رَبِّي لَا إِلَهَ إِلَّا أَنْتَ، خَلَقْتَنِي وَأَنَا عَبْدُكَ، وَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ، أَعُوذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ، أَبُوءُ لَكَ بِنِعْمَتِكَ عَلَيَّ، وَأَبُوءُ لَكَ بِذَنْبِي، فَاغْفِرْ لِي فَإِنَّهُ لَا يَغْفِرُ الذُّنُوبَ إِلَّا أَنْتَ (مَنْ قَالَهَا مِنَ النَّهَارِ مُوقِنًا بِهَا فَمَاتَ مِنْ يَوْمِهِ قَبْلَ أَنْ يُمْسِيَ فَهُوَ مِنْ أَهْلِ الْجَنَّةِ) [رَوَاهُ الْبُخَارِيُّ]',
+    en: 'O Allah, You are my Lord; there is no god but You. You created me and I am Your servant, and I hold to Your covenant and Your promise as far as I am able. I seek refuge with You from the evil of what I have done. I acknowledge before You Your blessing upon me, and I acknowledge before You my sin, so forgive me, for none forgives sins but You. (Whoever says it during the day with firm faith in it and dies that day before evening is among the people of Paradise.) [al-Bukhari]',
     count: 1,
   },
   {
@@ -165,8 +165,8 @@ export const alsaba = (): readonly AthkarEntry[] => [
     count: 100,
   },
   {
-    ar: 'أَسْتَغْفِرُ اللَّهَ وَأَتُوبُ إِلَيْهِ (كَانَ النَّبِيُّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ يَتُوبُ إِلَى اللَّهِ فِي الْيَوْمِ مِائَةَ مَرَّةٍ) [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'I seek the forgiveness of Allah and I turn to Him in repentance. (The Prophet (peace be upon him) used to turn to Allah in repentance a hundred times a day.) [al-Bukhari and Muslim]',
+    ar: 'أَسْتَغْفِرُ اللَّهَ وَأَتُوبُ إِلَيْهِ (قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ: يَا أَيُّهَا النَّاسُ، تُوبُوا إِلَى اللَّهِ، فَإِنِّي أَتُوبُ فِي الْيَوْمِ إِلَيْهِ مِائَةَ مَرَّةٍ) [رَوَاهُ مُسْلِمٌ]',
+    en: 'I seek the forgiveness of Allah and I turn to Him in repentance. (The Messenger of Allah (peace be upon him) said: O people, turn to Allah in repentance, for I turn to Him in repentance a hundred times a day.) [Muslim]',
     count: 100,
   },
 ];

@@ -3,8 +3,8 @@ import type { AthkarEntry } from './types';
 /** Said within the prayer, in the order the prayer reaches them. */
 export const alsalaa = (): readonly AthkarEntry[] => [
   {
-    ar: 'دُعَاءُ الِاسْتِفْتَاحِ : اللَّهُمَّ بَاعِدْ بَيْنِي وَبَيْنَ خَطَايَايَ كَمَا بَاعَدْتَ بَيْنَ الْمَشْرِقِ وَالْمَغْرِبِ، اللَّهُمَّ نَقِّنِي مِنْ خَطَايَايَ كَمَا يُنَقَّى الثَّوْبُ الْأَبْيَضُ مِنَ الدَّنَسِ، اللَّهُمَّ اغْسِلْنِي مِنْ خَطَايَايَ بِالثَّلْجِ وَالْمَاءِ وَالْبَرَدِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'Opening supplication : O Allah, set me as far apart from my sins as You have set the east apart from the west. O Allah, cleanse me of my sins as a white garment is cleansed of dirt. O Allah, wash away my sins with snow, water and hail. [al-Bukhari and Muslim]',
+    ar: 'دُعَاءُ الِاسْتِفْتَاحِ : اللَّهُمَّ بَاعِدْ بَيْنِي وَبَيْنَ خَطَايَايَ كَمَا بَاعَدْتَ بَيْنَ الْمَشْرِقِ وَالْمَغْرِبِ، اللَّهُمَّ نَقِّنِي مِنْ خَطَايَايَ كَمَا يُنَقَّى الثَّوْبُ الْأَبْيَضُ مِنَ الدَّنَسِ، اللَّهُمَّ اغْسِلْنِي مِنْ خَطَايَايَ بِالثَّلْجِ وَالْمَاءِ وَالْبَرَدِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ، وَاللَّفْظُ لِمُسْلِمٍ]',
+    en: "Opening supplication : O Allah, set me as far apart from my sins as You have set the east apart from the west. O Allah, cleanse me of my sins as a white garment is cleansed of dirt. O Allah, wash away my sins with snow, water and hail. [al-Bukhari and Muslim; the wording is Muslim's]",
     count: 1,
   },
   {
@@ -18,7 +18,7 @@ export const alsalaa = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'بَيْنَ السَّجْدَتَيْنِ : رَبِّ اغْفِرْ لِي، رَبِّ اغْفِرْ لِي [رَوَاهُ أَبُو دَاوُدَ وَابْنُ مَاجَهْ]. اللَّهُمَّ اغْفِرْ لِي، وَارْحَمْنِي، وَاهْدِنِي، وَاجْبُرْنِي، وَعَافِنِي، وَارْزُقْنِي، وَارْفَعْنِي [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ]',
+    ar: 'بَيْنَ السَّجْدَتَيْنِ : رَبِّ اغْفِرْ لِي، رَبِّ اغْفِرْ لِي [رَوَاهُ أَبُو دَاوُدَ وَابْنُ مَاجَهْ] اللَّهُمَّ اغْفِرْ لِي، وَارْحَمْنِي، وَاهْدِنِي، وَاجْبُرْنِي، وَعَافِنِي، وَارْزُقْنِي، وَارْفَعْنِي [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ]',
     en: 'Between the two prostrations : My Lord, forgive me; my Lord, forgive me. [Abu Dawud and Ibn Majah] O Allah, forgive me, have mercy on me, guide me, mend me, grant me well-being, provide for me and raise me. [Abu Dawud, at-Tirmidhi and Ibn Majah]',
     count: 1,
   },

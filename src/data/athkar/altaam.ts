@@ -13,12 +13,12 @@ export const altaam = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'بَعْدَ الْفَرَاغِ مِنَ الطَّعَامِ : الْحَمْدُ لِلَّهِ حَمْدًا كَثِيرًا طَيِّبًا مُبَارَكًا فِيهِ، غَيْرَ مَكْفِيٍّ وَلَا مُوَدَّعٍ، وَلَا مُسْتَغْنًى عَنْهُ رَبَّنَا [رَوَاهُ الْبُخَارِيُّ]',
-    en: 'After eating : All praise is for Allah, abundant, good and blessed praise; praise that is never made enough, never bidden farewell and never done without, our Lord. [al-Bukhari]',
+    ar: 'بَعْدَ الْفَرَاغِ مِنَ الطَّعَامِ : الْحَمْدُ لِلَّهِ كَثِيرًا طَيِّبًا مُبَارَكًا فِيهِ، غَيْرَ مَكْفِيٍّ وَلَا مُوَدَّعٍ، وَلَا مُسْتَغْنًى عَنْهُ رَبَّنَا [رَوَاهُ الْبُخَارِيُّ]',
+    en: 'After eating : All praise is for Allah, abundant, good and blessed; never made enough, never bidden farewell and never done without, our Lord. [al-Bukhari]',
     count: 1,
   },
   {
-    ar: 'الدُّعَاءُ لِمَنْ أَطْعَمَ أَوْ سَقَى : اللَّهُمَّ أَطْعِمْ مَنْ أَطْعَمَنِي، وَاسْقِ مَنْ سَقَانِي [رَوَاهُ مُسْلِمٌ]',
+    ar: 'الدُّعَاءُ لِمَنْ أَطْعَمَ أَوْ سَقَى : اللَّهُمَّ أَطْعِمْ مَنْ أَطْعَمَنِي، وَأَسْقِ مَنْ أَسْقَانِي [رَوَاهُ مُسْلِمٌ]',
     en: 'For the one who gave food or drink : O Allah, feed the one who fed me and give drink to the one who gave me drink. [Muslim]',
     count: 1,
   },

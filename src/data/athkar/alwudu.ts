@@ -8,7 +8,7 @@ export const alwudu = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'بَعْدَ الْفَرَاغِ مِنَ الْوُضُوءِ : أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ [رَوَاهُ مُسْلِمٌ]. اللَّهُمَّ اجْعَلْنِي مِنَ التَّوَّابِينَ، وَاجْعَلْنِي مِنَ الْمُتَطَهِّرِينَ [رَوَاهُ التِّرْمِذِيُّ]. سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ، أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا أَنْتَ، أَسْتَغْفِرُكَ وَأَتُوبُ إِلَيْكَ [رَوَاهُ النَّسَائِيُّ فِي عَمَلِ الْيَوْمِ وَاللَّيْلَةِ]',
+    ar: 'بَعْدَ الْفَرَاغِ مِنَ الْوُضُوءِ : أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ [رَوَاهُ مُسْلِمٌ] اللَّهُمَّ اجْعَلْنِي مِنَ التَّوَّابِينَ، وَاجْعَلْنِي مِنَ الْمُتَطَهِّرِينَ [رَوَاهُ التِّرْمِذِيُّ] سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ، أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا أَنْتَ، أَسْتَغْفِرُكَ وَأَتُوبُ إِلَيْكَ [رَوَاهُ النَّسَائِيُّ فِي عَمَلِ الْيَوْمِ وَاللَّيْلَةِ]',
     en: "After completing ablution : I bear witness that there is no god but Allah alone, without partner, and I bear witness that Muhammad is His servant and His Messenger. [Muslim] O Allah, make me among those who turn often in repentance and make me among those who purify themselves. [at-Tirmidhi] Glory be to You, O Allah, and praise be to You; I bear witness that there is no god but You; I seek Your forgiveness and turn to You in repentance. [an-Nasa'i in 'Amal al-Yawm wal-Laylah]",
     count: 1,
   },

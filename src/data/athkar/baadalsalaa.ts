@@ -11,7 +11,7 @@ export const baadalsalaa = (): readonly AthkarEntry[] => [
     countEn: 3,
   },
   {
-    ar: 'اللَّهُمَّ أَنْتَ السَّلَامُ وَمِنْكَ السَّلَامُ، تَبَارَكْتَ يَا ذَا الْجَلَالِ وَالْإِكْرَامِ [رَوَاهُ مُسْلِمٌ]. لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، اللَّهُمَّ لَا مَانِعَ لِمَا أَعْطَيْتَ، وَلَا مُعْطِيَ لِمَا مَنَعْتَ، وَلَا يَنْفَعُ ذَا الْجَدِّ مِنْكَ الْجَدُّ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
+    ar: 'اللَّهُمَّ أَنْتَ السَّلَامُ وَمِنْكَ السَّلَامُ، تَبَارَكْتَ يَا ذَا الْجَلَالِ وَالْإِكْرَامِ [رَوَاهُ مُسْلِمٌ] لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، اللَّهُمَّ لَا مَانِعَ لِمَا أَعْطَيْتَ، وَلَا مُعْطِيَ لِمَا مَنَعْتَ، وَلَا يَنْفَعُ ذَا الْجَدِّ مِنْكَ الْجَدُّ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
     en: 'O Allah, You are Peace and from You comes peace; blessed are You, O Possessor of majesty and honour. [Muslim] There is no god but Allah alone, without partner; His is the dominion and His is the praise, and He has power over all things. O Allah, none can withhold what You give, and none can give what You withhold, and the wealth of the wealthy avails him nothing against You. [al-Bukhari and Muslim]',
     count: 1,
   },
@@ -31,8 +31,8 @@ export const baadalsalaa = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'بَعْدَ صَلَاتَيِ الْفَجْرِ وَالْمَغْرِبِ ثَلَاثًا، وَبَعْدَ سَائِرِ الصَّلَوَاتِ مَرَّةً : قُلۡ هُوَ ٱللَّهُ أَحَدٌ ﴿١﴾ ٱللَّهُ ٱلصَّمَدُ ﴿٢﴾ لَمۡ يَلِدۡ وَلَمۡ يُولَدۡ ﴿٣﴾ وَلَمۡ يَكُن لَّهُۥ كُفُوًا أَحَدُۢ ﴿٤﴾ قُلۡ أَعُوذُ بِرَبِّ ٱلۡفَلَقِ ﴿١﴾ مِن شَرِّ مَا خَلَقَ ﴿٢﴾ وَمِن شَرِّ غَاسِقٍ إِذَا وَقَبَ ﴿٣﴾ وَمِن شَرِّ ٱلنَّفَّـٰثَٰتِ فِي ٱلۡعُقَدِ ﴿٤﴾ وَمِن شَرِّ حَاسِدٍ إِذَا حَسَدَ ﴿٥﴾ قُلۡ أَعُوذُ بِرَبِّ ٱلنَّاسِ ﴿١﴾ مَلِكِ ٱلنَّاسِ ﴿٢﴾ إِلَٰهِ ٱلنَّاسِ ﴿٣﴾ مِن شَرِّ ٱلۡوَسۡوَاسِ ٱلۡخَنَّاسِ ﴿٤﴾ ٱلَّذِي يُوَسۡوِسُ فِي صُدُورِ ٱلنَّاسِ ﴿٥﴾ مِنَ ٱلۡجِنَّةِ وَٱلنَّاسِ ﴿٦﴾ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَالنَّسَائِيُّ]',
-    en: "Three times after the Fajr and Maghrib prayers and once after the other prayers : Say: He is Allah, the One. Allah, the Self-Sufficient, on whom all depend. He has not begotten, nor was He begotten. And there is none equal to Him. Say: I seek refuge in the Lord of the daybreak, from the evil of what He has created, and from the evil of the darkness when it settles, and from the evil of those who blow on knots, and from the evil of an envier when he envies. Say: I seek refuge in the Lord of mankind, the King of mankind, the God of mankind, from the evil of the retreating whisperer, who whispers in the hearts of mankind, from among the jinn and mankind. [Abu Dawud, at-Tirmidhi and an-Nasa'i]",
+    ar: 'بَعْدَ صَلَاتَيِ الْفَجْرِ وَالْمَغْرِبِ ثَلَاثًا، وَبَعْدَ سَائِرِ الصَّلَوَاتِ مَرَّةً : قُلۡ هُوَ ٱللَّهُ أَحَدٌ ﴿١﴾ ٱللَّهُ ٱلصَّمَدُ ﴿٢﴾ لَمۡ يَلِدۡ وَلَمۡ يُولَدۡ ﴿٣﴾ وَلَمۡ يَكُن لَّهُۥ كُفُوًا أَحَدُۢ ﴿٤﴾ قُلۡ أَعُوذُ بِرَبِّ ٱلۡفَلَقِ ﴿١﴾ مِن شَرِّ مَا خَلَقَ ﴿٢﴾ وَمِن شَرِّ غَاسِقٍ إِذَا وَقَبَ ﴿٣﴾ وَمِن شَرِّ ٱلنَّفَّـٰثَٰتِ فِي ٱلۡعُقَدِ ﴿٤﴾ وَمِن شَرِّ حَاسِدٍ إِذَا حَسَدَ ﴿٥﴾ قُلۡ أَعُوذُ بِرَبِّ ٱلنَّاسِ ﴿١﴾ مَلِكِ ٱلنَّاسِ ﴿٢﴾ إِلَٰهِ ٱلنَّاسِ ﴿٣﴾ مِن شَرِّ ٱلۡوَسۡوَاسِ ٱلۡخَنَّاسِ ﴿٤﴾ ٱلَّذِي يُوَسۡوِسُ فِي صُدُورِ ٱلنَّاسِ ﴿٥﴾ مِنَ ٱلۡجِنَّةِ وَٱلنَّاسِ ﴿٦﴾ (قَالَ عُقْبَةُ بْنُ عَامِرٍ: أَمَرَنِي رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ أَنْ أَقْرَأَ بِالْمُعَوِّذَاتِ دُبُرَ كُلِّ صَلَاةٍ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَالنَّسَائِيُّ، وَاللَّفْظُ لِأَبِي دَاوُدَ] — لَا عَدَدَ فِي حَدِيثِ عُقْبَةَ، وَالثَّلَاثُ بَعْدَ الْفَجْرِ وَالْمَغْرِبِ مَأْخُوذَةٌ مِنْ حَدِيثِ عَبْدِ اللَّهِ بْنِ خُبَيْبٍ فِي الصَّبَاحِ وَالْمَسَاءِ: (قُلْ هُوَ اللَّهُ أَحَدٌ وَالْمُعَوِّذَتَيْنِ حِينَ تُمْسِي وَحِينَ تُصْبِحُ ثَلَاثَ مَرَّاتٍ تَكْفِيكَ مِنْ كُلِّ شَيْءٍ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ، وَاللَّفْظُ لِأَبِي دَاوُدَ]',
+    en: "Three times after the Fajr and Maghrib prayers and once after the other prayers : Say: He is Allah, the One. Allah, the Self-Sufficient, on whom all depend. He has not begotten, nor was He begotten. And there is none equal to Him. Say: I seek refuge in the Lord of the daybreak, from the evil of what He has created, and from the evil of the darkness when it settles, and from the evil of those who blow on knots, and from the evil of an envier when he envies. Say: I seek refuge in the Lord of mankind, the King of mankind, the God of mankind, from the evil of the retreating whisperer, who whispers in the hearts of mankind, from among the jinn and mankind. ('Uqbah ibn 'Amir said: The Messenger of Allah (peace be upon him) commanded me to recite the Surahs of refuge after every prayer.) [Abu Dawud, at-Tirmidhi and an-Nasa'i; the wording is Abu Dawud's] — 'Uqbah's narration gives no number; the three after Fajr and Maghrib is taken from the narration of 'Abdullah ibn Khubayb for the morning and the evening: (Say: He is Allah, the One, and the two Surahs of refuge, in the evening and in the morning, three times; they will suffice you against everything.) [Abu Dawud and at-Tirmidhi; the wording is Abu Dawud's]",
     count: 3,
     quran: [
       { surah: 112, from: 1, to: 4 },
@@ -57,8 +57,8 @@ export const baadalsalaa = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'بَعْدَ صَلَاتَيِ الْفَجْرِ وَالْمَغْرِبِ : اللَّهُمَّ أَجِرْنِي مِنَ النَّارِ [رَوَاهُ أَبُو دَاوُدَ]',
-    en: 'After the Fajr and Maghrib prayers : O Allah, save me from the Fire. [Abu Dawud]',
+    ar: 'بَعْدَ صَلَاتَيِ الْفَجْرِ وَالْمَغْرِبِ : اللَّهُمَّ أَجِرْنِي مِنَ النَّارِ [رَوَاهُ أَبُو دَاوُدَ، وَفِي إِسْنَادِهِ ضَعْفٌ: الْحَارِثُ بْنُ مُسْلِمٍ مَجْهُولٌ]',
+    en: 'After the Fajr and Maghrib prayers : O Allah, save me from the Fire. [Abu Dawud; its chain is weak: al-Harith ibn Muslim is unknown]',
     count: 7,
   },
   {

@@ -55,8 +55,8 @@ export const mutafarek = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'عِنْدَ سَمَاعِ الرَّعْدِ : كَانَ عَبْدُ اللَّهِ بْنُ الزُّبَيْرِ رَضِيَ اللَّهُ عَنْهُمَا إِذَا سَمِعَ الرَّعْدَ تَرَكَ الْحَدِيثَ وَقَالَ: سُبْحَانَ الَّذِي يُسَبِّحُ الرَّعْدُ بِحَمْدِهِ وَالْمَلَائِكَةُ مِنْ خِيفَتِهِ [رَوَاهُ مَالِكٌ فِي الْمُوَطَّأِ]',
-    en: "On hearing thunder : When 'Abdullah ibn al-Zubayr (may Allah be pleased with them both) heard thunder, he would stop talking and say: Glory be to Him whom the thunder glorifies with His praise, and the angels too, in awe of Him. [Malik in al-Muwatta']",
+    ar: 'عِنْدَ سَمَاعِ الرَّعْدِ : كَانَ عَبْدُ اللَّهِ بْنُ الزُّبَيْرِ رَضِيَ اللَّهُ عَنْهُمَا إِذَا سَمِعَ الرَّعْدَ تَرَكَ الْحَدِيثَ وَقَالَ: سُبْحَانَ الَّذِي يُسَبِّحُ الرَّعْدُ بِحَمْدِهِ وَالْمَلَائِكَةُ مِنْ خِيفَتِهِ [رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ، وَمَالِكٌ فِي الْمُوَطَّأِ عَنِ ابْنِهِ عَامِرٍ]',
+    en: "On hearing thunder : When 'Abdullah ibn al-Zubayr (may Allah be pleased with them both) heard thunder, he would stop talking and say: Glory be to Him whom the thunder glorifies with His praise, and the angels too, in awe of Him. [al-Bukhari in al-Adab al-Mufrad, and Malik in al-Muwatta', from his son 'Amir]",
     count: 1,
   },
   {
@@ -131,8 +131,8 @@ export const mutafarek = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'عِنْدَ دُخُولِ السُّوقِ : لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، يُحْيِي وَيُمِيتُ، وَهُوَ حَيٌّ لَا يَمُوتُ، بِيَدِهِ الْخَيْرُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ [رَوَاهُ التِّرْمِذِيُّ وَابْنُ مَاجَهْ]',
-    en: 'On entering a market : There is no god but Allah alone, without partner. His is the dominion and His is the praise. He gives life and causes death, and He is Ever-Living and does not die. In His hand is all good, and He has power over all things. [at-Tirmidhi and Ibn Majah]',
+    ar: 'عِنْدَ دُخُولِ السُّوقِ : لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، يُحْيِي وَيُمِيتُ، وَهُوَ حَيٌّ لَا يَمُوتُ، بِيَدِهِ الْخَيْرُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ [رَوَاهُ التِّرْمِذِيُّ وَابْنُ مَاجَهْ، وَقَالَ التِّرْمِذِيُّ: غَرِيبٌ، وَتُكُلِّمَ فِي أَحَدِ رُوَاتِهِ]',
+    en: 'On entering a market : There is no god but Allah alone, without partner. His is the dominion and His is the praise. He gives life and causes death, and He is Ever-Living and does not die. In His hand is all good, and He has power over all things. [at-Tirmidhi and Ibn Majah; at-Tirmidhi calls it gharib, and one of its narrators has been criticised]',
     count: 1,
   },
   {
@@ -161,8 +161,8 @@ export const mutafarek = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'عِنْدَ الْخَوْفِ مِنَ الشِّرْكِ : اللَّهُمَّ إِنِّي أَعُوذُ بِكَ أَنْ أُشْرِكَ بِكَ وَأَنَا أَعْلَمُ، وَأَسْتَغْفِرُكَ لِمَا لَا أَعْلَمُ [رَوَاهُ أَحْمَدُ]',
-    en: 'For fear of associating partners with Allah : O Allah, I seek refuge in You from associating partners with You knowingly, and I ask Your forgiveness for what I do not know. [Ahmad]',
+    ar: 'عِنْدَ الْخَوْفِ مِنَ الشِّرْكِ : اللَّهُمَّ إِنِّي أَعُوذُ بِكَ أَنْ أُشْرِكَ بِكَ وَأَنَا أَعْلَمُ، وَأَسْتَغْفِرُكَ لِمَا لَا أَعْلَمُ [رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ]',
+    en: 'For fear of associating partners with Allah : O Allah, I seek refuge in You from associating partners with You knowingly, and I ask Your forgiveness for what I do not know. [al-Bukhari in al-Adab al-Mufrad]',
     count: 1,
   },
   {
