@@ -232,6 +232,8 @@ const wordings: [name: string, holds: string[], lacks: string[]][] = [
   ['alsaba p30', ['فِي الْيَوْمِ إِلَيْهِ مِائَةَ مَرَّةٍ) [رَوَاهُ مُسْلِمٌ]', 'a hundred times a day.) [Muslim]'], ['الْبُخَارِيُّ']],
   ['almasaa p30', ['فِي الْيَوْمِ إِلَيْهِ مِائَةَ مَرَّةٍ) [رَوَاهُ مُسْلِمٌ]', 'a hundred times a day.) [Muslim]'], ['الْبُخَارِيُّ']],
   ['baadalsalaa p6', ['دُبُرَ كُلِّ صَلَاةٍ) [رَوَاهُ', 'لَا عَدَدَ فِي حَدِيثِ عُقْبَةَ', "'Abdullah ibn Khubayb"], []],
+  ['almanzel p2', ['بِسْمِ اللَّهِ، تَوَكَّلْتُ عَلَى اللَّهِ، لَا حَوْلَ'], []],
+  ['alsalaa p4', ['وَاللَّفْظُ مَجْمُوعٌ مِنْ رِوَايَاتِهِمْ]', 'the wording gathers theirs]'], []],
   ['mutafarek p31', ['[رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ]', '[al-Bukhari in al-Adab al-Mufrad]'], ['أَحْمَدُ']],
 ];
 

@@ -18,8 +18,8 @@ export const alsalaa = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'بَيْنَ السَّجْدَتَيْنِ : رَبِّ اغْفِرْ لِي، رَبِّ اغْفِرْ لِي [رَوَاهُ أَبُو دَاوُدَ وَابْنُ مَاجَهْ] اللَّهُمَّ اغْفِرْ لِي، وَارْحَمْنِي، وَاهْدِنِي، وَاجْبُرْنِي، وَعَافِنِي، وَارْزُقْنِي، وَارْفَعْنِي [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ]',
-    en: 'Between the two prostrations : My Lord, forgive me; my Lord, forgive me. [Abu Dawud and Ibn Majah] O Allah, forgive me, have mercy on me, guide me, mend me, grant me well-being, provide for me and raise me. [Abu Dawud, at-Tirmidhi and Ibn Majah]',
+    ar: 'بَيْنَ السَّجْدَتَيْنِ : رَبِّ اغْفِرْ لِي، رَبِّ اغْفِرْ لِي [رَوَاهُ أَبُو دَاوُدَ وَابْنُ مَاجَهْ] اللَّهُمَّ اغْفِرْ لِي، وَارْحَمْنِي، وَاهْدِنِي، وَاجْبُرْنِي، وَعَافِنِي، وَارْزُقْنِي، وَارْفَعْنِي [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ، وَاللَّفْظُ مَجْمُوعٌ مِنْ رِوَايَاتِهِمْ]',
+    en: 'Between the two prostrations : My Lord, forgive me; my Lord, forgive me. [Abu Dawud and Ibn Majah] O Allah, forgive me, have mercy on me, guide me, mend me, grant me well-being, provide for me and raise me. [Abu Dawud, at-Tirmidhi and Ibn Majah; the wording gathers theirs]',
     count: 1,
   },
   {
