@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import splashAsset from './assets/athkarsplash.svg?raw';
 import type { LanguageDecision } from './main';
 import { onLaunchPayload } from './platform/launch';
+import { debugLog } from './platform/log';
 import { reloadAddedAthkar } from './providers/added-athkar';
 import { Languages } from './providers/languages';
 import { preloadMain, preloadNextScreens } from './routes';
@@ -54,8 +55,16 @@ function Splash({
     if (databaseNotice === 'damaged') showStoreDamaged();
   }, [nav, decision, databaseNotice]);
   // The chooser needs no more than the second.
+  // Main code that fails to arrive does not hold the splash: the main screen is opened anyway and says so there.
   const until = useCallback(
-    () => (decision === 2 ? splashSecond : Promise.all([splashSecond, preloadMain()])).then(open),
+    () =>
+      (decision === 2
+        ? splashSecond
+        : Promise.all([
+            splashSecond,
+            preloadMain().catch((error: unknown) => debugLog('main screen fetch failed:', error)),
+          ])
+      ).then(open),
     [decision, splashSecond, open],
   );
   return (

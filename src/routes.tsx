@@ -4,6 +4,7 @@ import { leaveReadingScreen, type ReadingLeaveOptions } from './screens/athkar-d
 import type { AthkarDetailArgs } from './screens/athkar-detail-screen';
 import { LanguagesScreen } from './screens/languageScreen';
 import type { Shared } from './ui/app-context';
+import { LoadBoundary } from './ui/load-boundary';
 import type { RouteTable } from './ui/navigator';
 import type { TopicArgs } from './ui/open-screens';
 
@@ -21,7 +22,8 @@ declare module './ui/navigator' {
 }
 
 /**
- * A screen whose code is fetched on first use. Once fetched it renders at once, without a suspended frame.
+ * A screen (or tab page) whose code is fetched on first use. Once fetched it renders at once, without a suspended
+ * frame; code that cannot be fetched shows a message that offers to try again.
  */
 function lateScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
@@ -44,9 +46,11 @@ function lateScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;
     return (
-      <Suspense fallback={<div className="screen-loading" />}>
-        <Late {...props} />
-      </Suspense>
+      <LoadBoundary place="screen">
+        <Suspense fallback={<div className="screen-loading" />}>
+          <Late {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   };
   return { preload, render };
@@ -80,7 +84,8 @@ export function preloadMain(): Promise<unknown> {
 /** What the main screen opens next, fetched once it is up, so that opening it shows it at once. */
 export function preloadNextScreens(): void {
   for (const next of [tabScreens.athkar, detailScreen, tabScreens.tespih, tabScreens.love, settingsScreen]) {
-    void next.preload().catch(() => undefined);
+    // A failure here is heard when the screen is opened, which fetches it again.
+    next.preload().catch(() => undefined);
   }
 }
 

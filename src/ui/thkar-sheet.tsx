@@ -1,5 +1,7 @@
 import { lazy, Suspense, startTransition, useEffect, useState } from 'react';
+import { debugLog } from '../platform/log';
 import { whenIdle } from './idle';
+import { LoadBoundary } from './load-boundary';
 import type { ThkarSheetProps } from './thkar-sheet-drawer';
 
 // The drawer's code is not needed for a screen's first frame: it comes when the screen is idle, or when the sheet
@@ -20,18 +22,24 @@ export function ThkarSheet(props: ThkarSheetProps) {
     if (loaded) return;
     return whenIdle(
       () =>
-        void loadDrawer().then(() => {
-          drawerLoaded = true;
-          // Built in slices the page can answer taps between, not in one long task.
-          startTransition(() => setLoaded(true));
-        }),
+        loadDrawer().then(
+          () => {
+            drawerLoaded = true;
+            // Built in slices the page can answer taps between, not in one long task.
+            startTransition(() => setLoaded(true));
+          },
+          // Opening the sheet fetches it again and says so if it still cannot come.
+          (error: unknown) => debugLog('sheet fetch failed:', error),
+        ),
       { delay: IDLE_DELAY_MS, quiet: QUIET_MS },
     );
   }, [loaded]);
   if (!loaded) return null;
   return (
-    <Suspense fallback={null}>
-      <Drawer {...props} />
-    </Suspense>
+    <LoadBoundary place="sheet" open={props.open} onClose={() => props.onOpenChange(false)}>
+      <Suspense fallback={null}>
+        <Drawer {...props} />
+      </Suspense>
+    </LoadBoundary>
   );
 }
