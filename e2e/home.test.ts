@@ -314,11 +314,11 @@ describe('launch from a reminder', () => {
 
   it('opens the morning list once per process', async () => {
     const page = await phonePage(browser);
-    await openApp(page, '/?reminder=alsabah');
+    await openApp(page, '/?notification=alsabah');
     await page.locator('.continue-button').click();
     await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
     expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('اذكار الصباح');
-    expect(page.url()).not.toContain('reminder');
+    expect(page.url()).not.toContain('notification');
     await page.goBack();
     await page.waitForSelector(`${top} [data-screen="home"]`);
     await page.locator('.bottom-item').nth(1).click();

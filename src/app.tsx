@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import splashAsset from './assets/athkarsplash.svg?raw';
 import type { LanguageDecision } from './main';
 import { onLaunchPayload } from './platform/launch';
-import { debugLog } from './platform/log';
+import { debugLog, logFailure } from './platform/log';
 import { reloadAddedAthkar } from './providers/added-athkar';
 import { Languages } from './providers/languages';
 import { preloadMain, preloadNextScreens } from './routes';
@@ -93,7 +93,9 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
         void shared.allAthkars.ready();
         prefetchMessageBars();
         preloadNextScreens();
-        void import('./providers/reminders').then(({ restoreReminders }) => restoreReminders());
+        void import('./providers/reminders')
+          .then(({ restoreReminders }) => restoreReminders())
+          .catch(logFailure('restoring the reminders'));
       },
       { timeout: 1000 },
     );
@@ -103,7 +105,9 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
     if (!first.current) return;
     first.current = false;
     // The user's remembrances are read once at start; screens that change them refresh the list themselves.
-    void storeOpened.then(() => reloadAddedAthkar(shared.others));
+    void storeOpened
+      .then(() => reloadAddedAthkar(shared.others))
+      .catch(logFailure('the first read of the remembrances'));
   }, [shared, storeOpened]);
 
   // The topics follow the shared state and the language (once loaded, each call is a no-op).
@@ -120,7 +124,11 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
   useEffect(
     () =>
       onLaunchPayload((payload) =>
-        openReminderList(nav, payload, () => void import('./models/ads').then(({ Ads }) => Ads.loadBanner())),
+        openReminderList(
+          nav,
+          payload,
+          () => void import('./models/ads').then(({ Ads }) => Ads.loadBanner()).catch(logFailure('loading the banner')),
+        ),
       ),
     [nav],
   );

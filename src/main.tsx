@@ -7,7 +7,7 @@ import { App } from './app';
 import { config } from './config';
 import { onDeviceBack } from './platform/app-events';
 import { listenForReminderTaps } from './platform/launch';
-import { debugLog } from './platform/log';
+import { debugLog, logFailure } from './platform/log';
 import { lockPortrait } from './platform/orientation';
 import { setUpPush } from './platform/push';
 import { type DatabaseApp, initializeApp } from './platform/realtime-db';
@@ -38,7 +38,7 @@ function prefetchMainScreen(): void {
   readLanguage(2).then(
     (stored) => {
       if (stored !== 0 && stored !== 1) return;
-      void preloadMain();
+      preloadMain().catch(logFailure('fetching the main screen ahead'));
       warmFonts(stored);
     },
     () => undefined,
@@ -143,15 +143,17 @@ async function start(): Promise<void> {
 
   // The offline copy of the app, once the first screen is up, so that its download (the whole app) never competes
   // with start-up on a slow network; a newer version is offered once downloaded whole.
-  void splashSecond.then(() =>
-    whenIdle(
-      () =>
-        registerServiceWorker({
-          onUpdateReady: (apply) => updateOffer.offer(apply),
-        }),
-      { delay: 500 },
-    ),
-  );
+  void splashSecond
+    .then(() =>
+      whenIdle(
+        () =>
+          registerServiceWorker({
+            onUpdateReady: (apply) => updateOffer.offer(apply),
+          }),
+        { delay: 500 },
+      ),
+    )
+    .catch(logFailure('registering the offline worker'));
 }
 
-void start();
+start().catch(logFailure('start-up'));

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../src/models/ads';
 import { type AdEvent, type AdHandle, type AdService, setAdService } from '../src/platform/ads';
+import { clearLog, logLines } from '../src/platform/log';
 
 // The ad service cannot run here: a recording stand-in that answers like it, disposal completing later.
 function recordingService() {
@@ -73,5 +74,27 @@ describe('Ads', () => {
     await Ads.hideBannerAd();
     await Ads.hideInterAd();
     expect(rec.calls).toEqual([]);
+  });
+
+  it('an ad service that fails is logged, and the calls started without waiting still settle', async () => {
+    const refuse = () => Promise.reject(new Error('no ads here'));
+    const failing: AdHandle = { load: refuse, isLoaded: refuse, show: refuse, dispose: refuse };
+    setAdService({ banner: () => failing, interstitial: () => failing });
+    clearLog();
+    Ads.bannerAd = failing;
+    Ads.interAd = failing;
+    await Ads.showBanner();
+    await Ads.hideBannerAd();
+    await Ads.showInterAd();
+    await Ads.hideInterAd();
+    expect(logLines()).toEqual([
+      'showing the banner failed: no ads here',
+      'hiding the banner failed: no ads here',
+      'interstitial load failed: no ads here',
+      'showing the interstitial failed: no ads here',
+      'hiding the interstitial failed: no ads here',
+    ]);
+    // A slot whose disposal failed is kept, so that it can be disposed of again.
+    expect([Ads.bannerAd, Ads.interAd]).toEqual([failing, failing]);
   });
 });

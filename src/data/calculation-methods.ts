@@ -31,6 +31,7 @@ export const calculationMethods: readonly CalculationMethod[] = [
   { id: 23, name: 'Jordan' },
 ];
 
+/** The calculation method used until the user picks one (the Muslim World League). */
 export const defaultMethod = 3;
 
 /** A choice of one of the two stored options; `names` are [Arabic, English]. */

@@ -22,7 +22,8 @@ export interface Hijri {
   readonly monthAr: string;
 }
 
-export interface Date {
+/** The day a record of the calendar is for (named apart from the global Date). */
+export interface CalendarDate {
   readonly gregorian: Gregorian;
   readonly hijri?: Hijri;
 }
@@ -33,7 +34,7 @@ export interface Meta {
 
 export interface Data {
   readonly timings: Timings;
-  readonly date: Date;
+  readonly date: CalendarDate;
   readonly meta: Meta;
 }
 

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { type AdHandle, type AdRequest, adService } from '../platform/ads';
-import { debugLog } from '../platform/log';
+import { debugLog, logFailure } from '../platform/log';
 
 const keywords = [
   'Insurance',
@@ -41,18 +41,23 @@ export class Ads {
     return Ads.bannerAd.load().catch((error: unknown) => debugLog('banner load failed:', error));
   }
 
+  // The ad calls below are started and not waited for: each ends in the log when the ad service fails.
   static async showBanner(): Promise<void> {
     const banner = Ads.bannerAd;
     if (!banner) return;
     await banner.isLoaded().catch(() => false);
-    await banner.show(0);
+    await banner.show(0).catch(logFailure('showing the banner'));
   }
 
   static async hideBannerAd(): Promise<void> {
     const banner = Ads.bannerAd;
     if (!banner) return;
-    await banner.dispose();
-    if (Ads.bannerAd === banner) Ads.bannerAd = undefined;
+    try {
+      await banner.dispose();
+      if (Ads.bannerAd === banner) Ads.bannerAd = undefined;
+    } catch (error) {
+      logFailure('hiding the banner')(error);
+    }
   }
 
   private static createInterAd(): AdHandle {
@@ -74,13 +79,17 @@ export class Ads {
     }
     const ad = Ads.interAd;
     void ad.load().catch((error: unknown) => debugLog('interstitial load failed:', error));
-    await ad.show(0);
+    await ad.show(0).catch(logFailure('showing the interstitial'));
   }
 
   static async hideInterAd(): Promise<void> {
     const ad = Ads.interAd;
     if (!ad) return;
-    await ad.dispose();
-    if (Ads.interAd === ad) Ads.interAd = undefined;
+    try {
+      await ad.dispose();
+      if (Ads.interAd === ad) Ads.interAd = undefined;
+    } catch (error) {
+      logFailure('hiding the interstitial')(error);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { debugLog } from './log';
+import { debugLog, logFailure } from './log';
 import { isNative } from './native';
 
 type HapticsModule = typeof import('@capacitor/haptics');
@@ -20,11 +20,13 @@ function load(): Promise<HapticsModule | undefined> {
  * nothing outside the phone shells, where a vibration would be a buzz rather than a tick.
  */
 export function hapticTick(strength: 'light' | 'strong'): void {
-  void load().then((module) => {
-    if (!module) return;
-    const style = strength === 'light' ? module.ImpactStyle.Light : module.ImpactStyle.Heavy;
-    module.Haptics.impact({ style }).catch((error: unknown) => debugLog('haptic tick failed:', error));
-  });
+  void load()
+    .then((module) => {
+      if (!module) return;
+      const style = strength === 'light' ? module.ImpactStyle.Light : module.ImpactStyle.Heavy;
+      module.Haptics.impact({ style }).catch((error: unknown) => debugLog('haptic tick failed:', error));
+    })
+    .catch(logFailure('the haptic tick'));
 }
 
 /** Loads the plugin ahead of the first tap, so that the first tick is not late. */

@@ -2,8 +2,10 @@
 // ones are live clicks, handed to the listeners (or to the next listener when none is registered yet).
 import { debugLog } from './log';
 import { isNative } from './native';
+import { notificationParam } from './notification-param';
 
 let launchPayload: string | undefined;
+let addressPayload: string | undefined;
 let launchAsked = false;
 let ready: Promise<void> = Promise.resolve();
 const listeners = new Set<(payload: string) => void>();
@@ -51,7 +53,7 @@ export function payloadOf(extra: unknown): string | undefined {
 /**
  * Registers for taps on the app's notifications, early at start-up: on devices the plugin hands over the tap that
  * launched the app as soon as a listener exists. On the web, a reminder clicked while no window of the app is open
- * opens one at an address carrying `?reminder=<payload>`.
+ * opens one at an address carrying `?notification=<payload>` (the worker's click handler writes it).
  */
 export function listenForReminderTaps(): void {
   if (!isNative()) {
@@ -75,9 +77,15 @@ export function listenForReminderTaps(): void {
 function takeLaunchAddress(): void {
   if (typeof location === 'undefined') return;
   const url = new URL(location.href);
-  const payload = url.searchParams.get('reminder');
+  const payload = url.searchParams.get(notificationParam);
   if (payload === null) return;
-  url.searchParams.delete('reminder');
+  url.searchParams.delete(notificationParam);
   history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+  addressPayload = payload;
   deliverLaunchPayload(payload);
+}
+
+/** The payload the launch address carried, if a tapped reminder opened the app at one. */
+export function launchAddressPayload(): string | undefined {
+  return addressPayload;
 }

@@ -18,6 +18,11 @@ function safeText(value: unknown): string {
   }
 }
 
+/** A catch for work that is started and not waited for: its failure goes to the log, saying what failed. */
+export function logFailure(what: string): (error: unknown) => void {
+  return (error) => debugLog(`${what} failed:`, error);
+}
+
 export function logLines(): readonly string[] {
   return lines;
 }

@@ -1,9 +1,9 @@
 // The offline app's worker, on the web only: the native shells load the app from the device already.
 import { Workbox } from 'workbox-window';
 import { keepPicturesMessage, shownPictureAddresses } from './kept-pictures';
+import { launchAddressPayload } from './launch';
 import { debugLog } from './log';
 import { isNative } from './native';
-import { notificationParam } from './notification-param';
 
 export interface UpdateHandlers {
   /** A new version has been downloaded whole; `apply` switches to it and reloads the page. */
@@ -35,28 +35,12 @@ export function registerServiceWorker(handlers: UpdateHandlers): void {
 }
 
 /**
- * The payload a tapped reminder put in the address of the window it opened, read when the app loads: the
- * navigation stack rewrites the address soon after.
- */
-const launchedFor: string | undefined = (() => {
-  if (typeof location === 'undefined') return undefined;
-  const params = new URLSearchParams(location.search);
-  const carried = params.get(notificationParam);
-  if (carried === null) return undefined;
-  params.delete(notificationParam);
-  const query = params.toString();
-  history.replaceState(history.state, '', `${location.pathname}${query ? `?${query}` : ''}${location.hash}`);
-  return carried;
-})();
-
-/**
- * Calls `handler` with the payload of each tapped reminder on the web: from the worker's message when the app was
- * open, or from the address when the tap opened it (then the worker's message for the same tap is skipped).
- * Returns the function that stops listening.
+ * Calls `handler` with the payload of each reminder tapped on the web while the app is open, from the worker's
+ * message. A tap that opened the app is read from the address at launch; the worker's message for that same tap is
+ * skipped. Returns the function that stops listening.
  */
 export function onNotificationClick(handler: (payload: string) => void): () => void {
-  let fromAddress = launchedFor;
-  if (fromAddress !== undefined) handler(fromAddress);
+  let fromAddress = launchAddressPayload();
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
   const listener = (event: MessageEvent) => {
     const data = event.data as { type?: unknown; payload?: unknown } | null;

@@ -1,4 +1,4 @@
-import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/calculation-methods';
+import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
 import { maxOwnRemembrances, maxTitleLength as sheetTitleLength, Thkar } from '../models/athkar';
 import { getPreferences } from '../platform/preferences';
 import { CheckOnce } from './check-once';
@@ -70,7 +70,7 @@ export async function buildBackup(now: Date = new Date()): Promise<Backup> {
       readInt(PrefKeys.numOfAthkar, 0),
       readInt(PrefKeys.numOfTespih, 0),
       readInt(PrefKeys.remindersOn, 0),
-      readInt(PrefKeys.salatMethod, 3),
+      readInt(PrefKeys.salatMethod, defaultMethod),
       readAsrSchool(),
       readLatitudeAdjustment(),
       readLanguage(0),
@@ -90,7 +90,7 @@ export async function buildBackup(now: Date = new Date()): Promise<Backup> {
       on: on === 1,
     },
     // A damaged stored value is written as its default, so that the file can always be read back.
-    salatMethod: calculationMethods.some((m) => m.id === salatMethod) ? salatMethod : 3,
+    salatMethod: calculationMethods.some((m) => m.id === salatMethod) ? salatMethod : defaultMethod,
     asrSchool,
     latitudeAdjustment,
     language,

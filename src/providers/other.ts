@@ -1,3 +1,4 @@
+import { defaultMethod } from '../data/calculation-methods';
 import type { Thkar } from '../models/athkar';
 import type { News } from '../models/news';
 import type { SalatTime } from '../models/SalatTime';
@@ -98,7 +99,7 @@ export class OthersProvider extends ChangeNotifier {
 
   async setMethodNumber(): Promise<void> {
     const [method, school, adjustment] = await Promise.all([
-      readInt(PrefKeys.salatMethod, 3),
+      readInt(PrefKeys.salatMethod, defaultMethod),
       readAsrSchool(),
       readLatitudeAdjustment(),
     ]);
@@ -120,7 +121,7 @@ export class OthersProvider extends ChangeNotifier {
       this.latitude = fix.latitude;
       this.longitude = fix.longitude;
       await this.setMethodNumber();
-      await this.storeCalendar(call, fix, this.methodNumber ?? 3);
+      await this.storeCalendar(call, fix, this.methodNumber ?? defaultMethod);
     });
   }
 
@@ -132,7 +133,8 @@ export class OthersProvider extends ChangeNotifier {
   /** Puts the kept month on show when it serves today with the stored options; true when it did. */
   async restoreKeptCalendar(now = new Date()): Promise<boolean> {
     const [kept] = await Promise.all([readKeptCalendar(), this.setMethodNumber()]);
-    if (!kept || !serves(kept, undefined, this.salatOptions(this.methodNumber ?? 3), monthOf(now))) return false;
+    if (!kept || !serves(kept, undefined, this.salatOptions(this.methodNumber ?? defaultMethod), monthOf(now)))
+      return false;
     if (this.salatResponse !== undefined) return true;
     this.showCalendar(kept, now);
     return true;
@@ -146,7 +148,7 @@ export class OthersProvider extends ChangeNotifier {
       this.latitude = fix.latitude;
       this.longitude = fix.longitude;
       await this.setMethodNumber();
-      const options = this.salatOptions(this.methodNumber ?? 3);
+      const options = this.salatOptions(this.methodNumber ?? defaultMethod);
       if (this.salatOnShow && !this.salatOnShow.computed && serves(this.salatOnShow, fix, options, monthOf(now)))
         return;
       await this.storeCalendar(call, fix, options.method);

@@ -1,7 +1,7 @@
 // Prayer times computed on the device with adhan, written as the calendar service writes its month, so that the
 // same mapping and card serve both. Parameters follow the service's conventions, not adhan's presets.
 import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Shafaq } from 'adhan';
-import { methodName } from '../data/calculation-methods';
+import { defaultMethod, methodName } from '../data/calculation-methods';
 import { hijriMonths, hijriWeekdays } from '../data/salat-texts';
 
 interface MethodParameters {
@@ -73,7 +73,7 @@ export interface ComputeRequest {
 }
 
 function parametersFor(method: number, school: number, rule: number, ramadan: boolean): CalculationParameters {
-  const table = methodParameters[method] ?? methodParameters[3];
+  const table = methodParameters[method] ?? methodParameters[defaultMethod];
   const params = new CalculationParameters(table?.moonsighting ? 'MoonsightingCommittee' : 'Other', table?.fajr ?? 18);
   if (table?.ishaMinutes) params.ishaInterval = (table.isha ?? 90) + (method === UMM_AL_QURA && ramadan ? 30 : 0);
   else params.ishaAngle = table?.isha ?? 17;
@@ -179,7 +179,7 @@ export function computeCalendar(request: ComputeRequest): { code: number; status
   const coordinates = new Coordinates(latitude, longitude);
   const days = new globalThis.Date(Date.UTC(year, month, 0)).getUTCDate();
   const rule = latitudeRules[latitudeAdjustment] ?? latitudeRules[0];
-  const table = methodParameters[method] ?? methodParameters[3];
+  const table = methodParameters[method] ?? methodParameters[defaultMethod];
   const data: unknown[] = [];
   for (let day = 1; day <= days; day++) {
     const hijri = hijriOf(year, month, day, request.hijriOffset ?? 0);
@@ -232,8 +232,8 @@ export function computeCalendar(request: ComputeRequest): { code: number; status
         longitude,
         timezone: timeZone,
         method: {
-          id: methodParameters[method] ? method : 3,
-          name: methodName(methodParameters[method] ? method : 3),
+          id: methodParameters[method] ? method : defaultMethod,
+          name: methodName(methodParameters[method] ? method : defaultMethod),
           params: {
             Fajr: table?.fajr ?? 18,
             Isha: table?.ishaMinutes ? `${table.isha} min` : (table?.isha ?? 17),

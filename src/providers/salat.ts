@@ -4,7 +4,6 @@ import { config } from '../config';
 import { CalendarFormatError, parseCalendarText, type SalatTime } from '../models/SalatTime';
 import { CalendarHttpError, fetchCalendarText } from '../platform/calendar-http';
 import { debugLog } from '../platform/log';
-import { getPreferences } from '../platform/preferences';
 import { PrefKeys, readText, writeText } from './prefs';
 
 export interface SalatOptions {
@@ -129,11 +128,6 @@ export async function readKeptCalendar(): Promise<LoadedCalendar | undefined> {
 function keep(body: string, place: Place, options: SalatOptions, covers: YearMonth): void {
   const record: KeptRecord = { ...place, ...options, ...covers, body };
   writeText(PrefKeys.keptCalendar, JSON.stringify(record));
-}
-
-/** Test seam: forget the kept month. */
-export async function forgetKeptCalendar(): Promise<void> {
-  await (await getPreferences()).set(PrefKeys.keptCalendar, '');
 }
 
 /** Within this distance the service's zone for the kept place is taken for this one. */

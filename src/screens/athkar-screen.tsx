@@ -1,6 +1,6 @@
 import './athkar-screen.css';
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../platform/log';
+import { debugLog, logFailure } from '../platform/log';
 import { reloadAddedAthkar } from '../providers/added-athkar';
 import { CheckOnce } from '../providers/check-once';
 import { useShared } from '../ui/app-context';
@@ -28,8 +28,11 @@ export const categoryEntries: readonly CategoryEntry[] = [
 
 export const yoursEntry: CategoryEntry = { page: 'yours', title: 'addedAzkar', color: 0xdd000000, icon: 'add' };
 
-/** The remembrances tab: one tile per category, the user's own first when there are any. */
-function AthkarScreenView() {
+/**
+ * The remembrances tab (the category screen): one tile per category, the user's own first when there are any. It
+ * reads the user's remembrances again whenever `AthkarScreen.checkOnce` (providers/check-once) is cleared.
+ */
+export function AthkarScreen() {
   const shared = useShared();
   const checkOnce = useNotifier(CheckOnce.flag, (flag) => flag.value);
   const [entries, setEntries] = useState<readonly CategoryEntry[]>(categoryEntries);
@@ -43,14 +46,16 @@ function AthkarScreenView() {
     } else if (checkOnce) return;
     debugLog('check check');
     CheckOnce.flag.value = true;
-    void reloadAddedAthkar(shared.others).then((list) => {
-      if (!list) return;
-      setEntries((current) => {
-        if (list.length > 0 && current[0]?.title !== 'addedAzkar') return [yoursEntry, ...current];
-        if (list.length === 0) return current.filter((e) => e.title !== 'addedAzkar');
-        return current;
-      });
-    });
+    void reloadAddedAthkar(shared.others)
+      .then((list) => {
+        if (!list) return;
+        setEntries((current) => {
+          if (list.length > 0 && current[0]?.title !== 'addedAzkar') return [yoursEntry, ...current];
+          if (list.length === 0) return current.filter((e) => e.title !== 'addedAzkar');
+          return current;
+        });
+      })
+      .catch(logFailure('showing the own remembrances tile'));
   }, [shared, checkOnce]);
 
   // Before the first tile is tapped: the reading screen's faces at its sizes.
@@ -64,14 +69,3 @@ function AthkarScreenView() {
     </section>
   );
 }
-
-/**
- * The category screen. `AthkarScreen.checkOnce`: while false, the screen reads the user's remembrances again; the
- * flag itself lives in its own notifier (providers/check-once), which widgets and other screens change.
- */
-export const AthkarScreen = Object.defineProperty(AthkarScreenView, 'checkOnce', {
-  get: () => CheckOnce.flag.value,
-  set: (value: boolean) => {
-    CheckOnce.flag.value = value;
-  },
-}) as typeof AthkarScreenView & { checkOnce: boolean };

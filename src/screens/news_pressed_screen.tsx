@@ -51,7 +51,6 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
   const { others } = useShared();
   // Follows the lists: the topic is looked up again whenever they change.
   const news = useNotifier(others, (o) => (args ? o.findById(String(args[0]), args[1]) : undefined));
-  // Leaving the topic is an occasion for the interstitial, whichever way back is taken.
   const text = news?.text;
   const html = useMemo(
     () => (text === undefined ? '' : sanitizeTopicHtml(`${' '.repeat(24)}${text}\n${' '.repeat(22)}`)),

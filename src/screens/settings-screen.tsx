@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
-import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/calculation-methods';
+import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
 import { settingsTexts as T } from '../data/settings-texts';
 import { updateTexts } from '../data/texts/update';
 import { openExternal } from '../platform/links';
@@ -128,7 +128,7 @@ export function SettingsScreen() {
   const [resetting, setResetting] = useState(false);
   // Bumped after a backup is restored, so that the stored choices are read again.
   const [generation, setGeneration] = useState(0);
-  const [salatMethod, saveSalatMethod] = useStoredInt(PrefKeys.salatMethod, 3, generation);
+  const [salatMethod, saveSalatMethod] = useStoredInt(PrefKeys.salatMethod, defaultMethod, generation);
   const [asrSchool, saveAsrSchool] = useStoredInt(PrefKeys.asrSchool, 0, generation);
   const [latitudeAdjustment, saveLatitudeAdjustment] = useStoredInt(PrefKeys.latitudeAdjustment, 0, generation);
   const live = useRef(true);

@@ -18,6 +18,9 @@ import {
 } from '../platform/kept-pictures';
 import { openForNotification, type WindowClients } from './notification-click';
 
+// The worker has no debug log of its own: its failures go to its console.
+const workerFailure = (what: string) => (error: unknown) => console.debug(`${what} failed:`, error);
+
 // The DOM library is the program's; the few worker types used here are declared locally.
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -58,7 +61,7 @@ const opaqueCopies = new CacheExpiration(opaquePictureCache, { maxEntries: keptO
 
 async function opaqueCopy(request: Request): Promise<Response | undefined> {
   const copy = await (await caches.open(opaquePictureCache)).match(request);
-  if (copy) void opaqueCopies.updateTimestamp(request.url);
+  if (copy) void opaqueCopies.updateTimestamp(request.url).catch(workerFailure('keeping a picture copy'));
   return copy;
 }
 
@@ -89,8 +92,9 @@ class PictureStrategy extends Strategy {
       // Reachable, yet no readable answer: this host does not allow CORS.
       if (response.type === 'opaque') this.withoutCors.add(origin);
     }
-    if (response.type === 'opaque') void handler.waitUntil(keepOpaque(request, response.clone()));
-    else void handler.waitUntil(handler.cachePut(request, response.clone()));
+    if (response.type === 'opaque')
+      void handler.waitUntil(keepOpaque(request, response.clone()).catch(workerFailure('keeping a picture')));
+    else void handler.waitUntil(handler.cachePut(request, response.clone()).catch(workerFailure('keeping a picture')));
     return response;
   }
 }
@@ -138,7 +142,8 @@ scope.addEventListener('message', (event) => {
 
 // The page asks for the waiting version when the user accepts the update.
 scope.addEventListener('message', (event) => {
-  if ((event as MessageEvent).data?.type === 'SKIP_WAITING') void scope.skipWaiting();
+  if ((event as MessageEvent).data?.type === 'SKIP_WAITING')
+    void scope.skipWaiting().catch(workerFailure('taking over'));
 });
 
 // A tapped reminder brings the app forward (or opens it) and tells it which one was tapped.

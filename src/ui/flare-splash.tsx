@@ -1,5 +1,6 @@
 import './flare-splash.css';
 import { useEffect, useRef, useState } from 'react';
+import { logFailure } from '../platform/log';
 
 interface Props {
   /** SVG markup of the animation asset; it defines the animations named below. */
@@ -22,7 +23,10 @@ export function FlareSplash({ asset, startAnimation, endAnimation, until, onDone
     started.current = true;
     document.getElementById('static-splash')?.remove();
     let finished = false;
-    void until().then(() => setAnimation(endAnimation));
+    // A failed wait ends the splash all the same: what follows it says what went wrong.
+    void until()
+      .catch(logFailure('the splash wait'))
+      .then(() => setAnimation(endAnimation));
     const svg = box.current?.querySelector('svg');
     const done = (event?: AnimationEvent) => {
       if (finished || (event && event.animationName !== endAnimation)) return;

@@ -1,5 +1,6 @@
 import './messages.css';
 import { createElement, type ReactNode } from 'react';
+import { logFailure } from '../platform/log';
 import { hex } from './color';
 import { surfaceForWhiteText } from './contrast';
 
@@ -90,38 +91,40 @@ export function showMessage(message: Message): void {
     setTimeout(() => showMessage(message), wait);
     return;
   }
-  void loadMessageBars().then(({ toast }) => {
-    toast.dismiss();
-    toast.custom(
-      () =>
-        createElement(
-          'div',
-          {
-            className: message.background === undefined ? 'message-bar glass' : 'message-bar',
-            role: 'status',
-            style: {
-              // A transparent bar is drawn as tinted glass, so that white text stays readable over a white page.
-              // Under white text a bar's colour is darkened as far as 4.5:1 needs (the primary green gives 2.6:1).
-              background:
-                message.background === undefined
-                  ? undefined
-                  : hex(
-                      (message.color ?? 0xffffffff) === 0xffffffff
-                        ? surfaceForWhiteText(message.background)
-                        : message.background,
-                    ),
-              color: hex(message.color ?? 0xffffffff),
-              fontSize: message.size ?? 18,
-              fontFamily: message.font ?? 'akhand',
+  void loadMessageBars()
+    .then(({ toast }) => {
+      toast.dismiss();
+      toast.custom(
+        () =>
+          createElement(
+            'div',
+            {
+              className: message.background === undefined ? 'message-bar glass' : 'message-bar',
+              role: 'status',
+              style: {
+                // A transparent bar is drawn as tinted glass, so that white text stays readable over a white page.
+                // Under white text a bar's colour is darkened as far as 4.5:1 needs (the primary green gives 2.6:1).
+                background:
+                  message.background === undefined
+                    ? undefined
+                    : hex(
+                        (message.color ?? 0xffffffff) === 0xffffffff
+                          ? surfaceForWhiteText(message.background)
+                          : message.background,
+                      ),
+                color: hex(message.color ?? 0xffffffff),
+                fontSize: message.size ?? 18,
+                fontFamily: message.font ?? 'akhand',
+              },
             },
-          },
-          message.text,
-        ),
-      { duration: message.seconds * 1000, position: message.position === 'top' ? 'top-center' : 'bottom-center' },
-    );
-  });
+            message.text,
+          ),
+        { duration: message.seconds * 1000, position: message.position === 'top' ? 'top-center' : 'bottom-center' },
+      );
+    })
+    .catch(logFailure('the message bar'));
 }
 
 export function hideMessage(): void {
-  if (bars) void bars.then(({ toast }) => toast.dismiss());
+  if (bars) void bars.then(({ toast }) => toast.dismiss()).catch(logFailure('hiding the message bar'));
 }

@@ -113,14 +113,6 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The first thing shown, before any named screen: the splash, in place of whatever is on top. */
-  showSplash(element: ReactNode): void {
-    const entry: ScreenEntry = { kind: 'screen', key: this.nextKey++, element, transition: 'none', onLeave: undefined };
-    this.entries = [...this.entries.slice(0, -1), entry];
-    this.history.replaceState({ navDepth: this.entries.length - 1 } satisfies HistoryState, '');
-    this.notifyListeners();
-  }
-
   /** Fetches a screen's code ahead of opening it (resolves at once for a screen that has nothing to fetch). */
   preload(name: RouteName): Promise<unknown> {
     return (this.routes[name] as Route<unknown>).preload?.() ?? Promise.resolve();

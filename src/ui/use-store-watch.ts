@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { debugLog } from '../platform/log';
+import { debugLog, logFailure } from '../platform/log';
 import { reloadAddedAthkar } from '../providers/added-athkar';
 import { CheckOnce } from '../providers/check-once';
 import { DatabaseCreator } from '../providers/database-creator';
@@ -16,7 +16,9 @@ export function useStoreWatch(shared: Shared): void {
     const renewed = () => {
       showStoreCleared();
       CheckOnce.flag.value = false;
-      void reloadAddedAthkar(shared.others).then(() => shared.allAthkars.refreshAthkar());
+      void reloadAddedAthkar(shared.others)
+        .then(() => shared.allAthkars.refreshAthkar())
+        .catch(logFailure('showing the renewed store'));
     };
     const shown = () => {
       if (document.visibilityState !== 'visible') return;

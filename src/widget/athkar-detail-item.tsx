@@ -1,7 +1,7 @@
 import './athkar-detail-item.css';
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { parseRepeat, Thkar } from '../models/athkar';
-import { debugLog } from '../platform/log';
+import { debugLog, logFailure } from '../platform/log';
 import { reloadAddedAthkar } from '../providers/added-athkar';
 import { CheckOnce } from '../providers/check-once';
 import { RepositoryServiceTodo } from '../providers/database-services';
@@ -252,7 +252,7 @@ function AthkarDetailItemView({ thkarModel, thakarName, itemColor, original, ind
     const next = remainingNow.current - 1;
     remainingNow.current = next;
     // The tap that takes the card from 1 to 0 adds one to the total, whatever the drawing shows.
-    if (next === 0) void others.saveNumOfAthkar();
+    if (next === 0) void others.saveNumOfAthkar().catch(logFailure('counting a finished remembrance'));
     setRemaining(next);
     // Said politely after each tap: the count left, then "done".
     say(next < 1 ? languages.t('done') : `${languages.t('repeat')} ${next}`);
