@@ -1,5 +1,7 @@
 import type { Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
+import type { AllAthkars } from './all-athkars';
+import { CheckOnce } from './check-once';
 import { RepositoryServiceTodo } from './database-services';
 import type { OthersProvider } from './other';
 
@@ -16,5 +18,20 @@ export async function reloadAddedAthkar(others: OthersProvider): Promise<readonl
     return undefined;
   }
   others.refreshAthkartItem(list);
+  return list;
+}
+
+/**
+ * What follows every change to the user's remembrances, in one order: the list is read again and handed to the
+ * shared state; after a change to which remembrances there are (an add, a delete, a renewed store) the category
+ * screen is told to read them again; then the remembrance screens rebuild.
+ */
+export async function afterRemembrancesChanged(
+  shared: { readonly others: OthersProvider; readonly allAthkars: AllAthkars },
+  change: 'added' | 'edited' | 'deleted' | 'renewed',
+): Promise<readonly Thkar[] | undefined> {
+  const list = await reloadAddedAthkar(shared.others);
+  if (change !== 'edited') CheckOnce.flag.value = false;
+  shared.allAthkars.refreshAthkar();
   return list;
 }

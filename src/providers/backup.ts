@@ -1,5 +1,6 @@
 import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
 import { maxOwnRemembrances, maxTitleLength as sheetTitleLength, Thkar } from '../models/athkar';
+import { twoDigits } from '../models/two-digits';
 import { getPreferences } from '../platform/preferences';
 import { CheckOnce } from './check-once';
 import { RepositoryServiceTodo } from './database-services';
@@ -98,8 +99,7 @@ export async function buildBackup(now: Date = new Date()): Promise<Backup> {
 }
 
 export function backupFileName(now: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `athkar-backup-${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}.json`;
+  return `athkar-backup-${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}.json`;
 }
 
 export async function exportBackup(now: Date = new Date()): Promise<string> {

@@ -1,3 +1,4 @@
+import { twoDigits } from '../models/two-digits';
 import { debugLog } from '../platform/log';
 import { getNotifications } from '../platform/notifications';
 import { type LanguageIndex, Languages } from './languages';
@@ -50,7 +51,7 @@ export function timeLabel(time: TimeOfDay, language: LanguageIndex): string {
   table ??= new Languages();
   const suffix = table.texts.get(time.hour < 12 ? 'am' : 'pm')?.[language] ?? '';
   const hour = time.hour % 12 === 0 ? 12 : time.hour % 12;
-  return `${hour}:${String(time.minute).padStart(2, '0')} ${suffix}`;
+  return `${hour}:${twoDigits(time.minute)} ${suffix}`;
 }
 
 /** The slot's stored time, or its default when none is stored or the stored text is damaged (logged). */

@@ -3,6 +3,7 @@
 import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Shafaq } from 'adhan';
 import { defaultMethod, methodName } from '../data/calculation-methods';
 import { hijriMonths, hijriWeekdays } from '../data/salat-texts';
+import { twoDigits } from '../models/two-digits';
 
 interface MethodParameters {
   readonly fajr: number;
@@ -88,8 +89,6 @@ function parametersFor(method: number, school: number, rule: number, ramadan: bo
   params.highLatitudeRule = (latitudeRules[rule] ?? latitudeRules[0])[1];
   return params;
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 const clockFormats = new Map<string, Intl.DateTimeFormat>();
 function clockFormat(timeZone: string): Intl.DateTimeFormat {
@@ -205,21 +204,21 @@ export function computeCalendar(request: ComputeRequest): { code: number; status
         Midnight: clock(midnight),
       },
       date: {
-        readable: `${two(day)} ${months[month - 1]} ${year}`,
+        readable: `${twoDigits(day)} ${months[month - 1]} ${year}`,
         timestamp: String(Math.floor(Date.UTC(year, month - 1, day) / 1000)),
         gregorian: {
-          date: `${two(day)}-${two(month)}-${year}`,
+          date: `${twoDigits(day)}-${twoDigits(month)}-${year}`,
           format: 'DD-MM-YYYY',
-          day: two(day),
+          day: twoDigits(day),
           weekday: { en: weekdays[weekday] },
           month: { number: month, en: monthNames[month - 1] },
           year: String(year),
           designation: { abbreviated: 'AD', expanded: 'Anno Domini' },
         },
         hijri: {
-          date: `${two(hijri.day)}-${two(hijri.month)}-${hijri.year}`,
+          date: `${twoDigits(hijri.day)}-${twoDigits(hijri.month)}-${hijri.year}`,
           format: 'DD-MM-YYYY',
-          day: two(hijri.day),
+          day: twoDigits(hijri.day),
           weekday: { en: weekdayEn, ar: weekdayAr },
           month: { number: hijri.month, en: monthEn, ar: monthAr },
           year: String(hijri.year),

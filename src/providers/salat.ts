@@ -2,6 +2,7 @@
 // of reach. OthersProvider holds what is on show and calls in here.
 import { config } from '../config';
 import { CalendarFormatError, parseCalendarText, type SalatTime } from '../models/SalatTime';
+import { twoDigits } from '../models/two-digits';
 import { CalendarHttpError, fetchCalendarText } from '../platform/calendar-http';
 import { debugLog } from '../platform/log';
 import { PrefKeys, readText, writeText } from './prefs';
@@ -200,8 +201,7 @@ export async function requestCalendar(
 
 /** DD-MM-YYYY of the local date, as the card compares it. */
 export function dateText(now: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+  return `${twoDigits(now.getDate())}-${twoDigits(now.getMonth() + 1)}-${now.getFullYear()}`;
 }
 
 /** Today's position in the calendar; when today is not in it, `current` held within the list. */

@@ -3,9 +3,8 @@ import { type ReactElement, useDeferredValue, useEffect, useRef, useState } from
 import { ownListTexts } from '../data/texts/own-list';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
-import { reloadAddedAthkar } from '../providers/added-athkar';
+import { afterRemembrancesChanged, reloadAddedAthkar } from '../providers/added-athkar';
 import type { AllAthkars } from '../providers/all-athkars';
-import { CheckOnce } from '../providers/check-once';
 import { OwnListFull, RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
@@ -18,6 +17,7 @@ import { replaceNamed, useNavigator } from '../ui/navigator';
 import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
 import { useNotifier } from '../ui/use-notifier';
+import { useSingleFlight } from '../ui/use-single-flight';
 
 /** The four tab pages, given by the route table (a screen does not import another screen). */
 export interface MainScreenArgs {
@@ -69,8 +69,8 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
   const [title, setTitle] = useState('');
   const [repeat, setRepeat] = useState('');
   const [countInvalid, setCountInvalid] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const adding = useRef(false);
+  // One add at a time: a second tap while the write runs is ignored, and the button shows it.
+  const [busy, once] = useSingleFlight();
   const scroller = useRef<HTMLDivElement>(null);
   const ownList = useTexts(ownListTexts);
   const tab = tabs[selectedTab] ?? homeTab;
@@ -124,7 +124,6 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
       else showStoreProblem();
       return;
     }
-    shared.allAthkars.refreshAthkar();
     setSheetOpen(false);
     showMessage({
       text: pick('تم اضافة ذكر جديد', 'New thkar has been added'),
@@ -132,24 +131,10 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
       position: 'top',
       background: 0xdd000000,
     });
-    const reread = reloadAddedAthkar(shared.others);
-    CheckOnce.flag.value = false;
-    shared.allAthkars.refreshAthkar();
-    await reread;
+    await afterRemembrancesChanged(shared, 'added');
   };
 
-  /** One add at a time: a second tap while the write runs is ignored, and the button shows it. */
-  const addOnce = async () => {
-    if (adding.current) return;
-    adding.current = true;
-    setBusy(true);
-    try {
-      await add();
-    } finally {
-      adding.current = false;
-      setBusy(false);
-    }
-  };
+  const addOnce = () => once(add);
 
   const greeting = isItNight() ? 'dayTimeNoon' : 'dayTimeMorn';
 

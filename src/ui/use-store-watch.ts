@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { debugLog, logFailure } from '../platform/log';
-import { reloadAddedAthkar } from '../providers/added-athkar';
-import { CheckOnce } from '../providers/check-once';
+import { afterRemembrancesChanged } from '../providers/added-athkar';
 import { DatabaseCreator } from '../providers/database-creator';
 import type { Shared } from './app-context';
 import { showStoreCleared } from './store-messages';
@@ -15,10 +14,7 @@ export function useStoreWatch(shared: Shared): void {
   useEffect(() => {
     const renewed = () => {
       showStoreCleared();
-      CheckOnce.flag.value = false;
-      void reloadAddedAthkar(shared.others)
-        .then(() => shared.allAthkars.refreshAthkar())
-        .catch(logFailure('showing the renewed store'));
+      void afterRemembrancesChanged(shared, 'renewed').catch(logFailure('showing the renewed store'));
     };
     const shown = () => {
       if (document.visibilityState !== 'visible') return;

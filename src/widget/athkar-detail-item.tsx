@@ -2,8 +2,7 @@ import './athkar-detail-item.css';
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { debugLog, logFailure } from '../platform/log';
-import { reloadAddedAthkar } from '../providers/added-athkar';
-import { CheckOnce } from '../providers/check-once';
+import { afterRemembrancesChanged } from '../providers/added-athkar';
 import { RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
 import { BreakableText, hasLongRun } from '../ui/breakable-text';
@@ -12,10 +11,11 @@ import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { pick } from '../ui/lang';
 import { showMessage } from '../ui/messages';
-import { useBackLayer } from '../ui/navigator';
 import { useSay } from '../ui/polite-region';
 import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
+import { useModal } from '../ui/use-modal';
+import { useSingleFlight } from '../ui/use-single-flight';
 
 interface Props {
   readonly thkarModel: Thkar;
@@ -46,14 +46,7 @@ export function cardColours(itemColor: number): Record<string, string> {
 /** The delete question of one own remembrance; back closes it before the screen. */
 function ConfirmDelete(props: { open: boolean; busy: boolean; rtl: boolean; onClose: () => void; onYes: () => void }) {
   const { open, onClose } = props;
-  const dialog = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const box = dialog.current;
-    if (!box) return;
-    if (open && !box.open) box.showModal();
-    if (!open && box.open) box.close();
-  }, [open]);
-  useBackLayer(open, onClose);
+  const dialog = useModal(open, onClose);
   return (
     <dialog ref={dialog} className="confirm-dialog" dir={props.rtl ? 'rtl' : 'ltr'} onClose={onClose}>
       <input
@@ -89,28 +82,13 @@ function OwnActions({ thkarModel, itemColor, rtl, onChanged, children }: OwnProp
   const [titleInput, setTitleInput] = useState('');
   const [countInput, setCountInput] = useState('');
   const [countInvalid, setCountInvalid] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const writing = useRef(false);
+  const [busy, once] = useSingleFlight();
   // Text typed into the edit sheet and not yet sent: kept when the sheet is closed and opened again.
   const draft = useRef(false);
 
-  const afterChange = async () => {
-    await reloadAddedAthkar(others);
-    allAthkars.refreshAthkar();
+  const afterChange = async (change: 'edited' | 'deleted') => {
+    await afterRemembrancesChanged({ others, allAthkars }, change);
     onChanged();
-  };
-
-  /** Runs one write at a time for this card; a second tap while one runs is ignored. */
-  const once = async (write: () => Promise<void>) => {
-    if (writing.current) return;
-    writing.current = true;
-    setBusy(true);
-    try {
-      await write();
-    } finally {
-      writing.current = false;
-      setBusy(false);
-    }
   };
 
   const remove = () =>
@@ -124,8 +102,7 @@ function OwnActions({ thkarModel, itemColor, rtl, onChanged, children }: OwnProp
       } finally {
         setConfirmOpen(false);
       }
-      CheckOnce.flag.value = false;
-      await afterChange();
+      await afterChange('deleted');
     });
 
   const openEdit = () => {
@@ -161,7 +138,7 @@ function OwnActions({ thkarModel, itemColor, rtl, onChanged, children }: OwnProp
         position: 'top',
         background: primary,
       });
-      await afterChange();
+      await afterChange('edited');
     });
 
   const color = hex(surfaceForWhiteText(itemColor));

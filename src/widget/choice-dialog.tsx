@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { isArabic } from '../ui/lang';
-import { useBackLayer } from '../ui/navigator';
+import { useModal } from '../ui/use-modal';
 import './choice-dialog.css';
 
 export interface Choice {
@@ -21,15 +21,8 @@ interface Props {
 
 /** A modal list of full-width buttons; the selected one in the primary colour. A tap outside closes it. */
 export function ChoiceDialog({ open, title, label, choices, onChoose, onClose, className }: Props) {
-  const dialog = useRef<HTMLDialogElement>(null);
   // Back closes the dialog before the screen under it.
-  useBackLayer(open, onClose);
-  useEffect(() => {
-    const element = dialog.current;
-    if (!element) return;
-    if (open && !element.open) element.showModal();
-    else if (!open && element.open) element.close();
-  }, [open]);
+  const dialog = useModal(open, onClose);
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the click is the backdrop's; the keyboard closes the dialog with Escape

@@ -1,25 +1,24 @@
 import { WheelPicker, type WheelPickerOption, WheelPickerWrapper } from '@ncdai/react-wheel-picker';
 import '@ncdai/react-wheel-picker/style.css';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { twoDigits } from '../models/two-digits';
 import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
 import type { TimeOfDay } from '../providers/prefs';
 import { timeLabel } from '../providers/reminders';
 import { pick } from '../ui/lang';
-import { useBackLayer } from '../ui/navigator';
+import { useModal } from '../ui/use-modal';
 import './time-picker.css';
 
 const numbers = (count: number): WheelPickerOption<number>[] =>
-  Array.from({ length: count }, (_, i) => ({ value: i, label: String(i).padStart(2, '0') }));
+  Array.from({ length: count }, (_, i) => ({ value: i, label: twoDigits(i) }));
 const hours = numbers(24);
 const sixty = numbers(60);
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** Today's date at the chosen time, as the log shows it. */
 function stamp(hour: number, minute: number, second: number): string {
   const d = new Date();
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hour)}:${two(minute)}:${two(second)}.000`;
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(hour)}:${twoDigits(minute)}:${twoDigits(second)}.000`;
 }
 
 interface Props {
@@ -32,25 +31,15 @@ interface Props {
 
 /** A modal time of day: hour, minute and second wheels; the second is not used. */
 export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
-  const dialog = useRef<HTMLDialogElement>(null);
   const [hour, setHour] = useState(start.hour);
   const [minute, setMinute] = useState(start.minute);
   const [second, setSecond] = useState(0);
-  // Back closes the picker (as cancel) before the screen under it.
-  useBackLayer(open, onClose);
-
-  useEffect(() => {
-    const element = dialog.current;
-    if (!element) return;
-    if (open && !element.open) {
-      setHour(start.hour);
-      setMinute(start.minute);
-      setSecond(0);
-      element.showModal();
-    } else if (!open && element.open) {
-      element.close();
-    }
-  }, [open, start]);
+  // Back closes the picker (as cancel) before the screen under it; each opening starts from the stored time.
+  const dialog = useModal(open, onClose, () => {
+    setHour(start.hour);
+    setMinute(start.minute);
+    setSecond(0);
+  });
 
   const change = (h: number, m: number, s: number) => debugLog(`change ${stamp(h, m, s)}`);
 
