@@ -24,14 +24,17 @@ export async function reloadAddedAthkar(others: OthersProvider): Promise<readonl
 /**
  * What follows every change to the user's remembrances, in one order: the list is read again and handed to the
  * shared state; after a change to which remembrances there are (an add, a delete, a renewed store) the category
- * screen is told to read them again; then the remembrance screens rebuild.
+ * screen is told to read them again; then the remembrance screens rebuild. `withRebuild` runs in the same step
+ * as the rebuild, so that what it changes is drawn together with the new list.
  */
 export async function afterRemembrancesChanged(
   shared: { readonly others: OthersProvider; readonly allAthkars: AllAthkars },
   change: 'added' | 'edited' | 'deleted' | 'renewed',
+  withRebuild?: () => void,
 ): Promise<readonly Thkar[] | undefined> {
   const list = await reloadAddedAthkar(shared.others);
   if (change !== 'edited') CheckOnce.flag.value = false;
   shared.allAthkars.refreshAthkar();
+  withRebuild?.();
   return list;
 }

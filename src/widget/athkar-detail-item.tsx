@@ -86,10 +86,9 @@ function OwnActions({ thkarModel, itemColor, rtl, onChanged, children }: OwnProp
   // Text typed into the edit sheet and not yet sent: kept when the sheet is closed and opened again.
   const draft = useRef(false);
 
-  const afterChange = async (change: 'edited' | 'deleted') => {
-    await afterRemembrancesChanged({ others, allAthkars }, change);
-    onChanged();
-  };
+  // The card counts again from the new record in the same drawing that shows it.
+  const afterChange = (change: 'edited' | 'deleted') =>
+    afterRemembrancesChanged({ others, allAthkars }, change, onChanged);
 
   const remove = () =>
     once(async () => {
