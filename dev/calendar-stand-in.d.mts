@@ -12,3 +12,4 @@ export interface MonthRequest {
 export function calendarMonth(request: MonthRequest): { code: number; status: string; data: unknown[] };
 export function serviceJson(value: unknown): string;
 export function calendarStandIn(req: IncomingMessage, res: ServerResponse, url: URL): boolean;
+export const invalidTime: string;

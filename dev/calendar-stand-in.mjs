@@ -37,6 +37,12 @@ const cities = [
   [59.9139, 10.7522, 'Europe/Oslo'],
   [41.0082, 28.9784, 'Europe/Istanbul'],
   [25.2048, 55.2708, 'Asia/Dubai'],
+  [60.1699, 24.9384, 'Europe/Helsinki'],
+  [64.1466, -21.9426, 'Atlantic/Reykjavik'],
+  [69.6492, 18.9553, 'Europe/Oslo'],
+  [68.9585, 33.0827, 'Europe/Moscow'],
+  [78.2232, 15.6267, 'Arctic/Longyearbyen'],
+  [64.8378, -147.7164, 'America/Anchorage'],
 ];
 
 const rules = [
@@ -56,7 +62,11 @@ function zoneOf(latitude, longitude) {
 
 const two = (n) => String(n).padStart(2, '0');
 
+/** What the stand-in writes for a time the sky does not give (no sunrise, no sunset, an angle never reached). */
+export const invalidTime = '-----';
+
 function clock(date, timeZone) {
+  if (Number.isNaN(date.getTime())) return invalidTime;
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone,
     hour: '2-digit',
@@ -219,6 +229,12 @@ export function calendarStandIn(req, res, url) {
     );
     return true;
   }
-  reply(res, 200, serviceJson(calendarMonth({ latitude, longitude, method, month, year, school, adjustment })));
+  try {
+    reply(res, 200, serviceJson(calendarMonth({ latitude, longitude, method, month, year, school, adjustment })));
+  } catch (error) {
+    // One bad month must never take the server (and the app and database stand-ins with it) down.
+    console.error('calendar stand-in:', error);
+    reply(res, 500, JSON.stringify({ code: 500, status: 'Internal Server Error', data: String(error) }));
+  }
   return true;
 }

@@ -16,23 +16,31 @@ const top = '.nav-page:not([hidden])';
 // 5 March 2024, 12:24:30 in Makkah (the browser's zone is set to Makkah's).
 const morning = new Date('2024-03-05T12:24:30+03:00');
 
-/** A phone profile at Makkah whose calendar requests go to the local stand-in, or fail while `net.offline`. */
-async function profile({ granted = true, time = morning } = {}): Promise<{
+interface Net {
+  offline?: boolean;
+  /** Replaces the service's answer while set. */
+  answer?: { status: number; body: string; contentType?: string };
+  requests: number;
+}
+
+/** A phone profile (Makkah unless told) whose calendar requests go to the local stand-in, or fail while `net.offline`. */
+async function profile({ granted = true, time = morning, place = makkah, timezoneId = 'Asia/Riyadh' } = {}): Promise<{
   context: BrowserContext;
   page: Page;
-  net: { offline?: boolean; requests: number };
+  net: Net;
 }> {
   const context = await browser.newContext({
     ...phone,
     baseURL: baseUrl(),
-    geolocation: makkah,
+    geolocation: place,
     permissions: granted ? ['geolocation'] : [],
-    timezoneId: 'Asia/Riyadh',
+    timezoneId,
   });
-  const net: { offline?: boolean; requests: number } = { requests: 0 };
+  const net: Net = { requests: 0 };
   await context.route(/^https:\/\/api\.aladhan\.com\//, async (route) => {
     net.requests++;
     if (net.offline) return route.abort('internetdisconnected');
+    if (net.answer) return route.fulfill({ ...net.answer, headers: { 'access-control-allow-origin': '*' } });
     const url = new URL(route.request().url());
     const response = await route.fetch({ url: `${baseUrl()}${url.pathname}${url.search}` });
     return route.fulfill({ response });
@@ -62,17 +70,27 @@ const texts = {
     dhuhr: 'الظهر',
     asr: 'العصر',
     remain: 'المتبقي',
-    computed: 'حُسبت هذه الأوقات على هذا الجهاز',
-    retry: 'GPSيرجى تفعيل الانترنت وال',
+    unreachable: 'تعذّر الوصول إلى خدمة مواقيت الصلاة؛ حُسبت هذه الأوقات على هذا الجهاز',
+    bad: 'لم تُجب خدمة مواقيت الصلاة إجابة صالحة؛ حُسبت هذه الأوقات على هذا الجهاز',
+    service: 'أوقات من خدمة مواقيت الصلاة',
+    denied: 'لم يُسمح للتطبيق بمعرفة الموقع. اسمح به في إعدادات الجهاز أو المتصفح ثم أعد المحاولة.',
+    retry: 'أعد المحاولة',
     hijri: '24 شَعْبان 1445',
+    isha: 'العشى',
+    fajr: 'الفجر',
   },
   en: {
     dhuhr: 'Dhuhr',
     asr: 'Asr',
     remain: 'Remain',
-    computed: 'Calculated on this device',
-    retry: 'Please check your GPS & internet connection',
+    unreachable: 'The prayer-time service could not be reached; calculated on this device',
+    bad: 'The prayer-time service did not answer properly; calculated on this device',
+    service: 'Times from the prayer-time service',
+    denied: 'Location permission was refused. Allow it in the device or browser settings, then try again.',
+    retry: 'Try again',
     hijri: '24 Shaʿbān 1445',
+    isha: 'Isha',
+    fajr: 'Fajr',
   },
 };
 
@@ -103,7 +121,7 @@ describe('prayer times on the home tab', () => {
         await page.reload();
         await card(page).waitFor();
         expect(await times(page)).toEqual(['05:24', '12:32', '15:55', '18:27', '19:36']);
-        expect(await card(page).locator('.salat-computed').count()).toBe(0);
+        expect(await card(page).locator('.salat-status').getAttribute('data-source')).toBe('kept');
       } finally {
         await context.close();
       }
@@ -119,7 +137,7 @@ describe('prayer times on the home tab', () => {
       try {
         await toHome(page, language);
         await card(page).waitFor();
-        expect(await card(page).locator('.salat-computed').textContent()).toBe(t.computed);
+        await expect.poll(() => card(page).locator('.salat-status').textContent()).toBe(t.unreachable);
         const shown = await times(page);
         expect(shown).toHaveLength(5);
         // The device follows the service's conventions: the same minutes as the service's month (MWL, Makkah).
@@ -132,7 +150,7 @@ describe('prayer times on the home tab', () => {
   );
 
   it.each(['ar', 'en'] as const)(
-    '%s: location refused shows the retry button; granted, pressing it shows the card',
+    '%s: location refused with no place known: the cause and a retry; granted, pressing it shows the card',
     async (language) => {
       const t = texts[language];
       const { context, page } = await profile({ granted: false });
@@ -140,6 +158,7 @@ describe('prayer times on the home tab', () => {
         await toHome(page, language);
         const retry = page.getByRole('button', { name: t.retry });
         await retry.waitFor();
+        expect(await page.locator(`${top} .salat-slot-message`).textContent()).toBe(t.denied);
         expect(await card(page).count()).toBe(0);
         await context.grantPermissions(['geolocation']);
         await retry.click();
@@ -189,4 +208,51 @@ describe('prayer times on the home tab', () => {
       await context.close();
     }
   });
+
+  it.each(['ar', 'en'] as const)(
+    '%s: Helsinki at midsummer: Isha after midnight is counted down across midnight, then the new day',
+    async (language) => {
+      const t = texts[language];
+      const { context, page } = await profile({
+        place: { latitude: 60.1699, longitude: 24.9384 },
+        timezoneId: 'Europe/Helsinki',
+        time: new Date('2024-06-21T23:58:30+03:00'),
+      });
+      try {
+        await toHome(page, language);
+        await card(page).waitFor();
+        const date = card(page).locator('.salat-date');
+        expect(await date.textContent()).toBe('21-06-2024');
+        expect((await times(page))[4]).toBe('00:16');
+        expect(await next(page)).toEqual([t.isha, `${t.remain} 0:17 `]);
+        expect(await card(page).locator('.salat-status').textContent()).toBe(t.service);
+        await page.clock.fastForward('10:00');
+        await expect.poll(() => next(page)).toEqual([t.isha, `${t.remain} 0:7 `]);
+        expect(await date.textContent()).toBe('21-06-2024');
+        await page.clock.fastForward('09:00');
+        await expect.poll(() => date.textContent()).toBe('22-06-2024');
+        expect((await next(page))[0]).toBe(t.fajr);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.each(['ar', 'en'] as const)(
+    '%s: a captive portal’s page instead of the month: computed on the device, and the line says why',
+    async (language) => {
+      const t = texts[language];
+      const { context, page, net } = await profile();
+      net.answer = { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', contentType: 'text/html' };
+      try {
+        await toHome(page, language);
+        await card(page).waitFor();
+        expect(await card(page).locator('.salat-status').textContent()).toBe(t.bad);
+        expect(await times(page)).toEqual(['05:24', '12:32', '15:55', '18:27', '19:36']);
+        expect(await next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

@@ -34,6 +34,8 @@ export const config = {
   calendarBaseUrl: setting(env.VITE_CALENDAR_BASE_URL, defaultCalendarBaseUrl),
   /** Milliseconds after which a calendar request counts as failed (and the month is computed on the device). */
   calendarTimeoutMs: Number(setting(env.VITE_CALENDAR_TIMEOUT_MS, '15000')),
+  /** Milliseconds a location fix may take, a permission prompt left open included; then the kept place is used. */
+  locationTimeoutMs: Number(setting(env.VITE_LOCATION_TIMEOUT_MS, '20000')),
   productName: setting(env.VITE_PRODUCT_NAME, 'أذكار'),
   storeLink: setting(env.VITE_STORE_LINK, 'https://example.org/athkar/app'),
   storePage: setting(env.VITE_STORE_PAGE, 'https://example.org/athkar/app'),

@@ -8,6 +8,7 @@ export interface Answer {
   readonly status?: number;
   readonly body: string;
   readonly contentType?: string;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export class CalendarServer {
@@ -29,7 +30,10 @@ export class CalendarServer {
       setTimeout(() => {
         const replaced = this.answer?.(url);
         if (replaced) {
-          res.writeHead(replaced.status ?? 200, { 'content-type': replaced.contentType ?? 'application/json' });
+          res.writeHead(replaced.status ?? 200, {
+            'content-type': replaced.contentType ?? 'application/json',
+            ...replaced.headers,
+          });
           res.end(replaced.body);
           return;
         }

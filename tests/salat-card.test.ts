@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Data } from '../src/models/SalatTime';
-import { beforeArrow, cardRows, checkDateChange, nextArrow, remainLabel } from '../src/providers/salat-card';
+import { beforeArrow, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../src/providers/salat-card';
 
 function day(date: string, times: Partial<Record<'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha', string>> = {}): Data {
   return {
@@ -22,7 +22,7 @@ const today = day('05-03-2024');
 
 /** Which row is highlighted and what its label reads, in English. */
 function shown(data: Data, now: Date): [number, string] | undefined {
-  const rows = cardRows(data, now);
+  const rows = cardRows(data, now, prayerDayIndex([data], now) === 0);
   const lit = rows.flatMap((row, i) => (row.highlighted ? [i] : []));
   expect(lit.length).toBeLessThanOrEqual(1);
   const index = lit[0];
@@ -52,25 +52,28 @@ describe('the prayer card at a given moment', () => {
   });
 
   it('shows only the first five characters of a time text', () => {
-    expect(cardRows(today, at(3, 0))[0]?.time.slice(0, 5)).toBe('04:12');
+    expect(cardRows(today, at(3, 0), true)[0]?.time.slice(0, 5)).toBe('04:12');
   });
 
-  it('compares the date as DD-MM-YYYY text', () => {
-    expect(checkDateChange(day('05-03-2024'), at(1, 0))).toBe(true);
-    expect(checkDateChange(day('5-3-2024'), at(1, 0))).toBe(false);
+  it('finds the day by its DD-MM-YYYY text; the evening before stays until its last prayer', () => {
+    expect(prayerDayIndex([day('05-03-2024')], at(1, 0))).toBe(0);
+    expect(prayerDayIndex([day('5-3-2024')], at(1, 0))).toBeUndefined();
+    const late = day('04-03-2024', { maghrib: '23:40 (+03)', isha: '00:50 (+03)' });
+    expect(prayerDayIndex([late, today], at(0, 49))).toBe(0);
+    expect(prayerDayIndex([late, today], at(0, 50))).toBe(1);
   });
 });
 
 describe('the day arrows', () => {
   it.each([
-    // [dayIndex, today's day of the month, days in the month, before arrow gives, next arrow gives]
-    [0, 1, 31, 0, 0],
-    [0, 5, 31, 1, 0],
-    [4, 5, 31, 4, 3],
-    [29, 31, 30, 29, 28],
-  ])('at index %d on day %d of a month of %d days: before → %d, next → %d', (index, dayOfMonth, days, before, next) => {
-    const now = new Date(2024, 2, dayOfMonth, 9);
-    expect(beforeArrow(index, now, days)).toBe(before);
+    // [dayIndex, the prayer day's index (none: the month is past), days in the month, before gives, next gives]
+    [0, 0, 31, 0, 0],
+    [0, 4, 31, 1, 0],
+    [4, 4, 31, 4, 3],
+    [29, undefined, 30, 29, 28],
+    [28, undefined, 30, 29, 27],
+  ])('at index %d, prayer day %s, %d days: before → %d, next → %d', (index, prayerDay, days, before, next) => {
+    expect(beforeArrow(index, prayerDay, days)).toBe(before);
     expect(nextArrow(index)).toBe(next);
   });
 });

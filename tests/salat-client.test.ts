@@ -1,11 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { calendarMonth, serviceJson } from '../dev/calendar-stand-in.mjs';
-import { setLocationProvider } from '../src/platform/location';
+import { calendarMonth, invalidTime, serviceJson } from '../dev/calendar-stand-in.mjs';
+import { config } from '../src/config';
+import { dayMinutes } from '../src/models/SalatTime';
+import { LocationError, setLocationProvider } from '../src/platform/location';
 import { getPreferences } from '../src/platform/preferences';
 import { OthersProvider } from '../src/providers/other';
 import { PrefKeys } from '../src/providers/prefs';
 import { calendarPath, formatCoordinate } from '../src/providers/salat';
-import { CalendarServer } from './calendar-server';
+import type { StatusCause } from '../src/providers/salat-store';
+import { type Answer as Answer_, CalendarServer } from './calendar-server';
 import { freshPreferences, restartPreferences } from './helpers';
 
 const makkah = { latitude: 21.4225, longitude: 39.8262 };
@@ -89,127 +92,219 @@ describe('the calendar request', () => {
   });
 });
 
+type Answer = { data: Record<string, Record<string, unknown>>[] };
+
 /** A month of the stand-in for Makkah, as text the test may break. */
-function month(edit: (answer: { data: Record<string, Record<string, unknown>>[] }) => unknown = (a) => a): string {
-  const answer = JSON.parse(serviceJson(calendarMonth({ ...makkah, method: 3, month: 3, year: 2024 }))) as {
-    data: Record<string, Record<string, unknown>>[];
-  };
+function month(edit: (answer: Answer) => unknown = (a) => a, which = { month: 3, year: 2024 }): string {
+  const answer = JSON.parse(serviceJson(calendarMonth({ ...makkah, method: 3, ...which }))) as Answer;
   return serviceJson(edit(answer));
 }
 
-const day = (answer: { data: Record<string, Record<string, unknown>>[] }, index = 3) =>
+const day = (answer: Answer, index = 3) =>
   answer.data[index] as Record<string, Record<string, Record<string, unknown>>>;
+const edited = (edit: (answer: Answer) => void) => () => ({
+  body: month((a) => {
+    edit(a);
+    return a;
+  }),
+});
 
-describe('broken answers leave the calendar as it was', () => {
-  const cases: [string, () => { status?: number; body: string; contentType?: string }][] = [
-    [
-      'a "data" text (the service error object)',
-      () => ({ status: 400, body: '{"code":400,"status":"Bad Request","data":"Invalid date"}' }),
-    ],
-    ['an error object with status 200', () => ({ body: '{"code":400,"status":"Bad Request","data":"Invalid date"}' })],
-    ['an integer "meta.latitude"', () => ({ body: month((a) => a).replace(/"latitude":21\.4225/, '"latitude":21') })],
-    [
-      'a missing "holidays"',
-      () => ({
-        body: month((a) => {
-          delete day(a).date?.hijri?.holidays;
-          return a;
-        }),
-      }),
-    ],
-    [
-      'a day without "Fajr"',
-      () => ({
-        body: month((a) => {
-          delete (day(a, 30).timings as Record<string, unknown>).Fajr;
-          return a;
-        }),
-      }),
-    ],
-    ['a body that is not JSON', () => ({ body: '{"code":200,"data":[' })],
-    [
-      'an HTML error page with status 500',
-      () => ({ status: 500, body: '<html><body>Server error</body></html>', contentType: 'text/html' }),
-    ],
-    ['an empty body', () => ({ body: '' })],
-    ['a month of 0 days', () => ({ body: '{"code":200,"status":"OK","data":[]}' })],
-    [
-      'a time text "25:99"',
-      () => ({
-        body: month((a) => {
-          (day(a).timings as Record<string, unknown>).Asr = '25:99 (+03)';
-          return a;
-        }),
-      }),
-    ],
+const kept = async () => (await getPreferences()).get(PrefKeys.keptCalendar);
+
+describe('any unusable answer: the month is computed on the device and the line says why', () => {
+  const cases: [string, () => Answer_, StatusCause][] = [
+    ['HTTP 429', () => ({ status: 429, body: '{"code":429,"status":"Too Many Requests"}' }), 'busy'],
+    ['HTTP 400', () => ({ status: 400, body: '{"code":400,"status":"Bad Request","data":"Invalid"}' }), 'bad'],
+    ['HTTP 403', () => ({ status: 403, body: 'Forbidden', contentType: 'text/plain' }), 'bad'],
+    ['an error object with status 200', () => ({ body: '{"code":400,"status":"Bad Request","data":"x"}' }), 'bad'],
+    ['an HTML page with status 200 (a captive portal)', () => ({ body: '<html>Sign in</html>' }), 'bad'],
+    ['JSON null', () => ({ body: 'null' }), 'bad'],
+    ['zero days', () => ({ body: '{"code":200,"status":"OK","data":[]}' }), 'bad'],
+    ['a day with "25:99"', edited((a) => Object.assign(day(a).timings as object, { Asr: '25:99 (+03)' })), 'bad'],
+    ['a day without "hijri"', edited((a) => delete day(a).date?.hijri), 'bad'],
+    ['four empty days', edited((a) => a.data.splice(10, 4, {}, {}, {}, {})), 'bad'],
+    ['an integer "meta.latitude"', () => ({ body: month().replace(/"latitude":21\.4225/, '"latitude":21') }), 'bad'],
     [
       'a "meta.method.id" that is text',
-      () => ({
-        body: month((a) => {
-          (day(a).meta?.method as Record<string, unknown>).id = '3';
-          return a;
-        }),
-      }),
+      edited((a) => Object.assign(day(a).meta?.method as object, { id: '3' })),
+      'bad',
     ],
-    [
-      'a day without its time zone',
-      () => ({
-        body: month((a) => {
-          delete (day(a).meta as Record<string, unknown>).timezone;
-          return a;
-        }),
-      }),
-    ],
+    ['April days sent for March', () => ({ body: month((a) => a, { month: 4, year: 2024 }) }), 'bad'],
+    ['a month without today', edited((a) => a.data.splice(4, 1)), 'bad'],
+    ['days in reverse order', edited((a) => a.data.reverse()), 'bad'],
+    ['Asr before Dhuhr', edited((a) => Object.assign(day(a).timings as object, { Asr: '11:04 (+03)' })), 'bad'],
+    ['HTTP 500', () => ({ status: 500, body: '<html>Server error</html>', contentType: 'text/html' }), 'unreachable'],
   ];
 
-  it.each(cases)('%s: the call fails, the calendar and the response stay', async (_, answer) => {
-    const others = new OthersProvider();
-    await others.getUserLocation();
-    const [calendar, response] = [others.salatTime, others.salatResponse];
-    expect(calendar).toBeDefined();
+  it.each(cases)('%s', async (_, answer, cause) => {
     server.answer = answer;
-    await expect(others.getUserLocation()).rejects.toThrow();
-    expect(others.salatTime).toBe(calendar);
-    expect(others.salatResponse).toBe(response);
-    expect(others.salatRefreshFailed).toBe(true);
-    expect(others.salatOnShow?.computed).toBe(false);
-  });
-
-  it('the first call broken: nothing is on show, so the home tab offers its retry', async () => {
-    server.answer = () => ({ body: '{"code":400,"status":"Bad Request","data":"Invalid"}', status: 400 });
-    const others = new OthersProvider();
-    await expect(others.getUserLocation()).rejects.toThrow();
-    expect(others.salatResponse).toBeUndefined();
-    expect(others.salatTime).toBeUndefined();
-  });
-
-  it('the JSON null completes and changes nothing', async () => {
     const others = new OthersProvider();
     await others.getUserLocation();
-    const calendar = others.salatTime;
-    server.answer = () => ({ body: 'null' });
-    await others.getUserLocation();
-    expect(others.salatTime).toBe(calendar);
-  });
-
-  it('an empty "holidays" list and reals written with ".0" are accepted', async () => {
-    fix = { latitude: 21, longitude: 39 };
-    const others = new OthersProvider();
-    await others.getUserLocation();
+    expect(others.salat.calendar?.source).toBe('device');
+    expect(others.salat.status).toEqual({ source: 'device', causes: [cause] });
     expect(others.salatTime?.data).toHaveLength(31);
+    expect(others.salatTime?.data[others.dayIndex]?.date.gregorian.date).toBe('05-03-2024');
+    expect(await kept()).toBeUndefined();
   });
 
-  it('a location failure sends no request and keeps what is on show', async () => {
+  it.each(cases)(
+    '%s with the service’s month on show: it stays, saved, and the line says why',
+    async (_, answer, cause) => {
+      const others = new OthersProvider();
+      await others.getUserLocation();
+      const calendar = others.salatTime;
+      expect(others.salat.status).toEqual({ source: 'service', causes: [] });
+      server.answer = answer;
+      await others.getUserLocation();
+      expect(others.salatTime).toBe(calendar);
+      expect(others.salat.status).toEqual({ source: 'kept', causes: [cause] });
+    },
+  );
+
+  it('a time-out with nothing kept computes the month', async () => {
+    server.route(100);
+    server.silent = true;
     const others = new OthersProvider();
     await others.getUserLocation();
-    const calendar = others.salatTime;
-    server.reset();
+    expect(others.salat.status).toEqual({ source: 'device', causes: ['unreachable'] });
+    expect(others.salatTime?.data[4]?.timings.fajr).toMatch(/^\d\d:\d\d \(/);
+  });
+});
+
+describe('a request known to fail is not sent again at once', () => {
+  it('429 waits as long as Retry-After says, then asks again', async () => {
+    server.answer = () => ({ status: 429, body: '{}', headers: { 'retry-after': '120' } });
+    const store = new OthersProvider().salat;
+    await store.load();
+    await store.load();
+    expect(server.requests).toHaveLength(1);
+    expect(store.status?.causes).toEqual(['busy']);
+    vi.setSystemTime(new Date(2024, 2, 5, 10, 2, 1));
+    server.answer = undefined;
+    await store.load();
+    expect(server.requests).toHaveLength(2);
+    expect(store.status).toEqual({ source: 'service', causes: [] });
+  });
+
+  it('429 without Retry-After backs off a minute, then twice as long', async () => {
+    server.answer = () => ({ status: 429, body: '{}' });
+    const store = new OthersProvider().salat;
+    await store.load();
+    vi.setSystemTime(new Date(2024, 2, 5, 10, 0, 59));
+    await store.load();
+    expect(server.requests).toHaveLength(1);
+    vi.setSystemTime(new Date(2024, 2, 5, 10, 1, 1));
+    await store.load();
+    expect(server.requests).toHaveLength(2);
+    vi.setSystemTime(new Date(2024, 2, 5, 10, 2, 2));
+    await store.load();
+    expect(server.requests).toHaveLength(2);
+    vi.setSystemTime(new Date(2024, 2, 5, 10, 3, 2));
+    await store.load();
+    expect(server.requests).toHaveLength(3);
+  });
+
+  it('a refused request or a broken answer is not repeated by a retry; another place is asked', async () => {
+    server.answer = () => ({ status: 400, body: '{"code":400}' });
+    const store = new OthersProvider().salat;
+    await store.load();
+    await store.load();
+    expect(server.requests).toHaveLength(1);
+    expect(store.status).toEqual({ source: 'device', causes: ['bad'] });
+    fix = { latitude: 24.7136, longitude: 46.6753 };
+    await store.load();
+    expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('without a location fix', () => {
+  const refuse = () =>
     setLocationProvider(async () => {
-      throw new Error('User denied Geolocation');
+      throw new LocationError('denied', 'User denied Geolocation');
     });
-    await expect(others.getUserLocation()).rejects.toThrow('denied');
+
+  it('the new month is asked for at the kept place, and the line says the place is the last known', async () => {
+    const name = freshPreferences();
+    await new OthersProvider().getUserLocation();
+    await new Promise((done) => setTimeout(done, 20));
+    await restartPreferences(name);
+    server.reset();
+    refuse();
+    vi.setSystemTime(new Date(2024, 3, 2, 9));
+    const store = new OthersProvider().salat;
+    expect(await store.restoreKept()).toBe(false);
+    await store.load();
+    expect(server.requests.map(query)).toEqual([
+      '/v1/calendar?latitude=21.4225&longitude=39.8262&method=3&month=4&year=2024',
+    ]);
+    expect(store.salatTime?.data[store.dayIndex]?.date.gregorian.date).toBe('02-04-2024');
+    expect(store.status).toEqual({ source: 'service', causes: ['location'] });
+    expect(store.locationProblem).toBe('denied');
+  });
+
+  it('with the service out as well, the month is computed at the kept place', async () => {
+    const others = new OthersProvider();
+    await others.getUserLocation();
+    refuse();
+    server.answer = () => ({ status: 429, body: '{}' });
+    vi.setSystemTime(new Date(2024, 3, 1, 0, 5));
+    await others.getUserLocation();
+    expect(others.salat.calendar?.covers).toEqual({ year: 2024, month: 4 });
+    expect(others.salat.calendar?.place).toEqual(makkah);
+    expect(others.salat.status).toEqual({ source: 'device', causes: ['location', 'busy'] });
+  });
+
+  it('with no place known at all: no request, and the cause is named', async () => {
+    refuse();
+    const store = new OthersProvider().salat;
+    await expect(store.load()).rejects.toMatchObject({ name: 'NoPlaceError', reason: 'denied' });
     expect(server.requests).toEqual([]);
-    expect(others.salatTime).toBe(calendar);
+    expect(store.calendar).toBeUndefined();
+  });
+
+  it('a fix that never comes ends at the time-out', async () => {
+    const settings = config as { locationTimeoutMs: number };
+    const before = settings.locationTimeoutMs;
+    settings.locationTimeoutMs = 50;
+    try {
+      setLocationProvider(() => new Promise(() => undefined));
+      const store = new OthersProvider().salat;
+      await expect(store.load()).rejects.toMatchObject({ reason: 'timeout' });
+      expect(store.refreshing).toBe(false);
+    } finally {
+      settings.locationTimeoutMs = before;
+    }
+  });
+});
+
+describe('the stand-in on a polar place', () => {
+  it('answers the midnight sun in the service’s format; the app computes the month, every day in order', async () => {
+    vi.setSystemTime(new Date(2024, 5, 21, 12));
+    fix = { latitude: 69.6492, longitude: 18.9553 };
+    const store = new OthersProvider().salat;
+    await store.load();
+    expect(server.requests.map(query)).toEqual([
+      '/v1/calendar?latitude=69.6492&longitude=18.9553&method=3&month=6&year=2024',
+    ]);
+    const body = calendarMonth({ ...fix, method: 3, month: 6, year: 2024 });
+    expect(JSON.stringify(body)).toContain(invalidTime);
+    expect(store.status).toEqual({ source: 'device', causes: ['bad'] });
+    expect(store.salatTime?.data.every((d) => dayMinutes(d.timings) !== undefined)).toBe(true);
+    expect(store.salatTime?.data[20]?.adjusted?.maghrib).toBe('nearest');
+  });
+});
+
+describe('a month whose days are not the requested month’s', () => {
+  it('is never kept, and a damaged kept month is not shown', async () => {
+    server.answer = () => ({ body: month((a) => a, { month: 4, year: 2024 }) });
+    await new OthersProvider().getUserLocation();
+    expect(await kept()).toBeUndefined();
+    server.answer = undefined;
+    await new OthersProvider().getUserLocation();
+    const record = JSON.parse(String(await kept())) as { month: number };
+    await (await getPreferences()).set(PrefKeys.keptCalendar, JSON.stringify({ ...record, month: 4 }));
+    vi.setSystemTime(new Date(2024, 3, 5, 10));
+    expect(await new OthersProvider().salat.restoreKept()).toBe(false);
   });
 });
 
@@ -222,7 +317,7 @@ describe('overlapping calls', () => {
     await Promise.all([older, newer]);
     expect(server.requests.map((url) => url.searchParams.get('method'))).toEqual(['4', '3']);
     expect((others.salatResponse as { data: { meta: { method: { id: number } } }[] }).data[0]?.meta.method.id).toBe(3);
-    expect(others.salatRefreshing).toBe(false);
+    expect(others.salat.refreshing).toBe(false);
   });
 
   it('a slow fix of an older call does not replace the place of a newer one', async () => {
@@ -239,31 +334,7 @@ describe('overlapping calls', () => {
     await others.getUserLocation();
     release();
     await older;
-    expect(others.salatOnShow?.place.latitude).toBe(24.7136);
-  });
-});
-
-describe('when the service cannot be reached', () => {
-  it('a time-out with nothing kept: the month is computed on the device, and marked so', async () => {
-    server.route(100);
-    server.silent = true;
-    const others = new OthersProvider();
-    await others.getUserLocation();
-    expect(others.salatOnShow?.computed).toBe(true);
-    expect(others.salatTime?.data).toHaveLength(31);
-    expect(others.salatTime?.data[4]?.date.gregorian.date).toBe('05-03-2024');
-    expect(others.salatTime?.data[4]?.timings.fajr).toMatch(/^\d\d:\d\d \(/);
-  });
-
-  it('with the kept month on show for the same place, a time-out keeps it and reports the failure', async () => {
-    const others = new OthersProvider();
-    await others.getUserLocation();
-    const calendar = others.salatTime;
-    server.route(100);
-    server.silent = true;
-    await expect(others.getUserLocation()).rejects.toThrow(/no answer/);
-    expect(others.salatTime).toBe(calendar);
-    expect(others.salatOnShow?.computed).toBe(false);
+    expect(others.salat.calendar?.place.latitude).toBe(24.7136);
   });
 });
 
@@ -275,7 +346,7 @@ describe('the zone of computed times', () => {
     server.silent = true;
     fix = { latitude: 21.5, longitude: 39.9 }; // about 11 km: asked anew, then computed
     await others.getUserLocation();
-    expect(others.salatOnShow?.computed).toBe(true);
+    expect(others.salat.calendar?.source).toBe('device');
     expect(others.salatTime?.data[0]?.meta.timezone).toBe('Asia/Riyadh');
     fix = { latitude: 30.0444, longitude: 31.2357 }; // Cairo, far away
     await others.getUserLocation();
@@ -292,17 +363,18 @@ describe('the kept calendar', () => {
     server.reset();
     server.answer = () => ({ status: 500, body: 'down' });
 
-    const next = new OthersProvider();
-    expect(await next.restoreKeptCalendar(new Date(2024, 2, 9, 8))).toBe(true);
+    const next = new OthersProvider().salat;
+    expect(await next.restoreKept(new Date(2024, 2, 9, 8))).toBe(true);
     expect(next.salatTime?.data).toHaveLength(31);
     expect(next.dayIndex).toBe(8);
+    expect(next.status).toEqual({ source: 'kept', causes: [] });
     expect(server.requests).toEqual([]);
 
     // A month later it no longer covers today.
-    expect(await new OthersProvider().restoreKeptCalendar(new Date(2024, 3, 1, 8))).toBe(false);
+    expect(await new OthersProvider().salat.restoreKept(new Date(2024, 3, 1, 8))).toBe(false);
     // Another method: not shown.
     await (await getPreferences()).set(PrefKeys.salatMethod, 5);
-    expect(await new OthersProvider().restoreKeptCalendar(new Date(2024, 2, 9, 8))).toBe(false);
+    expect(await new OthersProvider().salat.restoreKept(new Date(2024, 2, 9, 8))).toBe(false);
   });
 
   it('asks anew in the background only for a place more than about 5 km away', async () => {
@@ -310,12 +382,12 @@ describe('the kept calendar', () => {
     await others.getUserLocation();
     server.reset();
     fix = { latitude: 21.44, longitude: 39.84 }; // about 2.4 km
-    await others.refreshIfStale();
+    await others.salat.refreshIfStale();
     expect(server.requests).toEqual([]);
     fix = { latitude: 21.5, longitude: 39.9 }; // about 11 km
-    await others.refreshIfStale();
+    await others.salat.refreshIfStale();
     expect(server.requests).toHaveLength(1);
-    expect(others.salatOnShow?.place).toEqual(fix);
+    expect(others.salat.calendar?.place).toEqual(fix);
   });
 
   it('computed months align their Hijri dates with the kept month of the service', async () => {
@@ -326,8 +398,16 @@ describe('the kept calendar', () => {
     server.silent = true;
     fix = { latitude: 24.7136, longitude: 46.6753 };
     await others.getUserLocation();
-    expect(others.salatOnShow?.computed).toBe(true);
+    expect(others.salat.calendar?.source).toBe('device');
     expect(others.salatTime?.data.map((d) => d.date.hijri)).toEqual(served);
+  });
+
+  it('a method change forgets the month on show', async () => {
+    const others = new OthersProvider();
+    await others.getUserLocation();
+    others.salat.invalidate();
+    expect(others.salatResponse).toBeUndefined();
+    expect(others.salat.status).toBeUndefined();
   });
 });
 
@@ -335,10 +415,10 @@ describe('dayIndex', () => {
   it('follows today, and stays inside the calendar when today is not in it', async () => {
     const others = new OthersProvider();
     await others.getUserLocation();
-    others.syncDayIndex(new Date(2024, 2, 31, 0, 0, 1));
+    others.salat.syncDayIndex(new Date(2024, 2, 31, 0, 0, 1));
     expect(others.dayIndex).toBe(30);
-    others.dayIndex = 40;
-    others.syncDayIndex(new Date(2024, 3, 1, 0, 0, 1));
+    others.salat.setDayIndex(40);
+    others.salat.syncDayIndex(new Date(2024, 3, 1, 0, 0, 1));
     expect(others.dayIndex).toBe(30);
   });
 });

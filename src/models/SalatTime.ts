@@ -1,4 +1,7 @@
-// Records of the monthly prayer calendar, and the checked mapping from the service's JSON to them.
+// Records of the monthly prayer calendar, and the checked mapping from the service's JSON to them. Everything that
+// enters (the service's answer, the month kept on the device) is parsed here, once, by one schema per shape.
+import * as v from 'valibot';
+import { twoDigits } from './two-digits';
 
 export interface Timings {
   readonly fajr: string;
@@ -7,6 +10,12 @@ export interface Timings {
   readonly maghrib: string;
   readonly isha: string;
 }
+
+export type PrayerKey = keyof Timings;
+export const prayerKeys: readonly PrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
+
+/** How a time that the sky does not give was found: a high-latitude rule, or the nearest latitude that has it. */
+export type AdjustRule = 'middle' | 'seventh' | 'angle' | 'nearest';
 
 export interface Gregorian {
   /** DD-MM-YYYY */
@@ -36,6 +45,8 @@ export interface Data {
   readonly timings: Timings;
   readonly date: CalendarDate;
   readonly meta: Meta;
+  /** Times a rule or the nearest latitude gave instead of the sky (computed months only). */
+  readonly adjusted?: Readonly<Partial<Record<PrayerKey, AdjustRule>>>;
 }
 
 export interface SalatTime {
@@ -46,120 +57,162 @@ export class CalendarFormatError extends Error {
   override name = 'CalendarFormatError';
 }
 
-type Json = unknown;
-type Kind = 'text' | 'integer' | 'real' | 'list' | 'any';
-
-const isObject = (value: Json): value is Record<string, Json> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The members every day object is checked for: objects on the path must exist; a leaf may be absent. */
-const checks: readonly (readonly [string, Kind, readonly string[]])[] = [
-  ['timings', 'text', ['Sunrise', 'Sunset', 'Imsak', 'Midnight']],
-  ['date', 'text', ['readable', 'timestamp']],
-  ['date.gregorian', 'text', ['format', 'day', 'year']],
-  ['date.gregorian.weekday', 'text', ['en']],
-  ['date.gregorian.designation', 'text', ['abbreviated', 'expanded']],
-  ['date.hijri', 'text', ['date', 'format', 'day', 'year']],
-  ['date.hijri.weekday', 'text', ['en', 'ar']],
-  ['date.hijri.month', 'integer', ['number']],
-  ['date.hijri.month', 'text', ['en', 'ar']],
-  ['date.hijri.designation', 'text', ['abbreviated', 'expanded']],
-  ['meta', 'real', ['latitude', 'longitude']],
-  ['meta.method', 'integer', ['id']],
-  ['meta.method', 'text', ['name']],
-  ['meta.method.params', 'any', ['Fajr', 'Isha']],
-  ['meta', 'text', ['latitudeAdjustmentMethod', 'midnightMode', 'school']],
-  ['meta.offset', 'integer', ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak', 'Midnight']],
-];
-
-/**
- * A JSON number is "real" only when it was written with a fraction or an exponent: the service writes
- * coordinates as reals, and an integer there is a broken answer. `JSON.parse` loses that difference, so the
- * raw text is consulted through `realPaths` (see `parseCalendarText`).
- */
-function hasKind(value: Json, kind: Kind, isReal: () => boolean): boolean {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string';
-    case 'integer':
-      return typeof value === 'number' && Number.isSafeInteger(value);
-    case 'real':
-      return typeof value === 'number' && Number.isFinite(value) && isReal();
-    case 'list':
-      return Array.isArray(value);
-    case 'any':
-      return true;
-  }
-}
-
-function objectAt(day: Record<string, Json>, path: string, index: number): Record<string, Json> {
-  let node: Json = day;
-  for (const part of path.split('.')) {
-    node = isObject(node) ? node[part] : undefined;
-    if (!isObject(node)) throw new CalendarFormatError(`day ${index + 1}: "${path}" is not an object`);
-  }
-  return node as Record<string, Json>;
-}
-
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)/;
 const DATE = /^(0[1-9]|[12]\d|3[01])-(0[1-9]|1[0-2])-\d{4}$/;
 
-function storedText(node: Record<string, Json>, key: string, what: string, index: number): string {
-  const value = node[key];
-  if (typeof value !== 'string') throw new CalendarFormatError(`day ${index + 1}: ${what} is missing`);
-  return value;
+/** A leaf that may be absent, but has this type when present. */
+const text = v.optional(v.string());
+const integer = v.optional(v.pipe(v.number(), v.safeInteger()));
+const real = v.optional(v.pipe(v.number(), v.finite()));
+const time = v.pipe(v.string(), v.regex(TIME, 'is not a time'));
+
+const TimingsSchema = v.object({
+  Fajr: time,
+  Dhuhr: time,
+  Asr: time,
+  Maghrib: time,
+  Isha: time,
+  Sunrise: text,
+  Sunset: text,
+  Imsak: text,
+  Midnight: text,
+});
+
+const DesignationSchema = v.object({ abbreviated: text, expanded: text });
+
+const DateSchema = v.object({
+  readable: text,
+  timestamp: text,
+  gregorian: v.object({
+    date: v.pipe(v.string(), v.regex(DATE, 'is not DD-MM-YYYY')),
+    format: text,
+    day: text,
+    year: text,
+    weekday: v.object({ en: text }),
+    designation: DesignationSchema,
+  }),
+  hijri: v.object({
+    date: text,
+    format: text,
+    day: text,
+    year: text,
+    weekday: v.object({ en: text, ar: text }),
+    month: v.object({ number: integer, en: text, ar: text }),
+    designation: DesignationSchema,
+    holidays: v.array(v.unknown()),
+  }),
+});
+
+const offsetKeys = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak', 'Midnight'] as const;
+
+const MetaSchema = v.object({
+  latitude: real,
+  longitude: real,
+  timezone: v.string(),
+  method: v.object({
+    id: integer,
+    name: text,
+    params: v.object({ Fajr: v.optional(v.unknown()), Isha: v.optional(v.unknown()) }),
+  }),
+  latitudeAdjustmentMethod: text,
+  midnightMode: text,
+  school: text,
+  offset: v.object(Object.fromEntries(offsetKeys.map((key) => [key, integer])) as Record<string, typeof integer>),
+});
+
+const AdjustSchema = v.picklist(['middle', 'seventh', 'angle', 'nearest']);
+
+/** One day object of the calendar service's answer. */
+export const CalendarDaySchema = v.object({
+  timings: TimingsSchema,
+  date: DateSchema,
+  meta: MetaSchema,
+  adjusted: v.optional(v.record(v.picklist(prayerKeys), AdjustSchema)),
+});
+
+/** The calendar service's answer: its status and a list of days. */
+export const CalendarAnswerSchema = v.object({
+  code: v.optional(v.number()),
+  status: v.optional(v.unknown()),
+  data: v.pipe(v.array(v.unknown()), v.minLength(1, '"data" holds no day')),
+});
+
+/** What is kept on the device: the service's answer as it came, and what it was asked for. */
+export const KeptMonthSchema = v.object({
+  body: v.string(),
+  latitude: v.pipe(v.number(), v.finite(), v.minValue(-90), v.maxValue(90)),
+  longitude: v.pipe(v.number(), v.finite(), v.minValue(-180), v.maxValue(180)),
+  method: v.pipe(v.number(), v.safeInteger()),
+  school: v.pipe(v.number(), v.safeInteger()),
+  latitudeAdjustment: v.pipe(v.number(), v.safeInteger()),
+  year: v.pipe(v.number(), v.safeInteger()),
+  month: v.pipe(v.number(), v.safeInteger(), v.minValue(1), v.maxValue(12)),
+});
+export type KeptMonth = v.InferOutput<typeof KeptMonthSchema>;
+
+function issueText(issues: readonly v.BaseIssue<unknown>[]): string {
+  const first = issues[0];
+  if (!first) return 'is not valid';
+  const path = v.getDotPath(first) ?? '';
+  return `"${path}" ${first.message}`;
 }
 
-function time(timings: Record<string, Json>, key: string, index: number): string {
-  const text = storedText(timings, key, `"${key}"`, index);
-  if (!TIME.test(text)) throw new CalendarFormatError(`day ${index + 1}: "${key}" is not a time: ${text}`);
-  return text;
-}
-
-function hijriOf(date: Record<string, Json>): Hijri | undefined {
-  const hijri = date.hijri as Record<string, Json>;
-  const month = hijri.month as Record<string, Json>;
+function hijriOf(hijri: v.InferOutput<typeof DateSchema>['hijri']): Hijri | undefined {
   const day = Number(hijri.day);
   const year = Number(hijri.year);
-  if (!Number.isInteger(day) || !Number.isInteger(year) || typeof month.number !== 'number') return undefined;
-  if (typeof month.en !== 'string' || typeof month.ar !== 'string') return undefined;
-  return { day, month: month.number, year, monthEn: month.en, monthAr: month.ar };
+  const { number: month, en, ar } = hijri.month;
+  if (!Number.isInteger(day) || !Number.isInteger(year) || month === undefined) return undefined;
+  if (en === undefined || ar === undefined) return undefined;
+  return { day, month, year, monthEn: en, monthAr: ar };
 }
 
-/** One day object of the answer, checked; `realAt(i, key)` tells whether meta's number was written as a real. */
-function mapDay(value: Json, index: number, realAt: (key: string) => boolean): Data {
-  if (!isObject(value)) throw new CalendarFormatError(`day ${index + 1} is not an object`);
-  for (const [path, kind, keys] of checks) {
-    const node = objectAt(value, path, index);
-    for (const key of keys) {
-      if (!(key in node) || node[key] === undefined) continue;
-      if (!hasKind(node[key], kind, () => realAt(key))) {
-        throw new CalendarFormatError(`day ${index + 1}: "${path}.${key}" is not ${kind === 'any' ? 'set' : kind}`);
-      }
-    }
-  }
-  const hijri = objectAt(value, 'date.hijri', index);
-  if (!Array.isArray(hijri.holidays))
-    throw new CalendarFormatError(`day ${index + 1}: "date.hijri.holidays" is not a list`);
+/** Minutes of an "HH:MM…" text from midnight. */
+export function clockMinutes(time: string): number {
+  const [h = 0, m = 0] = time.slice(0, 5).split(':').map(Number);
+  return h * 60 + m;
+}
 
-  const timings = objectAt(value, 'timings', index);
-  const date = objectAt(value, 'date', index);
-  const gregorian = objectAt(value, 'date.gregorian', index);
-  const meta = objectAt(value, 'meta', index);
-  const dateText = storedText(gregorian, 'date', 'the Gregorian date', index);
-  if (!DATE.test(dateText)) throw new CalendarFormatError(`day ${index + 1}: the date ${dateText} is not DD-MM-YYYY`);
-  const timezone = storedText(meta, 'timezone', 'the time zone', index);
-  return {
+/**
+ * The five times of a day as minutes from the day's midnight, in order: Maghrib and Isha after midnight count on
+ * into the next day, a Fajr later than Dhuhr belongs to the evening before. Undefined when no such reading puts
+ * them in order within about a day (Asr before Dhuhr, Maghrib at or before Asr).
+ */
+export function dayMinutes(timings: Timings): readonly number[] | undefined {
+  let [fajr = 0, dhuhr = 0, asr = 0, maghrib = 0, isha = 0] = prayerKeys.map((key) => clockMinutes(timings[key]));
+  if (fajr >= dhuhr) fajr -= 1440;
+  if (maghrib <= asr) maghrib += 1440;
+  if (maghrib >= 1440) isha += 1440;
+  if (isha <= maghrib) isha += 1440;
+  // Where Isha is the middle of the night, it meets the next Fajr: a day may span a little more than 24 hours.
+  const ordered = fajr < dhuhr && dhuhr < asr && asr < maghrib && maghrib < isha && isha - fajr <= 1500;
+  return ordered ? [fajr, dhuhr, asr, maghrib, isha] : undefined;
+}
+
+/** One day object of the answer, checked; `realAt(key)` tells whether meta's number was written as a real. */
+function mapDay(value: unknown, index: number, realAt: (key: string) => boolean): Data {
+  const parsed = v.safeParse(CalendarDaySchema, value);
+  if (!parsed.success) throw new CalendarFormatError(`day ${index + 1}: ${issueText(parsed.issues)}`);
+  const { timings, date, meta, adjusted } = parsed.output;
+  for (const key of ['latitude', 'longitude'] as const) {
+    if (meta[key] !== undefined && !realAt(key))
+      throw new CalendarFormatError(`day ${index + 1}: "meta.${key}" is not real`);
+  }
+  const day: Data = {
     timings: {
-      fajr: time(timings, 'Fajr', index),
-      dhuhr: time(timings, 'Dhuhr', index),
-      asr: time(timings, 'Asr', index),
-      maghrib: time(timings, 'Maghrib', index),
-      isha: time(timings, 'Isha', index),
+      fajr: timings.Fajr,
+      dhuhr: timings.Dhuhr,
+      asr: timings.Asr,
+      maghrib: timings.Maghrib,
+      isha: timings.Isha,
     },
-    date: { gregorian: { date: dateText }, hijri: hijriOf(date) },
-    meta: { timezone },
+    date: { gregorian: { date: date.gregorian.date }, hijri: hijriOf(date.hijri) },
+    meta: { timezone: meta.timezone },
+    ...(adjusted ? { adjusted } : {}),
   };
+  if (!dayMinutes(day.timings)) {
+    throw new CalendarFormatError(`day ${index + 1}: the times are out of order`);
+  }
+  return day;
 }
 
 /**
@@ -168,41 +221,55 @@ function mapDay(value: Json, index: number, realAt: (key: string) => boolean): D
  * `realAt(dayIndex, key)` says whether "meta".key of that day was written as a real number (default: any number).
  */
 export function mapSalatTime(
-  decoded: Json,
+  decoded: unknown,
   realAt: (dayIndex: number, key: string) => boolean = () => true,
 ): SalatTime | null {
   if (decoded === null) return null;
-  if (!isObject(decoded)) throw new CalendarFormatError('the answer is not an object');
-  if (typeof decoded.code === 'number' && decoded.code !== 200) {
-    throw new CalendarFormatError(`the service answered ${decoded.code}: ${String(decoded.data)}`);
+  if (typeof decoded === 'object' && !Array.isArray(decoded)) {
+    const code = (decoded as { code?: unknown }).code;
+    if (typeof code === 'number' && code !== 200) {
+      throw new CalendarFormatError(`the service answered ${code}: ${String((decoded as { data?: unknown }).data)}`);
+    }
   }
-  const list = decoded.data;
-  if (!Array.isArray(list)) throw new CalendarFormatError('"data" is not a list');
-  if (list.length === 0) throw new CalendarFormatError('"data" holds no day');
-  return { data: list.map((day, index) => mapDay(day, index, (key) => realAt(index, key))) };
+  const answer = v.safeParse(CalendarAnswerSchema, decoded);
+  if (!answer.success) throw new CalendarFormatError(`the answer ${issueText(answer.issues)}`);
+  return { data: answer.output.data.map((day, index) => mapDay(day, index, (key) => realAt(index, key))) };
 }
 
 /**
  * Decodes the body text and maps it. Integers in "meta"."latitude"/"longitude" are told from reals by the text
  * itself: the n-th such member must carry a "." or an exponent.
  */
-export function parseCalendarText(text: string): { response: unknown; salatTime: SalatTime | null } {
+export function parseCalendarText(body: string): { response: unknown; salatTime: SalatTime | null } {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(text);
+    decoded = JSON.parse(body);
   } catch {
     throw new CalendarFormatError('the answer is not JSON');
   }
-  const written = realFlags(text);
+  const written = realFlags(body);
   const salatTime = mapSalatTime(decoded, (index, key) => written[key]?.[index] ?? true);
   return { response: decoded, salatTime };
 }
 
+/** Throws unless the days are exactly those of `month` of `year`, the first of the month first. */
+export function checkMonthDays(salatTime: SalatTime, year: number, month: number): void {
+  const days = new globalThis.Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (salatTime.data.length !== days) {
+    throw new CalendarFormatError(`the answer holds ${salatTime.data.length} days for a month of ${days}`);
+  }
+  salatTime.data.forEach((day, index) => {
+    const expected = `${twoDigits(index + 1)}-${twoDigits(month)}-${year}`;
+    if (day.date.gregorian.date !== expected)
+      throw new CalendarFormatError(`day ${index + 1} is ${day.date.gregorian.date}, not ${expected}`);
+  });
+}
+
 /** For "latitude" and "longitude" members whose value is a number, in order of appearance: written as a real? */
-function realFlags(text: string): Record<string, boolean[]> {
+function realFlags(body: string): Record<string, boolean[]> {
   const flags: Record<string, boolean[]> = { latitude: [], longitude: [] };
   const pattern = /"(latitude|longitude)"\s*:\s*(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g;
-  for (const match of text.matchAll(pattern)) {
+  for (const match of body.matchAll(pattern)) {
     const key = match[1] as 'latitude' | 'longitude';
     flags[key]?.push(/[.eE]/.test(match[2] ?? ''));
   }

@@ -2,16 +2,30 @@
 
 export class CalendarHttpError extends Error {
   override name = 'CalendarHttpError';
-  /** True when the service could not be reached at all (offline, refused, timed out): worth computing locally. */
+  /**
+   * `unreachable`: the service could not be reached at all (offline, refused, timed out, 5xx). `status` is the HTTP
+   * status of an answer that was not OK; `retryAfterMs` what its Retry-After header asked for.
+   */
   constructor(
     message: string,
     readonly unreachable: boolean,
+    readonly status?: number,
+    readonly retryAfterMs?: number,
   ) {
     super(message);
   }
 }
 
 export type CalendarFetcher = (url: string, timeoutMs: number) => Promise<string>;
+
+/** Retry-After as seconds or as an HTTP date; undefined when absent or unreadable. */
+export function retryAfterMs(header: string | null, now = Date.now()): number | undefined {
+  if (header === null || header.trim() === '') return undefined;
+  const text = header.trim();
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? undefined : Math.max(0, at - now);
+}
 
 /** The real request over the network. */
 export async function httpFetchText(url: string, timeoutMs: number): Promise<string> {
@@ -21,6 +35,7 @@ export async function httpFetchText(url: string, timeoutMs: number): Promise<str
   try {
     response = await fetch(url, { method: 'GET', signal: controller.signal, cache: 'no-store' });
   } catch (error) {
+    clearTimeout(timer);
     if (controller.signal.aborted)
       throw new CalendarHttpError(`no answer from the calendar within ${timeoutMs} ms`, true);
     throw new CalendarHttpError(
@@ -30,7 +45,13 @@ export async function httpFetchText(url: string, timeoutMs: number): Promise<str
   }
   try {
     const text = await response.text();
-    if (!response.ok) throw new CalendarHttpError(`the calendar answered ${response.status}`, response.status >= 500);
+    if (!response.ok)
+      throw new CalendarHttpError(
+        `the calendar answered ${response.status}`,
+        response.status >= 500,
+        response.status,
+        retryAfterMs(response.headers.get('retry-after')),
+      );
     return text;
   } catch (error) {
     if (error instanceof CalendarHttpError) throw error;

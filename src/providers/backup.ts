@@ -251,7 +251,7 @@ export async function importBackup(text: string, others: OthersProvider): Promis
     (await fill(PrefKeys.salatMethod, backup.salatMethod, ownInt)) +
     (await fill(PrefKeys.asrSchool, backup.asrSchool, ownInt)) +
     (await fill(PrefKeys.latitudeAdjustment, backup.latitudeAdjustment, ownInt));
-  if (settings > 0) others.salatResponse = undefined;
+  if (settings > 0) others.salat.invalidate();
   others.refreshAthkartItem(await RepositoryServiceTodo.getAllAthkars());
   // As after an add: the category screen reads the list again when it is next drawn.
   if (added > 0) CheckOnce.flag.value = false;

@@ -1,24 +1,12 @@
-import { defaultMethod } from '../data/calculation-methods';
 import type { Thkar } from '../models/athkar';
 import type { News } from '../models/news';
 import type { SalatTime } from '../models/SalatTime';
-import { getCurrentPosition } from '../platform/location';
-import { debugLog } from '../platform/log';
 import type { DatabaseApp } from '../platform/realtime-db';
 import { ChangeNotifier } from './change-notifier';
 import { createFeedback } from './feedback';
 import { findTopic, TopicsLoader } from './news';
-import { PrefKeys, readAsrSchool, readInt, readLatitudeAdjustment, updateInt } from './prefs';
-import {
-  dayIndexFor,
-  type LoadedCalendar,
-  monthOf,
-  type Place,
-  readKeptCalendar,
-  requestCalendar,
-  type SalatOptions,
-  serves,
-} from './salat';
+import { PrefKeys, readInt, updateInt } from './prefs';
+import { SalatStore } from './salat-store';
 
 /** Text sizes the reading cards stay within, so that repeated taps never make the text unreadable. */
 export const minFontSize = 11;
@@ -32,11 +20,13 @@ export class OthersProvider extends ChangeNotifier {
   athkarFontSize = 25.0;
   numOfTespih = 0;
   numOfAthkar = 0;
-  dayIndex = new Date().getDate() - 1;
   choosenOnce = false;
-  latitude: number | undefined;
-  longitude: number | undefined;
-  methodNumber: number | undefined;
+
+  constructor() {
+    super();
+    // Screens that listen to the whole shared state see the prayer times change too.
+    this.salat.subscribe(() => this.notifyListeners());
+  }
 
   async readNumOfathkar(): Promise<number> {
     const value = await readInt(PrefKeys.numOfAthkar, 0);
@@ -84,128 +74,39 @@ export class OthersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // Prayer times: the calendar on show, and the calls that fetch, keep or compute it.
-  asrSchool = 0;
-  latitudeAdjustment = 0;
-  salatTime: SalatTime | undefined;
-  salatResponse: unknown;
-  /** What the calendar on show was made for, and whether it was computed on this device. */
-  salatOnShow: Omit<LoadedCalendar, 'response' | 'salatTime'> | undefined;
-  /** A refresh is on its way, and whether the last one failed (the calendar on show stays). */
-  salatRefreshing = false;
-  salatRefreshFailed = false;
-  private salatCalls = 0;
-  private salatPending = 0;
+  // Prayer times live in their own store; these are the names the rest of the app has always called.
+  readonly salat = new SalatStore();
 
-  async setMethodNumber(): Promise<void> {
-    const [method, school, adjustment] = await Promise.all([
-      readInt(PrefKeys.salatMethod, defaultMethod),
-      readAsrSchool(),
-      readLatitudeAdjustment(),
-    ]);
-    this.methodNumber = method;
-    this.asrSchool = school;
-    this.latitudeAdjustment = adjustment;
-    this.notifyListeners();
+  get salatTime(): SalatTime | undefined {
+    return this.salat.salatTime;
+  }
+  get salatResponse(): unknown {
+    return this.salat.response;
+  }
+  get dayIndex(): number {
+    return this.salat.dayIndex;
+  }
+  get latitude(): number | undefined {
+    return this.salat.place?.latitude;
+  }
+  get longitude(): number | undefined {
+    return this.salat.place?.longitude;
+  }
+  get methodNumber(): number | undefined {
+    return this.salat.options?.method;
   }
 
-  private salatOptions(method: number): SalatOptions {
-    return { method, school: this.asrSchool, latitudeAdjustment: this.latitudeAdjustment };
+  async setMethodNumber(): Promise<void> {
+    await this.salat.readOptions();
   }
 
   /** One fix, the stored method, then the month. The call started last is the one whose calendar is stored. */
-  async getUserLocation(): Promise<void> {
-    const call = ++this.salatCalls;
-    await this.salatWork(call, async () => {
-      const fix = await getCurrentPosition();
-      this.latitude = fix.latitude;
-      this.longitude = fix.longitude;
-      await this.setMethodNumber();
-      await this.storeCalendar(call, fix, this.methodNumber ?? defaultMethod);
-    });
+  getUserLocation(): Promise<void> {
+    return this.salat.load();
   }
 
-  async getSalatData(latitude: number, longitude: number, method: number): Promise<void> {
-    const call = ++this.salatCalls;
-    await this.salatWork(call, () => this.storeCalendar(call, { latitude, longitude }, method));
-  }
-
-  /** Puts the kept month on show when it serves today with the stored options; true when it did. */
-  async restoreKeptCalendar(now = new Date()): Promise<boolean> {
-    const [kept] = await Promise.all([readKeptCalendar(), this.setMethodNumber()]);
-    if (!kept || !serves(kept, undefined, this.salatOptions(this.methodNumber ?? defaultMethod), monthOf(now)))
-      return false;
-    if (this.salatResponse !== undefined) return true;
-    this.showCalendar(kept, now);
-    return true;
-  }
-
-  /** With a calendar on show: a new fix, and a request only when the place, month or options no longer match. */
-  async refreshIfStale(now = new Date()): Promise<void> {
-    const call = ++this.salatCalls;
-    await this.salatWork(call, async () => {
-      const fix = await getCurrentPosition();
-      this.latitude = fix.latitude;
-      this.longitude = fix.longitude;
-      await this.setMethodNumber();
-      const options = this.salatOptions(this.methodNumber ?? defaultMethod);
-      if (this.salatOnShow && !this.salatOnShow.computed && serves(this.salatOnShow, fix, options, monthOf(now)))
-        return;
-      await this.storeCalendar(call, fix, options.method);
-    });
-  }
-
-  /** The day the card shows, chosen with its arrows. */
-  setDayIndex(index: number): void {
-    if (index === this.dayIndex) return;
-    this.dayIndex = index;
-    this.notifyListeners();
-  }
-
-  /** Keeps `dayIndex` on today, or inside the calendar when today is not in it. */
-  syncDayIndex(now = new Date()): void {
-    if (!this.salatTime) return;
-    const index = dayIndexFor(this.salatTime, now, this.dayIndex);
-    if (index === this.dayIndex) return;
-    this.dayIndex = index;
-    this.notifyListeners();
-  }
-
-  private async storeCalendar(call: number, place: Place, method: number): Promise<void> {
-    const now = new Date();
-    const loaded = await requestCalendar(place, this.salatOptions(method), monthOf(now), this.salatOnShow);
-    if (call !== this.salatCalls) {
-      debugLog('a newer prayer calendar request was started; this answer is dropped');
-      return;
-    }
-    if (loaded) this.showCalendar(loaded, now);
-  }
-
-  private showCalendar(loaded: LoadedCalendar, now: Date): void {
-    const { response, salatTime, ...about } = loaded;
-    this.salatResponse = response;
-    this.salatTime = salatTime;
-    this.salatOnShow = about;
-    this.dayIndex = dayIndexFor(salatTime, now, this.dayIndex);
-    this.notifyListeners();
-  }
-
-  /** Counts the calls on their way; only the latest call decides whether the last refresh failed. */
-  private async salatWork(call: number, work: () => Promise<void>): Promise<void> {
-    this.salatPending++;
-    this.salatRefreshing = true;
-    this.notifyListeners();
-    try {
-      await work();
-      if (call === this.salatCalls) this.salatRefreshFailed = false;
-    } catch (error) {
-      if (call === this.salatCalls) this.salatRefreshFailed = true;
-      throw error;
-    } finally {
-      this.salatPending--;
-      this.salatRefreshing = this.salatPending > 0;
-      this.notifyListeners();
-    }
+  getSalatData(latitude: number, longitude: number, method: number): Promise<void> {
+    return this.salat.loadAt({ latitude, longitude }, method);
   }
 
   // Topics feed

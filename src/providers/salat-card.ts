@@ -1,52 +1,72 @@
-// What the prayer card shows for one day at one moment: which row is next and how long until it.
-import type { Data } from '../models/SalatTime';
+// What the prayer card shows at one moment: which day, which row is next and how long until it. A day's Maghrib
+// and Isha after midnight belong to the evening before: its card stays until the last of them has passed.
+import { type Data, dayMinutes, type PrayerKey, prayerKeys } from '../models/SalatTime';
 import { dateText } from './salat';
 
 export interface CardRow {
   readonly titleKey: 'fajrTitle' | 'dhuhrTitle' | 'asrTitle' | 'maghribTitle' | 'ishaTitle';
+  readonly key: PrayerKey;
   readonly time: string;
   readonly highlighted: boolean;
   readonly hours: number;
   readonly minutes: number;
-  /** Every prayer of today has passed: the highlighted Isha row shows "toMorning" instead of a remaining time. */
+  /** Every prayer of the day has passed: the highlighted Isha row shows "toMorning" instead of a remaining time. */
   readonly afterLast: boolean;
 }
 
-const rowKeys = [
-  ['fajrTitle', 'fajr'],
-  ['dhuhrTitle', 'dhuhr'],
-  ['asrTitle', 'asr'],
-  ['maghribTitle', 'maghrib'],
-  ['ishaTitle', 'isha'],
-] as const;
+const titleKeys: Record<PrayerKey, CardRow['titleKey']> = {
+  fajr: 'fajrTitle',
+  dhuhr: 'dhuhrTitle',
+  asr: 'asrTitle',
+  maghrib: 'maghribTitle',
+  isha: 'ishaTitle',
+};
 
-function clockHours(time: string): number {
-  const [h = 0, m = 0] = time.slice(0, 5).split(':').map(Number);
-  return h + m / 60;
+/** The five prayers of a day as moments of the device's clock; undefined for a day whose times are out of order. */
+export function prayerInstants(day: Data): readonly number[] | undefined {
+  const match = /^(\d\d)-(\d\d)-(\d{4})$/.exec(day.date.gregorian.date);
+  const minutes = dayMinutes(day.timings);
+  if (!match || !minutes) return undefined;
+  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return minutes.map((minute) => new Date(y, m - 1, d, 0, minute).getTime());
 }
 
-/** The day shown is today when its DD-MM-YYYY equals the local date's, as text. */
-export function checkDateChange(day: Data, now: Date): boolean {
-  return dateText(now) === day.date.gregorian.date;
+/**
+ * The day the card counts down on: the evening before while one of its prayers is still to come (Maghrib or Isha
+ * after midnight), otherwise today. Undefined when the month holds neither.
+ */
+export function prayerDayIndex(days: readonly Data[], now: Date): number | undefined {
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
+  const before = days.findIndex((day) => day.date.gregorian.date === dateText(yesterday));
+  const last = before >= 0 ? prayerInstants(days[before] as Data)?.[4] : undefined;
+  if (last !== undefined && last > now.getTime()) return before;
+  const today = days.findIndex((day) => day.date.gregorian.date === dateText(now));
+  return today >= 0 ? today : undefined;
 }
 
-/** The five rows: the first prayer not yet passed is highlighted, with the time left until it. */
-export function cardRows(day: Data, now: Date): CardRow[] {
-  const today = checkDateChange(day, now);
-  const hourNow = now.getHours() + now.getMinutes() / 60;
+/** The day shown is the prayer day (today, or the evening before until its last prayer). */
+export function checkDateChange(days: readonly Data[], index: number, now: Date): boolean {
+  return prayerDayIndex(days, now) === index;
+}
+
+/** The five rows: on the prayer day, the first prayer not yet passed is highlighted, with the time left until it. */
+export function cardRows(day: Data, now: Date, prayerDay: boolean): CardRow[] {
+  const instants = prayerInstants(day);
   let chosen = false;
-  const maghrib = clockHours(day.timings.maghrib);
-  const rows = rowKeys.map(([titleKey, field]) => {
-    const time = day.timings[field];
-    const [h = 0, m = 0] = time.slice(0, 5).split(':').map(Number);
-    // Far north in summer Isha falls after midnight: it belongs to the night that follows this day.
-    const nextDay = field === 'isha' && h + m / 60 < maghrib ? 24 : 0;
-    const row = { titleKey, time, highlighted: false, hours: 0, minutes: 0, afterLast: false };
-    if (hourNow >= h + nextDay + m / 60 || !today || chosen) return row;
+  const rows = prayerKeys.map((key, i) => {
+    const row = {
+      titleKey: titleKeys[key],
+      key,
+      time: day.timings[key],
+      highlighted: false,
+      hours: 0,
+      minutes: 0,
+      afterLast: false,
+    };
+    const at = instants?.[i];
+    if (!prayerDay || chosen || at === undefined || now.getTime() >= at) return row;
     chosen = true;
-    const at = new Date(now);
-    at.setHours(h + nextDay, m, 0, 0);
-    const d = now.getTime() - at.getTime();
+    const d = now.getTime() - at;
     return {
       ...row,
       highlighted: true,
@@ -54,7 +74,7 @@ export function cardRows(day: Data, now: Date): CardRow[] {
       minutes: Math.trunc(Math.abs(d) / 60_000) % 60,
     };
   });
-  if (today && !chosen) {
+  if (prayerDay && !chosen) {
     const isha = rows[4];
     if (isha) rows[4] = { ...isha, highlighted: true, afterLast: true };
   }
@@ -66,9 +86,13 @@ export function remainLabel(remain: string, row: CardRow): string {
   return `${remain} ${Math.abs(row.hours)}:${row.minutes} `;
 }
 
-/** The earlier-day arrow's new index ("before" moves to the later day and stops at today). */
-export function beforeArrow(dayIndex: number, now: Date, days: number): number {
-  return now.getDate() !== dayIndex + 1 && dayIndex + 1 < days ? dayIndex + 1 : dayIndex;
+/**
+ * The earlier-day arrow's new index ("before" moves to the later day and stops at the prayer day, or at the last
+ * day of a month that no longer holds it).
+ */
+export function beforeArrow(dayIndex: number, prayerDay: number | undefined, days: number): number {
+  const last = prayerDay ?? days - 1;
+  return dayIndex < last ? dayIndex + 1 : dayIndex;
 }
 
 /** The next arrow moves to the earlier day and stops at the first of the month. */

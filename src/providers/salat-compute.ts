@@ -3,6 +3,7 @@
 import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Shafaq } from 'adhan';
 import { defaultMethod, methodName } from '../data/calculation-methods';
 import { hijriMonths, hijriWeekdays } from '../data/salat-texts';
+import { type AdjustRule, dayMinutes, type PrayerKey } from '../models/SalatTime';
 import { twoDigits } from '../models/two-digits';
 
 interface MethodParameters {
@@ -50,11 +51,14 @@ const RAMADAN = 9;
 
 /** The service's names of the high-latitude rules by id; 0 is its default, angle based. */
 const latitudeRules = [
-  ['ANGLE_BASED', HighLatitudeRule.TwilightAngle],
-  ['MIDDLE_OF_THE_NIGHT', HighLatitudeRule.MiddleOfTheNight],
-  ['ONE_SEVENTH', HighLatitudeRule.SeventhOfTheNight],
-  ['ANGLE_BASED', HighLatitudeRule.TwilightAngle],
+  ['ANGLE_BASED', HighLatitudeRule.TwilightAngle, 'angle'],
+  ['MIDDLE_OF_THE_NIGHT', HighLatitudeRule.MiddleOfTheNight, 'middle'],
+  ['ONE_SEVENTH', HighLatitudeRule.SeventhOfTheNight, 'seventh'],
+  ['ANGLE_BASED', HighLatitudeRule.TwilightAngle, 'angle'],
 ] as const;
+
+/** How far towards the equator the nearest latitude is looked for, and in what steps (degrees). */
+const latitudeStep = 0.5;
 
 export interface ComputeRequest {
   readonly latitude: number;
@@ -172,6 +176,136 @@ const monthNames = [
 
 const addMinutes = (date: globalThis.Date, minutes: number) => new globalThis.Date(date.getTime() + minutes * 60_000);
 
+const valid = (date: globalThis.Date) => !Number.isNaN(date.getTime());
+const roundMinute = (ms: number) => new globalThis.Date(Math.round(ms / 60_000) * 60_000);
+
+type Times = Record<'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'sunset' | 'maghrib' | 'isha', globalThis.Date>;
+
+interface DayTimes {
+  readonly times: Times;
+  readonly adjusted: Partial<Record<PrayerKey, AdjustRule>>;
+}
+
+const timesOf = (t: PrayerTimes): Times => ({
+  fajr: t.fajr,
+  sunrise: t.sunrise,
+  dhuhr: t.dhuhr,
+  asr: t.asr,
+  sunset: t.sunset,
+  maghrib: t.maghrib,
+  isha: t.isha,
+});
+
+/** The five times of a day as the card reads them, for the order check. */
+function clockTimings(times: Times, timeZone: string) {
+  return {
+    fajr: clockText(times.fajr, timeZone),
+    dhuhr: clockText(times.dhuhr, timeZone),
+    asr: clockText(times.asr, timeZone),
+    maghrib: clockText(times.maghrib, timeZone),
+    isha: clockText(times.isha, timeZone),
+  };
+}
+
+/** The sun rises before noon and sets after it (near polar night the formulas give times that do not). */
+const sunRisesAndSets = (t: Times) => valid(t.sunrise) && valid(t.sunset) && t.sunrise < t.dhuhr && t.dhuhr < t.sunset;
+
+/** Every time exists and the five read in order on the clock. */
+const regular = (t: Times, timeZone: string) =>
+  sunRisesAndSets(t) &&
+  valid(t.fajr) &&
+  valid(t.isha) &&
+  t.fajr < t.sunrise &&
+  t.dhuhr < t.asr &&
+  t.asr < t.maghrib &&
+  t.maghrib < t.isha &&
+  dayMinutes(clockTimings(t, timeZone)) !== undefined;
+
+/**
+ * Near polar night the sun never climbs to Asr's shadow and the formula gives a time before Dhuhr or after
+ * Maghrib. Asr then keeps the place in the afternoon that it has at the nearest latitude where the day is in order.
+ */
+function orderedAsr(nearer: Times | undefined, times: Times): globalThis.Date | undefined {
+  if (!nearer) return undefined;
+  const share = (nearer.asr.getTime() - nearer.dhuhr.getTime()) / (nearer.maghrib.getTime() - nearer.dhuhr.getTime());
+  const span = Math.round((times.maghrib.getTime() - times.dhuhr.getTime()) / 60_000);
+  if (!(share > 0 && share < 1) || span < 2) return undefined;
+  const minutes = Math.min(span - 1, Math.max(1, Math.round(share * span)));
+  return new globalThis.Date(times.dhuhr.getTime() + minutes * 60_000);
+}
+
+/** The day's times at the nearest latitude (towards the equator, same longitude) where they are all in order. */
+function nearestRegular(
+  latitude: number,
+  longitude: number,
+  date: globalThis.Date,
+  params: CalculationParameters,
+  timeZone: string,
+): Times | undefined {
+  for (let step = 1; step * latitudeStep < Math.abs(latitude); step++) {
+    const nearer = latitude - Math.sign(latitude) * step * latitudeStep;
+    const there = timesOf(new PrayerTimes(new Coordinates(nearer, longitude), date, params));
+    if (regular(there, timeZone)) return there;
+  }
+  return undefined;
+}
+
+/**
+ * One day's times at a place, by the sky where it gives them: a day without a real sunrise and sunset takes the
+ * times of the nearest latitude that has them all in order; Fajr or Isha whose angle is never reached takes the
+ * high-latitude rule; an Asr the sun never reaches keeps its share of the afternoon at that nearest latitude.
+ * Each time so replaced is named in `adjusted`.
+ */
+function dayTimes(
+  coordinates: Coordinates,
+  date: globalThis.Date,
+  params: CalculationParameters,
+  rule: AdjustRule,
+  timeZone: string,
+): DayTimes {
+  const adjusted: Partial<Record<PrayerKey, AdjustRule>> = {};
+  const times = timesOf(new PrayerTimes(coordinates, date, params));
+  const { latitude, longitude } = coordinates;
+  if (!sunRisesAndSets(times) || !valid(times.fajr) || !valid(times.isha)) {
+    const nearer = nearestRegular(latitude, longitude, date, params, timeZone);
+    if (!nearer) return { times, adjusted };
+    for (const key of ['fajr', 'asr', 'maghrib', 'isha'] as const) adjusted[key] = 'nearest';
+    return { times: nearer, adjusted };
+  }
+  if (params.method !== 'MoonsightingCommittee') {
+    // The same day with a bound that never applies: the times the angles alone give, where the sky reaches them.
+    const bare = Object.assign(Object.create(Object.getPrototypeOf(params)), params) as CalculationParameters;
+    bare.nightPortions = () => ({ fajr: 1000, isha: 1000 });
+    const sky = new PrayerTimes(coordinates, date, bare);
+    if (sky.fajr.getTime() !== times.fajr.getTime()) adjusted.fajr = rule;
+    if (params.ishaInterval <= 0 && sky.isha.getTime() !== times.isha.getTime()) adjusted.isha = rule;
+  }
+  // Where the sun only just touches the angle, the formula can put Isha before sunset or Fajr after sunrise: the
+  // rule's share of the night then gives them.
+  if (!(times.isha > times.maghrib) || !(times.fajr < times.sunrise)) {
+    const next = new PrayerTimes(coordinates, new globalThis.Date(date.getTime() + 86_400_000), params).sunrise;
+    const night = next.getTime() - times.sunset.getTime();
+    const portions = params.nightPortions();
+    if (night > 0 && !(times.isha > times.maghrib)) {
+      times.isha = roundMinute(times.sunset.getTime() + portions.isha * night);
+      adjusted.isha = rule;
+    }
+    if (night > 0 && !(times.fajr < times.sunrise)) {
+      times.fajr = roundMinute(times.sunrise.getTime() - portions.fajr * night);
+      adjusted.fajr = rule;
+    }
+  }
+  // Asr must fall between Dhuhr and Maghrib as moments too: the formula can put it days away.
+  if (!dayMinutes(clockTimings(times, timeZone)) || !(times.dhuhr < times.asr && times.asr < times.maghrib)) {
+    const asr = orderedAsr(nearestRegular(latitude, longitude, date, params, timeZone), times);
+    if (asr) {
+      adjusted.asr = 'nearest';
+      return { times: { ...times, asr }, adjusted };
+    }
+  }
+  return { times, adjusted };
+}
+
 /** A month of days in the service's calendar format ("code", "status", "data"), computed here. */
 export function computeCalendar(request: ComputeRequest): { code: number; status: string; data: unknown[] } {
   const { latitude, longitude, method, school, latitudeAdjustment, year, month, timeZone } = request;
@@ -179,14 +313,34 @@ export function computeCalendar(request: ComputeRequest): { code: number; status
   const days = new globalThis.Date(Date.UTC(year, month, 0)).getUTCDate();
   const rule = latitudeRules[latitudeAdjustment] ?? latitudeRules[0];
   const table = methodParameters[method] ?? methodParameters[defaultMethod];
-  const data: unknown[] = [];
-  for (let day = 1; day <= days; day++) {
-    const hijri = hijriOf(year, month, day, request.hijriOffset ?? 0);
+  const computed = Array.from({ length: days + 1 }, (_, i) => {
+    const hijri = hijriOf(year, month, i + 1, request.hijriOffset ?? 0);
     const params = parametersFor(method, school, latitudeAdjustment, hijri.month === RAMADAN);
     // adhan reads the calendar day from the local fields of this date.
-    const times = new PrayerTimes(coordinates, new globalThis.Date(year, month - 1, day, 12), params);
-    const tomorrow = new PrayerTimes(coordinates, new globalThis.Date(year, month - 1, day + 1, 12), params);
-    const midnight = new globalThis.Date((times.sunset.getTime() + tomorrow.sunrise.getTime()) / 2);
+    const noon = new globalThis.Date(year, month - 1, i + 1, 12);
+    return { hijri, ...dayTimes(coordinates, noon, params, rule[2], timeZone) };
+  });
+  // Far north the short night between two days can give the next Fajr before this Isha (each rule takes its
+  // share of a different night). They then meet in the middle of the night, Isha a minute before Fajr.
+  for (let i = 0; i < days; i++) {
+    const today = computed[i] as (typeof computed)[number];
+    const next = computed[i + 1] as (typeof computed)[number];
+    if (next.times.fajr.getTime() > today.times.isha.getTime()) continue;
+    const middle = today.times.maghrib.getTime() + (next.times.sunrise.getTime() - today.times.maghrib.getTime()) / 2;
+    const meet = new globalThis.Date(Math.floor(middle / 60_000) * 60_000);
+    today.times.isha = addMinutes(meet, -1);
+    next.times.fajr = meet;
+    today.adjusted.isha = today.adjusted.isha ?? rule[2];
+    next.adjusted.fajr = next.adjusted.fajr ?? rule[2];
+  }
+  const data: unknown[] = [];
+  for (let day = 1; day <= days; day++) {
+    const { hijri, times, adjusted } = computed[day - 1] as (typeof computed)[number];
+    const tomorrow = (computed[day] as (typeof computed)[number]).times;
+    const isha = times.isha;
+    const midnight = valid(tomorrow.sunrise)
+      ? new globalThis.Date((times.sunset.getTime() + tomorrow.sunrise.getTime()) / 2)
+      : new globalThis.Date(Number.NaN);
     const clock = (date: globalThis.Date) => clockText(date, timeZone);
     const weekday = new globalThis.Date(Date.UTC(year, month - 1, day)).getUTCDay();
     const [monthAr, monthEn] = hijriMonths[hijri.month - 1] ?? ['', ''];
@@ -199,7 +353,7 @@ export function computeCalendar(request: ComputeRequest): { code: number; status
         Asr: clock(times.asr),
         Sunset: clock(times.sunset),
         Maghrib: clock(times.maghrib),
-        Isha: clock(times.isha),
+        Isha: clock(isha),
         Imsak: clock(addMinutes(times.fajr, -10)),
         Midnight: clock(midnight),
       },
@@ -243,6 +397,7 @@ export function computeCalendar(request: ComputeRequest): { code: number; status
         school: school === 1 ? 'HANAFI' : 'STANDARD',
         offset: { Imsak: 0, Fajr: 0, Sunrise: 0, Dhuhr: 0, Asr: 0, Maghrib: 0, Sunset: 0, Isha: 0, Midnight: 0 },
       },
+      ...(Object.keys(adjusted).length > 0 ? { adjusted } : {}),
     });
   }
   return { code: 200, status: 'OK', data };

@@ -1,7 +1,15 @@
 // The prayer calendar: the request, the kept month, and the month computed on the device when the service is out
-// of reach. OthersProvider holds what is on show and calls in here.
+// of reach. The prayer-times store holds what is on show and calls in here.
+import * as v from 'valibot';
 import { config } from '../config';
-import { CalendarFormatError, parseCalendarText, type SalatTime } from '../models/SalatTime';
+import {
+  CalendarFormatError,
+  checkMonthDays,
+  type KeptMonth,
+  KeptMonthSchema,
+  parseCalendarText,
+  type SalatTime,
+} from '../models/SalatTime';
 import { twoDigits } from '../models/two-digits';
 import { CalendarHttpError, fetchCalendarText } from '../platform/calendar-http';
 import { debugLog } from '../platform/log';
@@ -26,19 +34,17 @@ export interface YearMonth {
   readonly month: number;
 }
 
+/** Where the times on show came from: the service in this run, the month kept from it, or this device. */
+export type CalendarSource = 'service' | 'kept' | 'device';
+
 /** A calendar ready to be put on show. */
 export interface LoadedCalendar {
   readonly response: unknown;
   readonly salatTime: SalatTime;
-  readonly computed: boolean;
+  readonly source: CalendarSource;
   readonly place: Place;
   readonly options: SalatOptions;
   readonly covers: YearMonth;
-}
-
-/** What is kept on the device: the service's answer as it came, and what it was asked for. */
-interface KeptRecord extends Place, SalatOptions, YearMonth {
-  readonly body: string;
 }
 
 /** The shortest decimal that reads back as the same double; an integral value keeps ".0". */
@@ -74,7 +80,7 @@ export function distanceKm(a: Place, b: Place): number {
 /** How far the device may move before the kept month is asked for anew. */
 export const samePlaceKm = 5;
 
-const sameOptions = (a: SalatOptions, b: SalatOptions) =>
+export const sameOptions = (a: SalatOptions, b: SalatOptions) =>
   a.method === b.method && a.school === b.school && a.latitudeAdjustment === b.latitudeAdjustment;
 
 /** True when `calendar` serves `place` with `options` in the month `when`. */
@@ -92,30 +98,19 @@ export function serves(
   );
 }
 
-async function readKeptRecord(): Promise<KeptRecord | undefined> {
+/** The kept month, checked again as any answer is; undefined when there is none or it is damaged. */
+export async function readKeptCalendar(): Promise<LoadedCalendar | undefined> {
   const text = await readText(PrefKeys.keptCalendar);
   if (text === undefined || text === '') return undefined;
   try {
-    const record = JSON.parse(text) as KeptRecord;
-    if (typeof record.body !== 'string' || typeof record.latitude !== 'number') throw new Error('incomplete');
-    return record;
-  } catch (error) {
-    debugLog('the kept prayer calendar is damaged and is ignored:', error);
-    return undefined;
-  }
-}
-
-/** The kept month, checked again as any answer is; undefined when there is none or it is damaged. */
-export async function readKeptCalendar(): Promise<LoadedCalendar | undefined> {
-  const record = await readKeptRecord();
-  if (!record) return undefined;
-  try {
+    const record = v.parse(KeptMonthSchema, JSON.parse(text));
     const { response, salatTime } = parseCalendarText(record.body);
     if (!salatTime) return undefined;
+    checkMonthDays(salatTime, record.year, record.month);
     return {
       response,
       salatTime,
-      computed: false,
+      source: 'kept',
       place: { latitude: record.latitude, longitude: record.longitude },
       options: { method: record.method, school: record.school, latitudeAdjustment: record.latitudeAdjustment },
       covers: { year: record.year, month: record.month },
@@ -126,8 +121,9 @@ export async function readKeptCalendar(): Promise<LoadedCalendar | undefined> {
   }
 }
 
+/** Keeps a month the service sent; its days have been checked against the month asked for. */
 function keep(body: string, place: Place, options: SalatOptions, covers: YearMonth): void {
-  const record: KeptRecord = { ...place, ...options, ...covers, body };
+  const record: KeptMonth = { ...place, ...options, ...covers, body };
   writeText(PrefKeys.keptCalendar, JSON.stringify(record));
 }
 
@@ -169,45 +165,65 @@ export async function computeLocally(
   const response = computeCalendar({ ...place, ...options, ...when, timeZone, hijriOffset });
   const { salatTime } = parseCalendarText(JSON.stringify(response));
   if (!salatTime) throw new CalendarFormatError('the computed month is empty');
-  return { response, salatTime, computed: true, place, options, covers: when };
+  checkMonthDays(salatTime, when.year, when.month);
+  return { response, salatTime, source: 'device', place, options, covers: when };
+}
+
+/** Why the service gave no month: out of reach, asking us to wait, or an answer that cannot be used. */
+export type ServiceProblem = 'unreachable' | 'busy' | 'bad';
+
+export class CalendarFailure extends Error {
+  override name = 'CalendarFailure';
+  constructor(
+    readonly problem: ServiceProblem,
+    message: string,
+    /** How long the same request is known to fail; undefined: it may be tried again at once. */
+    readonly waitMs?: number,
+  ) {
+    super(message);
+  }
+}
+
+/** A request the service refused for good, or an answer it sent, is not sent again for this long. */
+export const badAnswerWaitMs = 6 * 3_600_000;
+
+/** The URL of the month's request. */
+export function calendarUrl(place: Place, options: SalatOptions, when: YearMonth): string {
+  return config.calendarBaseUrl.replace(/\/+$/, '') + calendarPath(place, options, when);
 }
 
 /**
- * Asks the service for the month. Resolves with the calendar, or with null when the service answered JSON null
- * (nothing to store). When the service is out of reach and `onShow` does not already serve this place and month,
- * the month is computed on the device instead. Any other failure rejects; nothing is kept from it.
+ * Asks the service for the month and checks every day of it. Resolves with the month (kept on the device), or
+ * rejects with a `CalendarFailure` saying why it cannot be used; nothing is kept from such an answer.
+ * `busyWaitMs` is the wait after a 429 that named none.
  */
 export async function requestCalendar(
   place: Place,
   options: SalatOptions,
   when: YearMonth,
-  onShow?: { place: Place; options: SalatOptions; covers: YearMonth },
-): Promise<LoadedCalendar | null> {
-  const url = config.calendarBaseUrl.replace(/\/+$/, '') + calendarPath(place, options, when);
+  busyWaitMs = 60_000,
+): Promise<LoadedCalendar> {
   let body: string;
   try {
-    body = await fetchCalendarText(url, config.calendarTimeoutMs);
+    body = await fetchCalendarText(calendarUrl(place, options, when), config.calendarTimeoutMs);
   } catch (error) {
-    if (!(error instanceof CalendarHttpError) || !error.unreachable) throw error;
-    if (onShow && serves(onShow, place, options, when)) throw error;
-    debugLog(`${error.message}; computing the prayer times on this device`);
-    return computeLocally(place, options, when);
+    if (!(error instanceof CalendarHttpError)) throw new CalendarFailure('unreachable', String(error));
+    if (error.unreachable) throw new CalendarFailure('unreachable', error.message);
+    if (error.status === 429) throw new CalendarFailure('busy', error.message, error.retryAfterMs ?? busyWaitMs);
+    throw new CalendarFailure('bad', error.message, badAnswerWaitMs);
   }
-  const { response, salatTime } = parseCalendarText(body);
-  if (!salatTime) return null;
-  keep(body, place, options, when);
-  return { response, salatTime, computed: false, place, options, covers: when };
+  try {
+    const { response, salatTime } = parseCalendarText(body);
+    if (!salatTime) throw new CalendarFormatError('the answer is null');
+    checkMonthDays(salatTime, when.year, when.month);
+    keep(body, place, options, when);
+    return { response, salatTime, source: 'service', place, options, covers: when };
+  } catch (error) {
+    throw new CalendarFailure('bad', error instanceof Error ? error.message : String(error), badAnswerWaitMs);
+  }
 }
 
 /** DD-MM-YYYY of the local date, as the card compares it. */
 export function dateText(now: Date): string {
   return `${twoDigits(now.getDate())}-${twoDigits(now.getMonth() + 1)}-${now.getFullYear()}`;
-}
-
-/** Today's position in the calendar; when today is not in it, `current` held within the list. */
-export function dayIndexFor(salatTime: SalatTime, now: Date, current: number): number {
-  const today = dateText(now);
-  const found = salatTime.data.findIndex((day) => day.date.gregorian.date === today);
-  if (found >= 0) return found;
-  return Math.min(Math.max(0, Number.isInteger(current) ? current : 0), salatTime.data.length - 1);
 }

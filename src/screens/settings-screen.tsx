@@ -224,7 +224,7 @@ export function SettingsScreen() {
 
   /** A change of method or option makes the calendar be requested again. */
   const prayerChoice = (save: (value: number) => Promise<unknown>, value: number) => {
-    others.salatResponse = undefined;
+    others.salat.invalidate();
     void save(value);
     setDialog(undefined);
   };

@@ -2,13 +2,16 @@
 // on its way, a retry button when it failed, the card once there is a calendar.
 import { useEffect, useRef, useState } from 'react';
 import { salatTexts } from '../data/salat-texts';
+import { salatAdjustedTexts, salatCauseTexts, salatNoPlaceTexts, salatSourceTexts } from '../data/texts/salat';
 import type { Data } from '../models/SalatTime';
+import type { LocationCause } from '../platform/location';
 import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
-import type { OthersProvider } from '../providers/other';
-import { beforeArrow, cardRows, checkDateChange, nextArrow, remainLabel } from '../providers/salat-card';
+import { beforeArrow, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../providers/salat-card';
+import { NoPlaceError, type SalatStatus, type SalatStore } from '../providers/salat-store';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
+import { isArabic, useTexts } from '../ui/lang';
 import { useNotifier } from '../ui/use-notifier';
 import { type PrayerImage, SalatSingleWidget } from './Salat_Item';
 import './salat-times-widget.css';
@@ -49,38 +52,51 @@ function monthKey(now: Date): string {
   return `${now.getFullYear()}-${now.getMonth()}`;
 }
 
-/** Follows the clock: today's position when the day changes, and a new month once today is past the calendar. */
-function useFollowDay(others: OthersProvider, now: Date): void {
+/** Follows the clock: the prayer day when the day changes, and a new month once the month no longer holds it. */
+function useFollowDay(salat: SalatStore, now: Date): void {
   const askedFor = useRef('');
   useEffect(() => {
-    others.syncDayIndex(now);
-    const days = others.salatTime?.data ?? [];
-    const covered = days.some((day) => checkDateChange(day, now));
+    salat.syncDayIndex(now);
+    const covered = prayerDayIndex(salat.salatTime?.data ?? [], now) !== undefined;
     if (covered || askedFor.current === monthKey(now)) return;
     askedFor.current = monthKey(now);
-    others.getUserLocation().catch((error: unknown) => debugLog('the new month of prayer times failed:', error));
-  }, [others, now]);
+    salat.load(now).catch((error: unknown) => debugLog('the new month of prayer times failed:', error));
+  }, [salat, now]);
+}
+
+/** The one status line: what failed, if anything, then where the times come from. */
+function useStatusLine(status: SalatStatus | undefined): string | undefined {
+  const sources = useTexts(salatSourceTexts);
+  const causes = useTexts(salatCauseTexts);
+  if (!status) return undefined;
+  const parts = [...status.causes.map((cause) => causes[cause]), sources[status.source]];
+  if (isArabic()) return parts.join('؛ ');
+  return parts.map((part, i) => (i === 0 ? part : part.charAt(0).toLowerCase() + part.slice(1))).join('; ');
 }
 
 export function SalatTimeWidget() {
   const { others, languages } = useShared();
+  const salat = others.salat;
   useNotifier(languages);
-  const salatTime = useNotifier(others, (o) => o.salatTime);
-  const dayIndex = useNotifier(others, (o) => o.dayIndex);
-  const refreshing = useNotifier(others, (o) => o.salatRefreshing);
-  const failed = useNotifier(others, (o) => o.salatRefreshFailed);
-  const computed = useNotifier(others, (o) => o.salatOnShow?.computed ?? false);
+  const salatTime = useNotifier(salat, (s) => s.salatTime);
+  const dayIndex = useNotifier(salat, (s) => s.dayIndex);
+  const refreshing = useNotifier(salat, (s) => s.refreshing);
+  const status = useNotifier(salat, (s) => s.status);
+  const adjustedTexts = useTexts(salatAdjustedTexts);
   const now = useMinuteClock();
-  useFollowDay(others, now);
+  useFollowDay(salat, now);
+  const line = useStatusLine(status);
 
   const days = salatTime?.data ?? [];
-  const day = days[Math.min(Math.max(0, dayIndex), days.length - 1)];
+  const shownIndex = Math.min(Math.max(0, dayIndex), days.length - 1);
+  const day = days[shownIndex];
   if (!day) return null;
-  const rows = cardRows(day, now);
+  const prayerDay = prayerDayIndex(days, now);
+  const rows = cardRows(day, now, prayerDay === shownIndex);
   const hijri = hijriText(day);
 
   const refresh = () => {
-    others.getUserLocation().catch((error: unknown) => debugLog('refreshing the prayer times failed:', error));
+    salat.load().catch((error: unknown) => debugLog('refreshing the prayer times failed:', error));
   };
 
   return (
@@ -105,23 +121,16 @@ export function SalatTimeWidget() {
           {day.meta.timezone}
         </span>
       </button>
-      {refreshing ? (
-        <p className="salat-status" role="status">
-          {text(salatTexts.refreshing)}
-        </p>
-      ) : failed ? (
-        <p className="salat-status" role="status">
-          {text(salatTexts.refreshFailed)}
-        </p>
-      ) : null}
-      {computed ? <p className="salat-computed">{text(salatTexts.computedNote)}</p> : null}
+      <p className="salat-status" role="status" data-source={status?.source}>
+        {refreshing ? text(salatTexts.refreshing) : line}
+      </p>
       <hr className="salat-divider" />
       <div className="salat-day">
         <button
           type="button"
           className="salat-arrow"
           aria-label={text(salatTexts.nextDay)}
-          onClick={() => others.setDayIndex(beforeArrow(dayIndex, now, days.length))}
+          onClick={() => salat.setDayIndex(beforeArrow(shownIndex, prayerDay, days.length))}
         >
           <Icon code="chevron-back" size={30} mirror />
         </button>
@@ -135,22 +144,26 @@ export function SalatTimeWidget() {
           type="button"
           className="salat-arrow"
           aria-label={text(salatTexts.previousDay)}
-          onClick={() => others.setDayIndex(nextArrow(dayIndex))}
+          onClick={() => salat.setDayIndex(nextArrow(shownIndex))}
         >
           <Icon code="chevron-forward" size={30} mirror />
         </button>
       </div>
       <ol className="salat-rows">
-        {rows.map((row, i) => (
-          <SalatSingleWidget
-            key={row.titleKey}
-            title={languages.t(row.titleKey)}
-            image={images[i] ?? 'fajr'}
-            time={row.time}
-            highlighted={row.highlighted}
-            label={row.afterLast ? languages.t('toMorning') : remainLabel(languages.t('SalatRemain'), row)}
-          />
-        ))}
+        {rows.map((row, i) => {
+          const rule = day.adjusted?.[row.key];
+          return (
+            <SalatSingleWidget
+              key={row.titleKey}
+              title={languages.t(row.titleKey)}
+              image={images[i] ?? 'fajr'}
+              time={row.time}
+              highlighted={row.highlighted}
+              label={row.afterLast ? languages.t('toMorning') : remainLabel(languages.t('SalatRemain'), row)}
+              note={rule ? adjustedTexts[rule] : undefined}
+            />
+          );
+        })}
       </ol>
     </section>
   );
@@ -161,18 +174,22 @@ type SlotState = 'pending' | 'failed' | 'shown';
 /** The home tab's prayer item: one request when shown, one per press of the retry button, never one per render. */
 export function SalatTimeSlot() {
   const { others, languages } = useShared();
+  const salat = others.salat;
   useNotifier(languages);
-  const hasCalendar = useNotifier(others, (o) => o.salatResponse !== undefined);
+  const hasCalendar = useNotifier(salat, (s) => s.calendar !== undefined);
   const [state, setState] = useState<SlotState>(hasCalendar ? 'shown' : 'pending');
+  const [cause, setCause] = useState<LocationCause>('unavailable');
+  const noPlace = useTexts(salatNoPlaceTexts);
   const started = useRef(false);
 
   const load = () => {
     setState('pending');
-    others.getUserLocation().then(
-      () => setState(others.salatResponse !== undefined ? 'shown' : 'failed'),
+    salat.load().then(
+      () => setState(salat.calendar !== undefined ? 'shown' : 'failed'),
       (error: unknown) => {
         debugLog('the prayer times could not be loaded:', error);
-        setState(others.salatResponse !== undefined ? 'shown' : 'failed');
+        if (error instanceof NoPlaceError) setCause(error.reason);
+        setState(salat.calendar !== undefined ? 'shown' : 'failed');
       },
     );
   };
@@ -181,13 +198,15 @@ export function SalatTimeSlot() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    others.setMethodNumber().catch((error: unknown) => debugLog('reading the method failed:', error));
-    if (others.salatResponse !== undefined) return;
-    others.restoreKeptCalendar().then(
+    if (salat.calendar !== undefined) {
+      salat.readOptions().catch((error: unknown) => debugLog('reading the method failed:', error));
+      return;
+    }
+    salat.restoreKept().then(
       (restored) => {
         if (!restored) return load();
         setState('shown');
-        others.refreshIfStale().catch((error: unknown) => debugLog('refreshing the kept prayer times failed:', error));
+        salat.refreshIfStale().catch((error: unknown) => debugLog('refreshing the kept prayer times failed:', error));
       },
       (error: unknown) => {
         debugLog('reading the kept prayer times failed:', error);
@@ -200,8 +219,11 @@ export function SalatTimeSlot() {
   if (state === 'failed') {
     return (
       <div className="salat-slot">
+        <p className="salat-slot-message" role="alert">
+          {noPlace[cause]}
+        </p>
         <button type="button" className="salat-retry" onClick={load}>
-          {languages.t('checkInternetAndGPS')}
+          {noPlace.retry}
         </button>
       </div>
     );

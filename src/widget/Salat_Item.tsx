@@ -46,9 +46,11 @@ export interface SalatSingleProps {
   readonly highlighted: boolean;
   /** The remaining-time label of a highlighted row. */
   readonly label?: string;
+  /** Says which rule gave this time, when the sky did not. */
+  readonly note?: string;
 }
 
-export function SalatSingleWidget({ title, image, time, highlighted, label }: SalatSingleProps) {
+export function SalatSingleWidget({ title, image, time, highlighted, label, note }: SalatSingleProps) {
   return (
     <li className={highlighted ? 'salat-row next' : 'salat-row'} aria-current={highlighted ? 'time' : undefined}>
       <span className="salat-row-title">{title}</span>
@@ -60,6 +62,7 @@ export function SalatSingleWidget({ title, image, time, highlighted, label }: Sa
           {time.slice(0, 5)}
         </span>
         {highlighted && label !== undefined ? <span className="salat-row-label">{label}</span> : null}
+        {note !== undefined ? <span className="salat-row-note">{note}</span> : null}
       </span>
     </li>
   );

@@ -1,0 +1,47 @@
+// Texts of the prayer card: where the times come from, what failed, why there is no place, adjusted times.
+import type { Pair } from './pair';
+
+/** Where the times on show come from. */
+export const salatSourceTexts = {
+  service: ['أوقات من خدمة مواقيت الصلاة', 'Times from the prayer-time service'],
+  kept: ['أوقات محفوظة من خدمة مواقيت الصلاة', 'Times saved from the prayer-time service'],
+  device: ['حُسبت هذه الأوقات على هذا الجهاز', 'Calculated on this device'],
+} as const satisfies Record<string, Pair>;
+
+/** What failed on the way to them. */
+export const salatCauseTexts = {
+  unreachable: ['تعذّر الوصول إلى خدمة مواقيت الصلاة', 'The prayer-time service could not be reached'],
+  bad: ['لم تُجب خدمة مواقيت الصلاة إجابة صالحة', 'The prayer-time service did not answer properly'],
+  busy: ['خدمة مواقيت الصلاة مشغولة وسيُعاد سؤالها لاحقًا', 'The prayer-time service is busy and will be asked later'],
+  location: ['تعذّر تحديد الموقع، والأوقات لآخر مكان معروف', 'No location fix; times for the last known place'],
+} as const satisfies Record<string, Pair>;
+
+/** Why there are no times at all: no fix and no place known. */
+export const salatNoPlaceTexts = {
+  denied: [
+    'لم يُسمح للتطبيق بمعرفة الموقع. اسمح به في إعدادات الجهاز أو المتصفح ثم أعد المحاولة.',
+    'Location permission was refused. Allow it in the device or browser settings, then try again.',
+  ],
+  timeout: [
+    'لم يصل الموقع في الوقت المحدد. تأكد من تشغيل خدمة الموقع ثم أعد المحاولة.',
+    'No location fix came in time. Check that location is switched on, then try again.',
+  ],
+  unavailable: [
+    'لم يجد الجهاز موقعك. تأكد من تشغيل خدمة الموقع ثم أعد المحاولة.',
+    'The device found no location. Check that location is switched on, then try again.',
+  ],
+  offline: [
+    'لا موقع ولا اتصال بالإنترنت. اتصل بالإنترنت ثم أعد المحاولة.',
+    'No location and no network. Connect to the internet, then try again.',
+  ],
+  unsupported: ['هذا الجهاز أو المتصفح لا يعطي الموقع.', 'This device or browser gives no location.'],
+  retry: ['أعد المحاولة', 'Try again'],
+} as const satisfies Record<string, Pair>;
+
+/** The note under a time that a high-latitude rule or the nearest latitude gave. */
+export const salatAdjustedTexts = {
+  middle: ['معدّل: منتصف الليل', 'adjusted: middle of the night'],
+  seventh: ['معدّل: سُبع الليل', 'adjusted: one seventh of the night'],
+  angle: ['معدّل: حسب الزاوية', 'adjusted: angle based'],
+  nearest: ['معدّل: أقرب خط عرض', 'adjusted: nearest latitude'],
+} as const satisfies Record<string, Pair>;

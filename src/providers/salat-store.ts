@@ -1,0 +1,269 @@
+// The prayer-times store: the month on show, where it came from and what failed, the day the card shows, and the
+// calls that fetch, keep or compute the month. Only its own methods change its fields.
+import { config } from '../config';
+import { defaultMethod } from '../data/calculation-methods';
+import type { SalatTime } from '../models/SalatTime';
+import { getCurrentPosition, type LocationCause, LocationError } from '../platform/location';
+import { debugLog } from '../platform/log';
+import { ChangeNotifier } from './change-notifier';
+import { PrefKeys, readAsrSchool, readInt, readLatitudeAdjustment } from './prefs';
+import {
+  CalendarFailure,
+  type CalendarSource,
+  calendarUrl,
+  computeLocally,
+  type LoadedCalendar,
+  monthOf,
+  type Place,
+  readKeptCalendar,
+  requestCalendar,
+  type SalatOptions,
+  type ServiceProblem,
+  serves,
+} from './salat';
+import { prayerDayIndex } from './salat-card';
+
+/** What went wrong on the way to the times on show: the service, or the fix (the last known place was used). */
+export type StatusCause = ServiceProblem | 'location';
+
+/** One true line: where the times on show come from, and what failed, if anything. */
+export interface SalatStatus {
+  readonly source: CalendarSource;
+  readonly causes: readonly StatusCause[];
+}
+
+/** No fix and no place known at all: the home tab offers its retry, naming the cause. */
+export class NoPlaceError extends Error {
+  override name = 'NoPlaceError';
+  constructor(readonly reason: LocationCause) {
+    super(`no location and no place known (${reason})`);
+  }
+}
+
+/** The first wait after a 429 that named none, doubled on each one that follows, up to an hour. */
+const busyBaseMs = 60_000;
+const busyMostMs = 3_600_000;
+
+export class SalatStore extends ChangeNotifier {
+  #calendar: LoadedCalendar | undefined;
+  #options: SalatOptions | undefined;
+  #place: Place | undefined;
+  #status: SalatStatus | undefined;
+  #dayIndex = new Date().getDate() - 1;
+  #pending = 0;
+  #calls = 0;
+  #locationProblem: LocationCause | undefined;
+  /** Requests known to fail until a time, by URL: what the service said then. */
+  readonly #waits = new Map<string, { until: number; problem: ServiceProblem }>();
+  #busyStreak = 0;
+
+  /** The month on show, with where it came from and what it was made for. */
+  get calendar(): LoadedCalendar | undefined {
+    return this.#calendar;
+  }
+  get salatTime(): SalatTime | undefined {
+    return this.#calendar?.salatTime;
+  }
+  /** The decoded answer on show (a computed month is in the same format). */
+  get response(): unknown {
+    return this.#calendar?.response;
+  }
+  get status(): SalatStatus | undefined {
+    return this.#status;
+  }
+  get options(): SalatOptions | undefined {
+    return this.#options;
+  }
+  /** The place of the last fix. */
+  get place(): Place | undefined {
+    return this.#place;
+  }
+  /** The day the card shows. */
+  get dayIndex(): number {
+    return this.#dayIndex;
+  }
+  get refreshing(): boolean {
+    return this.#pending > 0;
+  }
+  /** Why the last fix failed, while no fix has come since. */
+  get locationProblem(): LocationCause | undefined {
+    return this.#locationProblem;
+  }
+
+  /** Reads the stored method and options ("my_salat_method" absent: 3). */
+  async readOptions(): Promise<SalatOptions> {
+    const [method, school, latitudeAdjustment] = await Promise.all([
+      readInt(PrefKeys.salatMethod, defaultMethod),
+      readAsrSchool(),
+      readLatitudeAdjustment(),
+    ]);
+    this.#options = { method, school, latitudeAdjustment };
+    this.notifyListeners();
+    return this.#options;
+  }
+
+  /** Forgets the month on show (the method or an option changed): the home tab asks for it anew. */
+  invalidate(): void {
+    if (this.#calendar === undefined && this.#status === undefined) return;
+    this.#calendar = undefined;
+    this.#status = undefined;
+    this.notifyListeners();
+  }
+
+  /** Puts the kept month on show when it serves today with the stored options; true when it did. */
+  async restoreKept(now = new Date()): Promise<boolean> {
+    const [kept, options] = await Promise.all([readKeptCalendar(), this.readOptions()]);
+    if (!kept || !serves(kept, undefined, options, monthOf(now))) return false;
+    if (this.#calendar !== undefined) return true;
+    this.#show(kept, now, { source: 'kept', causes: [] });
+    return true;
+  }
+
+  /** A fix, the stored options, then the month: from the service, else kept, else computed here. */
+  load(now = new Date()): Promise<void> {
+    return this.#load(now, false);
+  }
+
+  /** With a month on show: a new fix, and a request only when the place, month or options no longer match. */
+  refreshIfStale(now = new Date()): Promise<void> {
+    return this.#load(now, true);
+  }
+
+  /** The month at a given place and method, without a fix. */
+  async loadAt(place: Place, method: number, now = new Date()): Promise<void> {
+    const call = ++this.#calls;
+    await this.#busy(async () => {
+      const options = { ...(this.#options ?? (await this.readOptions())), method };
+      await this.#fetchAndShow(call, place, options, now, []);
+    });
+  }
+
+  /** The day the card shows, chosen with its arrows. */
+  setDayIndex(index: number): void {
+    if (index === this.#dayIndex) return;
+    this.#dayIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Keeps the day shown on the prayer day (today, or the evening before until its last prayer). */
+  syncDayIndex(now = new Date()): void {
+    const salatTime = this.salatTime;
+    if (!salatTime) return;
+    const index = dayIndexWithin(salatTime, now, this.#dayIndex);
+    if (index === this.#dayIndex) return;
+    this.#dayIndex = index;
+    this.notifyListeners();
+  }
+
+  async #load(now: Date, onlyIfStale: boolean): Promise<void> {
+    const call = ++this.#calls;
+    await this.#busy(async () => {
+      const options = await this.readOptions();
+      let place: Place | undefined;
+      let lost: LocationCause | undefined;
+      try {
+        place = await getCurrentPosition(config.locationTimeoutMs);
+      } catch (error) {
+        lost = error instanceof LocationError ? error.reason : 'unavailable';
+        debugLog('no location fix:', error);
+      }
+      if (call !== this.#calls) return;
+      if (place) {
+        this.#place = place;
+        this.#locationProblem = undefined;
+      } else {
+        this.#locationProblem = lost;
+        place = this.#place ?? this.#calendar?.place ?? (await readKeptCalendar())?.place;
+        if (!place) {
+          this.notifyListeners();
+          throw new NoPlaceError(lost ?? 'unavailable');
+        }
+      }
+      const onShow = this.#calendar;
+      if (onlyIfStale && onShow && onShow.source !== 'device' && serves(onShow, place, options, monthOf(now))) {
+        if (lost) this.#setStatus({ source: onShow.source, causes: ['location'] });
+        return;
+      }
+      await this.#fetchAndShow(call, place, options, now, lost ? ['location'] : []);
+    });
+  }
+
+  async #fetchAndShow(
+    call: number,
+    place: Place,
+    options: SalatOptions,
+    now: Date,
+    causes: readonly StatusCause[],
+  ): Promise<void> {
+    const when = monthOf(now);
+    const url = calendarUrl(place, options, when);
+    const known = this.#waits.get(url);
+    let problem: ServiceProblem | undefined;
+    let loaded: LoadedCalendar | undefined;
+    if (known && known.until > Date.now()) {
+      problem = known.problem;
+      debugLog(
+        `the calendar request is known to fail (${problem}) for ${Math.ceil((known.until - Date.now()) / 1000)} s`,
+      );
+    } else {
+      try {
+        loaded = await requestCalendar(place, options, when, Math.min(busyBaseMs * 2 ** this.#busyStreak, busyMostMs));
+        this.#waits.delete(url);
+        this.#busyStreak = 0;
+      } catch (error) {
+        const failure = error instanceof CalendarFailure ? error : new CalendarFailure('unreachable', String(error));
+        problem = failure.problem;
+        if (failure.waitMs !== undefined) this.#waits.set(url, { until: Date.now() + failure.waitMs, problem });
+        if (problem === 'busy') this.#busyStreak++;
+        debugLog(`the prayer calendar could not be used (${problem}): ${failure.message}`);
+      }
+    }
+    if (!loaded) loaded = await this.#fallback(place, options, when);
+    if (call !== this.#calls) {
+      debugLog('a newer prayer calendar request was started; this answer is dropped');
+      return;
+    }
+    this.#show(loaded, now, { source: loaded.source, causes: problem ? [...causes, problem] : causes });
+  }
+
+  /** The month the service sent before for this place, if any is kept, else the month computed here. */
+  async #fallback(place: Place, options: SalatOptions, when: ReturnType<typeof monthOf>): Promise<LoadedCalendar> {
+    const onShow = this.#calendar;
+    if (onShow && serves(onShow, place, options, when)) {
+      return onShow.source === 'service' ? { ...onShow, source: 'kept' } : onShow;
+    }
+    const kept = await readKeptCalendar();
+    if (kept && serves(kept, place, options, when)) return kept;
+    return computeLocally(place, options, when);
+  }
+
+  #show(loaded: LoadedCalendar, now: Date, status: SalatStatus): void {
+    this.#calendar = loaded;
+    this.#status = status;
+    this.#dayIndex = dayIndexWithin(loaded.salatTime, now, this.#dayIndex);
+    this.notifyListeners();
+  }
+
+  #setStatus(status: SalatStatus): void {
+    this.#status = status;
+    this.notifyListeners();
+  }
+
+  async #busy(work: () => Promise<void>): Promise<void> {
+    this.#pending++;
+    this.notifyListeners();
+    try {
+      await work();
+    } finally {
+      this.#pending--;
+      this.notifyListeners();
+    }
+  }
+}
+
+/** The prayer day's position; when the month does not hold it, `current` held within the list. */
+export function dayIndexWithin(salatTime: SalatTime, now: Date, current: number): number {
+  const found = prayerDayIndex(salatTime.data, now);
+  if (found !== undefined) return found;
+  return Math.min(Math.max(0, Number.isInteger(current) ? current : 0), salatTime.data.length - 1);
+}
