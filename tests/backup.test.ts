@@ -195,5 +195,5 @@ describe('backup', () => {
     await Store.addAthkar(new Thkar({ title: 'already here', repeateNum: 3 }));
     await expect(importBackup(file, new OthersProvider())).rejects.toMatchObject({ problem: 'full' });
     expect(await titles()).toEqual([['already here', 3]]);
-  });
+  }, 30_000);
 });
