@@ -4,6 +4,16 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { htmlPreload } from './dev/html-preload.mjs';
 import { precompress } from './dev/precompress.mjs';
 import { type BuiltPolicies, builtPolicies, policyFile, policySettingsFromEnv } from './src/content-policy';
+import { themeBootScript } from './src/platform/theme-boot';
+
+/** Puts the theme's script right after the bar colour it may change, so that the first paint is in the theme. */
+function themeBoot(): Plugin {
+  return {
+    name: 'theme-boot',
+    transformIndexHtml: (html) =>
+      html.replace(/(<meta name="theme-color"[^>]*>)/, `$1\n    <script>${themeBootScript}</script>`),
+  };
+}
 
 /**
  * Writes the content policy into the page right after its charset, so that it covers everything after it, and both
@@ -54,6 +64,7 @@ export default defineConfig(({ mode }) => {
       // The chooser's and the main screen's regular face; the others come with the text that needs them.
       htmlPreload({ fonts: ['cairo-arabic-400-normal'] }),
       precompress(),
+      themeBoot(),
       contentPolicy(builtPolicies(policySettingsFromEnv(env))),
       VitePWA({
         strategies: 'injectManifest',

@@ -92,10 +92,17 @@ async function namesInOtherLanguage(page: Page, language: Language): Promise<str
 }
 
 describe('accessibility', () => {
-  it.each<[Language]>([['ar'], ['en']])(
-    'every screen in %s has no serious or critical axe finding, and the page language and direction follow the choice',
-    async (language) => {
+  // Contrast is measured in both themes; the dark one is the system's here, which the default choice follows.
+  it.each<[Language, 'light' | 'dark']>([
+    ['ar', 'light'],
+    ['en', 'light'],
+    ['ar', 'dark'],
+    ['en', 'dark'],
+  ])(
+    'every screen in %s (%s theme) has no serious or critical axe finding, and the page language and direction follow the choice',
+    async (language, theme) => {
       const page = await phonePage(browser);
+      await page.emulateMedia({ colorScheme: theme });
       const findings: Finding[] = [];
       const visited: string[] = [];
       await walkScreens(page, language, async (screen) => {
@@ -111,6 +118,7 @@ describe('accessibility', () => {
             language === 'ar' ? ['ar', 'rtl'] : ['en', 'ltr'],
           );
         }
+        expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
       });
       expect(visited.length).toBeGreaterThan(5);
       expect(findings).toEqual([]);

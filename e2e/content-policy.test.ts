@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { opaquePictureCache, pictureCache } from '../src/platform/kept-pictures';
@@ -103,12 +104,14 @@ describe('content security policy', () => {
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
     const directives = directivesOf(meta!);
-    expect(directives.get('script-src')).toBe("'self' 'wasm-unsafe-eval'");
+    const inline = await page.locator('script:not([src])').allTextContents();
+    // One script runs inline, the theme's before the first paint, allowed by its hash and by nothing broader.
+    expect(inline).toHaveLength(1);
+    const hash = createHash('sha256').update(inline[0]!).digest('base64');
+    expect(directives.get('script-src')).toBe(`'self' 'wasm-unsafe-eval' 'sha256-${hash}'`);
     expect(directives.get('connect-src')).toBe("'self' https://api.aladhan.com");
     expect(directives.get('frame-src')).toBe("'none'");
     expect(directives.get('object-src')).toBe("'none'");
-    // No script of the page runs inline.
-    expect(await page.locator('script:not([src])').count()).toBe(0);
 
     // The offline worker's script: the page's policy, except that the worker may fetch pictures from secure hosts.
     const worker = await page.request.get('/service-worker.js');

@@ -110,4 +110,9 @@ export async function walkScreens(page: Page, language: Language, at: (name: str
   await page.locator(`${top} .settings-button`).click();
   await onScreen(page, 'settings');
   await at('settings');
+  await page.getByRole('button', { name: language === 'ar' ? /^المظهر/ : /^Appearance/ }).click();
+  await page.waitForSelector('dialog[open]');
+  await at('appearance dialog');
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('dialog[open]', { state: 'detached' });
 }

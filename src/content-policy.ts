@@ -1,5 +1,6 @@
 // The app's Content Security Policy, built once from the build settings: the build writes it into the page and the
 // local server sends the same text as a header. Plain module (no app imports): the build config loads it in Node.
+import { themeBootHash } from './platform/theme-boot';
 
 export interface PolicySettings {
   /** Base address of the prayer calendar service. */
@@ -29,7 +30,8 @@ function sources(...list: Array<string | undefined>): string {
 /**
  * The policy for the page. `frame-ancestors` only works as a header, so the server adds it to this text.
  * Styles allow inline: the message bars and the sheets insert their stylesheets at run time, and React sets
- * element styles; no script runs inline.
+ * element styles. The one inline script is the theme's, which runs before the first paint; it is allowed by its
+ * hash, so no other inline script can run.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   return policyText(directives(settings));
@@ -70,7 +72,7 @@ function directives(settings: PolicySettings): Array<[string, string]> {
   return [
     ['default-src', "'self'"],
     // The SQLite engine compiles its WebAssembly in the page's worker.
-    ['script-src', "'self' 'wasm-unsafe-eval'"],
+    ['script-src', `'self' 'wasm-unsafe-eval' ${themeBootHash}`],
     ['worker-src', "'self'"],
     [
       'connect-src',

@@ -14,6 +14,7 @@ import { type DatabaseApp, initializeApp } from './platform/realtime-db';
 import { registerServiceWorker } from './platform/service-worker';
 import { DatabaseBusyError } from './platform/sqlite';
 import { AllAthkars } from './providers/all-athkars';
+import { appearance } from './providers/appearance';
 import { DatabaseCreator } from './providers/database-creator';
 import { Languages } from './providers/languages';
 import { OthersProvider } from './providers/other';
@@ -46,6 +47,8 @@ function prefetchMainScreen(): void {
 }
 
 const pageStyles = applyPageStyles();
+// The page's first script has put the mirrored theme on already; the stored choice confirms or corrects it.
+appearance.load().catch((error: unknown) => debugLog('reading the theme failed:', error));
 
 /**
  * A first run shows the chooser, which never reads the store: there the store opens once the chooser is on screen,

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,7 @@ import {
   policySettingsFromEnv,
   workerContentSecurityPolicy,
 } from '../src/content-policy';
+import { themeBarColours, themeBootHash, themeBootScript, themeMirrorKey } from '../src/platform/theme-boot';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -42,7 +44,7 @@ describe('content policy from the build settings', () => {
     const policy = contentSecurityPolicy(policySettingsFromEnv(env));
     expect(directive(policy, 'connect-src')).toBe(connect);
     expect(directive(policy, 'media-src')).toBe(media);
-    expect(directive(policy, 'script-src')).toBe("'self' 'wasm-unsafe-eval'");
+    expect(directive(policy, 'script-src')).toBe(`'self' 'wasm-unsafe-eval' ${themeBootHash}`);
     expect(directive(policy, 'object-src')).toBe("'none'");
     expect(directive(policy, 'frame-src')).toBe("'none'");
   });
@@ -103,5 +105,14 @@ describe('the local server sends the built policies', () => {
     expect(headers['content-security-policy']).toBe(policy);
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
+  });
+});
+
+describe('the theme script of the page', () => {
+  it('is allowed by its own hash and reads the same key and colours as the app', () => {
+    const hash = createHash('sha256').update(themeBootScript).digest('base64');
+    expect(themeBootHash).toBe(`'sha256-${hash}'`);
+    expect(themeBootScript).toContain(`localStorage.getItem('${themeMirrorKey}')`);
+    expect(themeBootScript).toContain(`'${themeBarColours.dark}'`);
   });
 });

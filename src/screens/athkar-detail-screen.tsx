@@ -30,12 +30,11 @@ function TextSizeBar({ color }: { color: string }) {
   useLanguage();
   const f = languages.t('f');
   return (
-    <div className="size-bar">
+    <div className="size-bar" style={{ '--card-colour': color } as CSSProperties}>
       <div className="size-box">
         <button
           type="button"
           className="size-small"
-          style={{ color }}
           aria-label={pick('تصغير الخط', 'Smaller text')}
           onClick={() => void others.changeAthkarFontSize(size - 2)}
         >
@@ -44,7 +43,6 @@ function TextSizeBar({ color }: { color: string }) {
         <button
           type="button"
           className="size-large"
-          style={{ color }}
           aria-label={pick('تكبير الخط', 'Larger text')}
           onClick={() => void others.changeAthkarFontSize(size + 2)}
         >

@@ -173,15 +173,15 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
       <nav className="bottom-bar" aria-label={pick('الأقسام', 'Sections')}>
         {tabs.map((t, i) => {
           const active = i === selectedTab;
-          // Darker shades of the tab colours: the labels stay readable on white and on the active tint.
-          const color = i === 0 ? '#c62828' : hex(primaryInk);
+          // Shades of the tab colours that stay readable on the bar and on the active tint, in either theme.
+          const color = i === 0 ? 'var(--danger-text)' : 'var(--primary-text)';
           return (
             <button
               key={t.title}
               type="button"
               className={`bottom-item${active ? ' active' : ''}`}
               aria-current={active ? 'page' : undefined}
-              style={{ color: active ? color : 'rgb(0 0 0 / 0.45)', ['--item-color' as string]: color }}
+              style={{ color: active ? color : 'var(--ink-idle)', ['--item-color' as string]: color }}
               onClick={() => selectTab(i)}
             >
               <Icon code={t.icon} size={26} />

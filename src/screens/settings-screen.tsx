@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
 import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
 import { settingsTexts as T } from '../data/settings-texts';
+import { appearanceTexts } from '../data/texts/appearance';
 import { updateTexts } from '../data/texts/update';
 import { openExternal } from '../platform/links';
 import { debugLog } from '../platform/log';
+import { appearance, type ThemeChoice } from '../providers/appearance';
 import { counterReset } from '../providers/counters';
 import type { LanguageIndex } from '../providers/languages';
 import { PrefKeys, readInt, type TimeOfDay, updateInt } from '../providers/prefs';
@@ -24,7 +26,7 @@ import {
 import { updateOffer } from '../providers/update-offer';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { isArabic, pick } from '../ui/lang';
+import { isArabic, pick, useTexts } from '../ui/lang';
 import { hideMessage, showMessage } from '../ui/messages';
 import { pushNamed, replaceNamed, useBackLayer, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
@@ -42,7 +44,8 @@ const undoSeconds = 6;
 /** Shown by a time row until its stored time has been read. */
 const unreadLabel = '0 : 0 ';
 
-type Dialog = 'language' | 'method' | 'asr' | 'latitude';
+type Dialog = 'language' | 'appearance' | 'method' | 'asr' | 'latitude';
+const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 
 function say(pair: readonly [string, string], seconds = 5) {
   showMessage({ text: pick(...pair), seconds, position: 'bottom', background: 0xdd000000 });
@@ -117,6 +120,8 @@ export function SettingsScreen() {
   useNotifier(languages);
   useNotifier(others);
   const nav = useNavigator();
+  const themeChoice = useNotifier(appearance, (a) => a.choice);
+  const A = useTexts(appearanceTexts);
 
   const [sabahTime, setSabahTime] = useState<TimeOfDay>({ hour: 9, minute: 30 });
   const [masaaTime, setMasaaTime] = useState<TimeOfDay>({ hour: 18, minute: 0 });
@@ -333,6 +338,11 @@ export function SettingsScreen() {
             />
           </span>
         </SettingBar>
+        <SettingBar title={A.title} onClick={() => setDialog('appearance')}>
+          <span className="method-box" data-theme-choice={themeChoice}>
+            {A[themeChoice]}
+          </span>
+        </SettingBar>
         <SettingBar title={languages.t('PrayerTimeTitle')} onClick={() => setDialog('method')}>
           <span className="method-box">{languages.t('changeMethod')}</span>
         </SettingBar>
@@ -442,6 +452,17 @@ export function SettingsScreen() {
           },
         ]}
         onChoose={(i) => chooseLanguage(i === 0 ? 0 : 1)}
+        onClose={() => setDialog(undefined)}
+      />
+      <ChoiceDialog
+        open={dialog === 'appearance'}
+        title={A.title}
+        label={A.title}
+        choices={themeChoices.map((c) => ({ key: c, label: A[c], selected: c === themeChoice }))}
+        onChoose={(i) => {
+          appearance.choose(themeChoices[i] ?? 'system');
+          setDialog(undefined);
+        }}
         onClose={() => setDialog(undefined)}
       />
       <ChoiceDialog

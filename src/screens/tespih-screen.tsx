@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useId, useRef, useState } from 'react';
 import {
   gaugeValue,
   initialTespih,
@@ -26,7 +26,11 @@ function TotalLabel({ color }: { color: number }) {
   const total = useNotifier(shared.others, (others) => others.numOfTespih);
   return (
     <div className="tespih-total">
-      <p className="tespih-total-label" style={{ color: hex(surfaceForWhiteText(color)) }} aria-live="polite">
+      <p
+        className="tespih-total-label category-ink"
+        style={{ '--card-colour': hex(surfaceForWhiteText(color)) } as CSSProperties}
+        aria-live="polite"
+      >
         {tespihLabel(total, Languages.selectedLanguage, languages.t('TasbihCounterTitle'))}
       </p>
     </div>

@@ -140,7 +140,6 @@ function OwnActions({ thkarModel, itemColor, rtl, onChanged, children }: OwnProp
       await afterChange('edited');
     });
 
-  const color = hex(surfaceForWhiteText(itemColor));
   const buttons = (
     <span className="card-actions">
       <button
@@ -152,7 +151,7 @@ function OwnActions({ thkarModel, itemColor, rtl, onChanged, children }: OwnProp
           setConfirmOpen(true);
         }}
       >
-        <Icon code={0xf176} size={22} color={color} />
+        <Icon code={0xf176} size={22} />
       </button>
       <button
         type="button"
@@ -163,7 +162,7 @@ function OwnActions({ thkarModel, itemColor, rtl, onChanged, children }: OwnProp
           openEdit();
         }}
       >
-        <Icon code={0xf18c} size={22} color={color} />
+        <Icon code={0xf18c} size={22} />
       </button>
     </span>
   );
