@@ -48,6 +48,16 @@ class RecordingNotifications implements NotificationService {
   async scheduledIds() {
     return [...this.scheduled.keys()];
   }
+  async scheduleOnce() {}
+  async cancelMany() {}
+  async exactAlarms() {
+    return 'not-needed' as const;
+  }
+  async openExactAlarmSettings() {
+    return 'not-needed' as const;
+  }
+  readonly budget = 64;
+  readonly whileOpenOnly = false;
 }
 
 const at = (hour: number, minute: number) => ({ hour, minute });

@@ -1,15 +1,33 @@
 import { deliverLaunchPayload } from './launch';
 import { debugLog } from './log';
-import type { DailyNotification, NotificationPermission, NotificationService } from './notification-service';
+import type {
+  DailyNotification,
+  ExactAlarms,
+  NotificationPermission,
+  NotificationService,
+  OnceNotification,
+} from './notification-service';
 import { onNotificationClick } from './service-worker';
 
 // Browsers have no scheduled notifications: while the app is open a timer shows each reminder at its time.
 // Schedules live in memory; after a reload the reminder set-up schedules them again.
 
+/** What is shown: a daily reminder, or a notification due once. */
+interface Shown {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string;
+  readonly silent?: boolean;
+  readonly language?: 0 | 1;
+}
+
 interface Entry {
-  readonly notification: DailyNotification;
+  readonly notification: Shown;
   /** Epoch milliseconds of the next showing. */
   next: number;
+  /** Daily reminders come back the next day; once-only ones are dropped when due. */
+  readonly daily?: DailyNotification;
 }
 
 /** Re-checked at least this often, so that a sleeping computer or a changed clock is noticed. */
@@ -48,13 +66,16 @@ function bringForward(payload: string): void {
   deliverLaunchPayload(payload);
 }
 
-async function show(notification: DailyNotification): Promise<void> {
+async function show(notification: Shown): Promise<void> {
+  // The daily reminders' texts are Arabic in both languages.
+  const english = notification.language === 1;
   const options: NotificationOptions = {
     body: notification.body,
     tag: `reminder-${notification.id}`,
     data: { payload: notification.payload },
-    lang: 'ar',
-    dir: 'rtl',
+    lang: english ? 'en' : 'ar',
+    dir: english ? 'ltr' : 'rtl',
+    silent: notification.silent === true,
     // A PNG: phone browsers draw no SVG notification icons.
     icon: '/icons/icon-192.png',
   };
@@ -102,10 +123,33 @@ class WebNotifications implements NotificationService {
     const now = Date.now();
     this.entries.set(notification.id, {
       notification,
+      daily: notification,
       next: nextOccurrence(notification.hour, notification.minute, now),
     });
     this.arm();
   }
+
+  async scheduleOnce(list: readonly OnceNotification[]): Promise<void> {
+    for (const notification of list) this.entries.set(notification.id, { notification, next: notification.at });
+    this.arm();
+  }
+
+  async cancelMany(ids: readonly number[]): Promise<void> {
+    for (const id of ids) this.entries.delete(id);
+    this.arm();
+  }
+
+  async exactAlarms(): Promise<ExactAlarms> {
+    return 'not-needed';
+  }
+
+  async openExactAlarmSettings(): Promise<ExactAlarms> {
+    return 'not-needed';
+  }
+
+  /** Timers hold them; the figure only keeps the plan as short as on a phone. */
+  readonly budget = 64;
+  readonly whileOpenOnly = true;
 
   async cancel(id: number): Promise<void> {
     this.entries.delete(id);
@@ -127,7 +171,7 @@ class WebNotifications implements NotificationService {
 
   private check(): void {
     const now = Date.now();
-    for (const entry of this.entries.values()) {
+    for (const [id, entry] of this.entries) {
       if (entry.next > now) continue;
       const { notification } = entry;
       if (now - entry.next <= maxLate) {
@@ -139,7 +183,8 @@ class WebNotifications implements NotificationService {
       } else {
         debugLog(`reminder ${notification.id} was missed while the app was asleep`);
       }
-      entry.next = nextOccurrence(notification.hour, notification.minute, now);
+      if (entry.daily) entry.next = nextOccurrence(entry.daily.hour, entry.daily.minute, now);
+      else this.entries.delete(id);
     }
     this.arm();
   }

@@ -2,7 +2,13 @@ import { debugLog } from './log';
 import { isNative } from './native';
 import type { NotificationService } from './notification-service';
 
-export type { DailyNotification, NotificationPermission, NotificationService } from './notification-service';
+export type {
+  DailyNotification,
+  ExactAlarms,
+  NotificationPermission,
+  NotificationService,
+  OnceNotification,
+} from './notification-service';
 export { reminderChannel } from './notification-service';
 
 let service: Promise<NotificationService> | undefined;

@@ -1,0 +1,234 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type AlertSettings,
+  type AlertTime,
+  alertTimes,
+  isAlertId,
+  type PlanDay,
+  type PlanInput,
+  planAlerts,
+} from '../src/providers/prayer-alert-plan';
+
+const makkahTimes = {
+  fajr: '05:22 (+03)',
+  sunrise: '06:39 (+03)',
+  dhuhr: '12:29 (+03)',
+  asr: '15:51 (+03)',
+  maghrib: '18:19 (+03)',
+  isha: '19:49 (+03)',
+};
+const makkah = (date: string, times: PlanDay['times'] = makkahTimes): PlanDay => ({
+  date,
+  zone: 'Asia/Riyadh',
+  times,
+  adjusted: false,
+});
+/** `count` days of Makkah from 5 March 2024 on. */
+const makkahDays = (count: number) =>
+  Array.from({ length: count }, (_, i) => makkah(`2024-03-${String(5 + i).padStart(2, '0')}`));
+
+const only = (...kinds: AlertTime[]) =>
+  Object.fromEntries(alertTimes.map((k) => [k, kinds.includes(k)])) as Record<AlertTime, boolean>;
+const settings = (change: Partial<AlertSettings> = {}): AlertSettings => ({
+  on: only('maghrib', 'isha'),
+  before: 0,
+  silent: false,
+  morningAfterFajr: undefined,
+  eveningAfterAsr: undefined,
+  ...change,
+});
+const morningText = { title: 'اذكار الصباح', body: 'حان الان موعد قراءة اذكار الصباح ', payload: 'alsabah' };
+const eveningText = { title: 'اذكار المساء', body: 'حان الان موعد قراءة اذكار المساء ', payload: 'almasaa' };
+
+type Row = readonly [id: number, at: string, title: string, body: string, payload: string, silent?: true];
+const input = (change: Partial<PlanInput>): PlanInput => ({
+  days: [makkah('2024-03-05')],
+  settings: settings(),
+  now: Date.parse('2024-03-05T12:00:00+03:00'),
+  language: 1,
+  budget: 64,
+  dailyReminders: 0,
+  ...change,
+});
+
+// Each case: the input, then the alerts planned (all of them, or the last ones for the budget cut).
+interface Case {
+  readonly name: string;
+  readonly input: PlanInput;
+  readonly expected: readonly Row[];
+  /** When set, the plan holds this many alerts and `expected` are its last ones. */
+  readonly count?: number;
+}
+const cases: readonly Case[] = [
+  {
+    name: 'an ordinary day: Maghrib and Isha, in English',
+    input: input({}),
+    expected: [
+      [7300, '2024-03-05T15:19:00.000Z', 'Maghrib', 'Maghrib is at 18:19', 'prayer:maghrib:2024-03-05'],
+      [7301, '2024-03-05T16:49:00.000Z', 'Isha', 'Isha is at 19:49', 'prayer:isha:2024-03-05'],
+    ],
+  },
+  {
+    name: 'in Arabic; a prayer already passed today is not planned',
+    input: input({
+      language: 0,
+      now: Date.parse('2024-03-05T13:00:00+03:00'),
+      settings: settings({ on: only('dhuhr', 'maghrib') }),
+    }),
+    expected: [[7300, '2024-03-05T15:19:00.000Z', 'المغرب', 'حان موعد صلاة المغرب', 'prayer:maghrib:2024-03-05']],
+  },
+  {
+    name: '10 minutes before, silent',
+    input: input({ settings: settings({ on: only('maghrib'), before: 10, silent: true }) }),
+    expected: [
+      [
+        7300,
+        '2024-03-05T15:09:00.000Z',
+        'Maghrib',
+        'Maghrib is at 18:19, in 10 minutes',
+        'prayer:maghrib:2024-03-05',
+        true,
+      ],
+    ],
+  },
+  {
+    name: '5 minutes before in Arabic, and sunrise',
+    input: input({
+      language: 0,
+      now: Date.parse('2024-03-05T00:00:00+03:00'),
+      settings: settings({ on: only('sunrise', 'maghrib'), before: 5 }),
+    }),
+    expected: [
+      [7297, '2024-03-05T03:34:00.000Z', 'الشروق', 'الشروق بعد 5 دقائق (06:39)', 'prayer:sunrise:2024-03-05'],
+      [7300, '2024-03-05T15:14:00.000Z', 'المغرب', 'صلاة المغرب بعد 5 دقائق (18:19)', 'prayer:maghrib:2024-03-05'],
+    ],
+  },
+  {
+    name: 'the budget: six a day with both daily reminders pending leaves 62, the soonest days first',
+    input: input({
+      days: makkahDays(12),
+      now: Date.parse('2024-03-05T00:00:00+03:00'),
+      settings: settings({ on: only(...alertTimes) }),
+      dailyReminders: 2,
+    }),
+    expected: [
+      [7376, '2024-03-15T02:22:00.000Z', 'Fajr', 'Fajr is at 05:22', 'prayer:fajr:2024-03-15'],
+      [7377, '2024-03-15T03:39:00.000Z', 'Sunrise', 'Sunrise is at 06:39', 'prayer:sunrise:2024-03-15'],
+    ],
+    count: 62,
+  },
+  {
+    name: 'summer time begins in Europe: the same clock hour is an hour earlier in UTC',
+    input: input({
+      days: [
+        { date: '2025-03-29', zone: 'Europe/London', times: { maghrib: '18:32 (GMT)' }, adjusted: false },
+        { date: '2025-03-30', zone: 'Europe/London', times: { maghrib: '19:34 (BST)' }, adjusted: false },
+      ],
+      now: Date.parse('2025-03-29T12:00:00Z'),
+    }),
+    expected: [
+      [2412, '2025-03-29T18:32:00.000Z', 'Maghrib', 'Maghrib is at 18:32', 'prayer:maghrib:2025-03-29'],
+      [2420, '2025-03-30T18:34:00.000Z', 'Maghrib', 'Maghrib is at 19:34', 'prayer:maghrib:2025-03-30'],
+    ],
+  },
+  {
+    name: 'summer time ends in America: Fajr after the change is five hours behind UTC',
+    input: input({
+      days: [
+        { date: '2025-11-01', zone: 'America/New_York', times: { fajr: '05:57 (EDT)' }, adjusted: false },
+        { date: '2025-11-02', zone: 'America/New_York', times: { fajr: '05:58 (EST)' }, adjusted: false },
+      ],
+      now: Date.parse('2025-11-01T00:00:00Z'),
+      settings: settings({ on: only('fajr') }),
+    }),
+    expected: [
+      [4144, '2025-11-01T09:57:00.000Z', 'Fajr', 'Fajr is at 05:57', 'prayer:fajr:2025-11-01'],
+      [4152, '2025-11-02T10:58:00.000Z', 'Fajr', 'Fajr is at 05:58', 'prayer:fajr:2025-11-02'],
+    ],
+  },
+  {
+    name: 'Isha after midnight belongs to the night after its day',
+    input: input({
+      days: [
+        {
+          date: '2025-06-20',
+          zone: 'Europe/Stockholm',
+          times: { maghrib: '22:07 (CEST)', isha: '01:12 (CEST)' },
+          adjusted: false,
+        },
+      ],
+      now: Date.parse('2025-06-20T12:00:00Z'),
+    }),
+    expected: [
+      [3076, '2025-06-20T20:07:00.000Z', 'Maghrib', 'Maghrib is at 22:07', 'prayer:maghrib:2025-06-20'],
+      [3077, '2025-06-20T23:12:00.000Z', 'Isha', 'Isha is at 01:12', 'prayer:isha:2025-06-20'],
+    ],
+  },
+  {
+    name: 'the month ends: the first day of the next month follows',
+    input: input({
+      days: [makkah('2024-03-31', { fajr: '04:55' }), makkah('2024-04-01', { fajr: '04:54' })],
+      now: Date.parse('2024-03-31T20:00:00+03:00'),
+      settings: settings({ on: only('fajr') }),
+    }),
+    expected: [[7512, '2024-04-01T01:54:00.000Z', 'Fajr', 'Fajr is at 04:54', 'prayer:fajr:2024-04-01']],
+  },
+  {
+    name: 'a polar day set by a high-latitude rule: Fajr and Isha as the card shows them, marked',
+    input: input({
+      days: [
+        {
+          date: '2025-06-10',
+          zone: 'Europe/Oslo',
+          times: { fajr: '01:40', dhuhr: '13:00', maghrib: '23:10', isha: '00:40' },
+          adjusted: true,
+        },
+      ],
+      now: Date.parse('2025-06-09T22:00:00Z'),
+      settings: settings({ on: only('fajr', 'dhuhr', 'isha') }),
+    }),
+    expected: [
+      [2992, '2025-06-09T23:40:00.000Z', 'Fajr', 'Fajr is at 01:40 (high-latitude rule)', 'prayer:fajr:2025-06-10'],
+      [2994, '2025-06-10T11:00:00.000Z', 'Dhuhr', 'Dhuhr is at 13:00', 'prayer:dhuhr:2025-06-10'],
+      [2997, '2025-06-10T22:40:00.000Z', 'Isha', 'Isha is at 00:40 (high-latitude rule)', 'prayer:isha:2025-06-10'],
+    ],
+  },
+  {
+    name: 'the morning reminder 20 minutes after Fajr and the evening one at Asr, no prayer alert on',
+    input: input({
+      now: Date.parse('2024-03-05T00:00:00+03:00'),
+      settings: settings({ on: only(), morningAfterFajr: 20, eveningAfterAsr: 0 }),
+      reminders: { morning: morningText, evening: eveningText },
+    }),
+    expected: [
+      [7302, '2024-03-05T02:42:00.000Z', morningText.title, morningText.body, 'alsabah'],
+      [7303, '2024-03-05T12:51:00.000Z', eveningText.title, eveningText.body, 'almasaa'],
+    ],
+  },
+  {
+    name: 'a tied reminder whose reminders are off plans nothing; nothing on plans nothing',
+    input: input({
+      settings: settings({ on: only(), morningAfterFajr: 20 }),
+      now: Date.parse('2024-03-05T00:00:00+03:00'),
+    }),
+    expected: [],
+  },
+];
+
+describe('the prayer alert plan', () => {
+  it.each(cases)('$name', ({ input: planInput, expected, count }) => {
+    const plan = planAlerts(planInput);
+    const rows = plan.map((a): Row => {
+      const row = [a.id, new Date(a.at).toISOString(), a.title, a.body, a.payload] as const;
+      return a.silent ? [...row, true] : row;
+    });
+    if (count !== undefined) {
+      expect(plan).toHaveLength(count);
+      expect(rows.slice(-expected.length)).toEqual(expected);
+    } else {
+      expect(rows).toEqual(expected);
+    }
+    expect(plan.every((a) => isAlertId(a.id) && a.id !== 0 && a.id !== 1)).toBe(true);
+    expect(new Set(plan.map((a) => a.id)).size).toBe(plan.length);
+  });
+});
