@@ -14,7 +14,7 @@ import { applyDocumentLanguage } from './ui/lang';
 import { MessageHost } from './ui/message-host';
 import { prefetchMessageBars } from './ui/messages';
 import { type NavigatorState, NavigatorView, replaceNamed } from './ui/navigator';
-import { openReminderList } from './ui/open-screens';
+import { isPrayerPayload, openPrayerCard, openReminderList } from './ui/open-screens';
 import { showStoreDamaged } from './ui/store-messages';
 import { UpdateBar } from './ui/update-bar';
 import { useNotifier } from './ui/use-notifier';
@@ -96,6 +96,9 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
         void import('./providers/reminders')
           .then(({ restoreReminders }) => restoreReminders())
           .catch(logFailure('restoring the reminders'));
+        void import('./providers/prayer-alerts')
+          .then(({ startPrayerAlerts }) => startPrayerAlerts(shared.others, shared.languages))
+          .catch(logFailure('starting the prayer alerts'));
       },
       { timeout: 1000 },
     );
@@ -123,13 +126,16 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
   // A reminder clicked while the app is open opens its list (the launch itself is the home tab's).
   useEffect(
     () =>
-      onLaunchPayload((payload) =>
-        openReminderList(
-          nav,
-          payload,
-          () => void import('./models/ads').then(({ Ads }) => Ads.loadBanner()).catch(logFailure('loading the banner')),
-        ),
-      ),
+      onLaunchPayload((payload) => {
+        if (isPrayerPayload(payload)) openPrayerCard(nav);
+        else
+          openReminderList(
+            nav,
+            payload,
+            () =>
+              void import('./models/ads').then(({ Ads }) => Ads.loadBanner()).catch(logFailure('loading the banner')),
+          );
+      }),
     [nav],
   );
 

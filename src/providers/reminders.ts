@@ -2,6 +2,7 @@ import { twoDigits } from '../models/two-digits';
 import { debugLog } from '../platform/log';
 import { getNotifications } from '../platform/notifications';
 import { type LanguageIndex, Languages } from './languages';
+import { readTiedReminders } from './prayer-alert-settings';
 import {
   decodeTime,
   defaultMasaa,
@@ -14,6 +15,7 @@ import {
   writeInt,
   writeText,
 } from './prefs';
+import { remindersChanged } from './reminder-events';
 
 /** One of the two daily reminders. */
 export interface ReminderSlot {
@@ -66,8 +68,15 @@ export function saveSlot(slot: ReminderSlot, time: TimeOfDay): void {
   writeText(slot.key, encodeTime(time));
 }
 
+const isTied = async (slot: ReminderSlot) => (await readTiedReminders())[slot.id === 0 ? 'morning' : 'evening'];
+
+/** A reminder tied to a prayer is planned with the prayer alerts, one day at a time: its daily repeat goes. */
 async function showDailyAtTime(slot: ReminderSlot, time: TimeOfDay): Promise<void> {
   const service = await getNotifications();
+  if (await isTied(slot)) {
+    await service.cancel(slot.id);
+    return;
+  }
   await service.scheduleDaily({
     id: slot.id,
     title: slot.title,
@@ -109,6 +118,7 @@ async function scheduleBoth(sabah: TimeOfDay, masaa: TimeOfDay): Promise<Reminde
     return 'failed';
   }
   writeInt(PrefKeys.remindersOn, 1);
+  remindersChanged();
   return 'on';
 }
 
@@ -131,6 +141,7 @@ export async function turnRemindersOff(): Promise<ReminderResult> {
     return 'failed';
   }
   writeInt(PrefKeys.remindersOn, 0);
+  remindersChanged();
   return 'off';
 }
 
@@ -149,6 +160,7 @@ export async function confirmReminder(
   if (!on) return slot.id === 0 ? scheduleBoth(time, other) : scheduleBoth(other, time);
   try {
     await showDailyAtTime(slot, time);
+    remindersChanged();
     return 'on';
   } catch (error) {
     debugLog('scheduling the reminder failed:', error);
@@ -168,8 +180,9 @@ export async function remindersActive(): Promise<boolean> {
     debugLog('reminders are on but notifications are not allowed');
     return false;
   }
-  const ids = await service.scheduledIds();
-  if (ids.includes(sabahSlot.id) && ids.includes(masaaSlot.id)) return true;
+  const [ids, tied] = await Promise.all([service.scheduledIds(), readTiedReminders()]);
+  // A reminder tied to a prayer has no daily repeat: the prayer alerts' plan holds it.
+  if ((tied.morning || ids.includes(sabahSlot.id)) && (tied.evening || ids.includes(masaaSlot.id))) return true;
   const [sabah, masaa] = await Promise.all([readSlot(sabahSlot), readSlot(masaaSlot)]);
   debugLog('reminders were lost; scheduling them again');
   return (await scheduleBoth(sabah, masaa)) === 'on';
@@ -184,4 +197,11 @@ export async function restoreReminders(): Promise<void> {
   } catch (error) {
     debugLog('restoring the reminders failed:', error);
   }
+}
+
+/** A reminder was tied to a prayer or set free again: with the reminders on, its daily repeat goes or comes back. */
+export async function applyReminderTies(): Promise<void> {
+  if ((await readInt(PrefKeys.remindersOn, 0)) !== 1) return;
+  const [sabah, masaa] = await Promise.all([readSlot(sabahSlot), readSlot(masaaSlot)]);
+  await Promise.all([showDailyAtTimeSabah(sabah), showDailyAtTimeMasaa(masaa)]);
 }

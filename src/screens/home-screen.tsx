@@ -1,11 +1,12 @@
 import './home-screen.css';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Ads } from '../models/ads';
 import { getLaunchPayload } from '../platform/launch';
 import { debugLog } from '../platform/log';
 import { useShared } from '../ui/app-context';
 import { pushNamed, useNavigator } from '../ui/navigator';
-import { openReminderList, openTopic } from '../ui/open-screens';
+import { isPrayerPayload, openReminderList, openTopic } from '../ui/open-screens';
+import { onPrayerCardRequest, requestPrayerCard, takePrayerCardRequest } from '../ui/prayer-card-focus';
 import { useNotifier } from '../ui/use-notifier';
 import { AsmaaWidget } from '../widget/asmaa';
 import { CardScroller } from '../widget/card_scroll';
@@ -53,14 +54,30 @@ export function HomeScreen() {
   const { languages } = useShared();
   const nav = useNavigator();
 
+  const page = useRef<HTMLElement>(null);
+
   // When the tab is shown: the stored language again, and the launch routing (at most once per process).
   useEffect(() => {
     void languages.readLanguageIndex();
     void HomeScreen.checkNotificationClicked(nav);
   }, [languages, nav]);
 
+  // A tapped prayer alert: the prayer card (or its place while it loads) is brought into view.
+  useEffect(() => {
+    const show = () => {
+      if (!takePrayerCardRequest()) return;
+      requestAnimationFrame(() => {
+        page.current
+          ?.querySelector('[data-widget="salat"], .salat-slot')
+          ?.scrollIntoView({ block: 'start', behavior: 'instant' });
+      });
+    };
+    show();
+    return onPrayerCardRequest(show);
+  }, []);
+
   return (
-    <section className="home-screen" data-screen="home">
+    <section className="home-screen" data-screen="home" ref={page}>
       <TopicsHeading />
       <TopicsCard />
       <div className="home-gap" />
@@ -88,5 +105,9 @@ HomeScreen.checkNotificationClicked = async (nav: ReturnType<typeof useNavigator
   }
   if (payload === undefined || HomeScreen.checkNotifi) return;
   HomeScreen.checkNotifi = true;
+  if (isPrayerPayload(payload)) {
+    requestPrayerCard();
+    return;
+  }
   openReminderList(nav, payload, () => void Ads.loadBanner());
 };

@@ -14,6 +14,7 @@ import { pick, useLanguage, useTexts } from '../ui/lang';
 import { LangText } from '../ui/lang-text';
 import { hideMessage, showMessage } from '../ui/messages';
 import { replaceNamed, useNavigator } from '../ui/navigator';
+import { onPrayerCardRequest } from '../ui/prayer-card-focus';
 import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
 import { useNotifier } from '../ui/use-notifier';
@@ -90,6 +91,11 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
     setSelectedTab(i);
     setShowGreeting(i === 3);
   };
+
+  // A tapped prayer alert shows the home tab, where the prayer card is brought into view.
+  const showHome = useRef(selectTab);
+  showHome.current = selectTab;
+  useEffect(() => onPrayerCardRequest(() => showHome.current(3)), []);
 
   const openSettings = () => replaceNamed(nav, '/settings', 'slide-ltr');
 

@@ -125,6 +125,13 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /** Back to the first screen of the stack, leaving every screen and layer above it as back would. */
+  backToFirst(): boolean {
+    if (this.entries.length <= 1) return false;
+    this.history.go(-(this.entries.length - 1));
+    return true;
+  }
+
   /** Opens a layer (sheet, dialog) on the top screen; back runs `close` before any screen is left. */
   openLayer(close: () => void): number {
     const key = this.nextKey++;

@@ -1,4 +1,5 @@
-import { type NavigatorState, pushNamed } from './navigator';
+import { type NavigatorState, pushNamed, replaceNamed } from './navigator';
+import { prayerCardListened, requestPrayerCard } from './prayer-card-focus';
 import { canViewTransition, viewTransition } from './view-transition';
 
 /** What the reading screen opens with. */
@@ -32,6 +33,24 @@ export function openReminderList(nav: NavigatorState, payload: string | undefine
   loadBanner();
   pushNamed(nav, '/athkar_detail_screen', args);
   return true;
+}
+
+/** Prayer alerts carry "prayer:" and what they are for. */
+export function isPrayerPayload(payload: string | undefined): boolean {
+  return payload?.startsWith('prayer:') === true;
+}
+
+/**
+ * A prayer alert was tapped while the app was open: back to the main screen (a new one when the settings screen
+ * took its place), on the home tab, with the prayer card in view.
+ */
+export function openPrayerCard(nav: NavigatorState): void {
+  requestPrayerCard();
+  const left = nav.backToFirst();
+  if (prayerCardListened()) return;
+  const replace = () => replaceNamed(nav, '/main', 'fade');
+  if (left) window.addEventListener('popstate', replace, { once: true });
+  else replace();
 }
 
 let openingTopic = false;

@@ -1,0 +1,336 @@
+// The prayer alerts' store: the user's choices, what is scheduled, and the renewal of the plan whenever one of its
+// inputs changes (start, a choice, the calendar on show, the language, the daily reminders, a new day or zone).
+import { alertBodies } from '../data/texts/prayer-alerts';
+import { debugLog } from '../platform/log';
+import {
+  type ExactAlarms,
+  getNotifications,
+  type NotificationPermission,
+  type NotificationService,
+} from '../platform/notifications';
+import { ChangeNotifier } from './change-notifier';
+import { Languages } from './languages';
+import type { OthersProvider } from './other';
+import { planDaysOf } from './prayer-alert-days';
+import {
+  type AlertSettings,
+  alertIds,
+  isAlertId,
+  type PlanDay,
+  type PlannedAlert,
+  planAlerts,
+} from './prayer-alert-plan';
+import { type AlertPref, readAlertSettings, writeAlertPref } from './prayer-alert-settings';
+import { PrefKeys, readInt } from './prefs';
+import { onRemindersChanged } from './reminder-events';
+import { applyReminderTies, masaaSlot, sabahSlot } from './reminders';
+import { computeLocally, monthOf, type YearMonth } from './salat';
+
+/** The test notification's id: outside the plan's range, so that a renewal never cancels it. */
+export const testAlertId = alertIds.to;
+/** How soon the test notification shows. */
+const testDelayMs = 3_000;
+
+export interface AlertStatus {
+  readonly permission: NotificationPermission | undefined;
+  readonly exact: ExactAlarms | undefined;
+  /** Alerts the notification service holds now, as it answers. */
+  readonly scheduled: number | undefined;
+  /** Epoch milliseconds of the next alert. */
+  readonly next: number | undefined;
+  readonly whileOpenOnly: boolean;
+}
+
+export type AlertChange = 'done' | 'denied' | 'unsupported' | 'failed';
+
+/** Where the plan takes its days from: the calendar on show, and the next month once this one ends soon. */
+export type DaySource = (now: Date) => Promise<readonly PlanDay[]>;
+
+const anyOn = (s: AlertSettings) =>
+  Object.values(s.on).some(Boolean) || s.morningAfterFajr !== undefined || s.eveningAfterAsr !== undefined;
+
+export class PrayerAlerts extends ChangeNotifier {
+  private chosen: AlertSettings | undefined;
+  private state: AlertStatus = {
+    permission: undefined,
+    exact: undefined,
+    scheduled: undefined,
+    next: undefined,
+    whileOpenOnly: false,
+  };
+  private source: DaySource | undefined;
+  private running: Promise<void> | undefined;
+  private again = false;
+  private planned: readonly PlannedAlert[] = [];
+
+  /** The stored choices; undefined until read. */
+  get settings(): AlertSettings | undefined {
+    return this.chosen;
+  }
+
+  get status(): AlertStatus {
+    return this.state;
+  }
+
+  /** What was last scheduled, soonest first. */
+  get plan(): readonly PlannedAlert[] {
+    return this.planned;
+  }
+
+  takeDaysFrom(source: DaySource | undefined): void {
+    this.source = source;
+  }
+
+  async load(): Promise<AlertSettings> {
+    const settings = await readAlertSettings();
+    this.chosen = settings;
+    this.notifyListeners();
+    return settings;
+  }
+
+  /**
+   * Stores one choice and renews the plan. Switching an alert or a tied reminder on asks for the permission first;
+   * when it is refused nothing is stored and the switch stays off.
+   */
+  async choose(name: AlertPref, value: number): Promise<AlertChange> {
+    const turningOn = value === 1 || ((name === 'morningAfterFajr' || name === 'eveningAfterAsr') && value >= 0);
+    const service = await getNotifications();
+    await service.initialize();
+    if (turningOn && name !== 'silent') {
+      const permission = await service.requestPermission();
+      this.setStatus({ permission });
+      if (permission === 'unsupported') return 'unsupported';
+      if (permission !== 'granted') return 'denied';
+    }
+    try {
+      await writeAlertPref(name, value);
+      await this.load();
+      if (name === 'morningAfterFajr' || name === 'eveningAfterAsr') await applyReminderTies();
+      await this.renew();
+    } catch (error) {
+      debugLog('changing the prayer alerts failed:', error);
+      await this.load().catch(() => undefined);
+      return 'failed';
+    }
+    return 'done';
+  }
+
+  /** Rebuilds and reschedules the plan; calls that come while one runs are folded into one more run after it. */
+  renew(): Promise<void> {
+    if (this.running) {
+      this.again = true;
+      return this.running;
+    }
+    this.running = (async () => {
+      try {
+        do {
+          this.again = false;
+          await this.rebuild().catch((error: unknown) => debugLog('renewing the prayer alerts failed:', error));
+        } while (this.again);
+      } finally {
+        this.running = undefined;
+      }
+    })();
+    return this.running;
+  }
+
+  private async rebuild(): Promise<void> {
+    const settings = this.chosen ?? (await this.load());
+    const service = await getNotifications();
+    await service.initialize();
+    const permission = await service.checkPermission();
+    const now = new Date();
+    const days = anyOn(settings) && this.source ? await this.source(now) : [];
+    const today = isoToday(now);
+    if (anyOn(settings) && !days.some((day) => day.date >= today)) {
+      // No calendar ahead yet (it is still on its way, or could not be had): what is pending stays as it is.
+      await this.readStatus(service);
+      return;
+    }
+    const remindersOn = (await readInt(PrefKeys.remindersOn, 0)) === 1;
+    const morningTied = settings.morningAfterFajr !== undefined;
+    const eveningTied = settings.eveningAfterAsr !== undefined;
+    const plan =
+      permission === 'granted'
+        ? planAlerts({
+            days,
+            settings,
+            now: now.getTime(),
+            language: Languages.selectedLanguage === 0 ? 0 : 1,
+            budget: service.budget,
+            dailyReminders: remindersOn ? Number(!morningTied) + Number(!eveningTied) : 0,
+            reminders: remindersOn ? { morning: sabahSlot, evening: masaaSlot } : {},
+          })
+        : [];
+    const ours = (await service.scheduledIds()).filter(isAlertId);
+    await service.cancelMany(ours);
+    await service.scheduleOnce(
+      plan.map((a) => ({
+        id: a.id,
+        title: a.title,
+        body: a.body,
+        payload: a.payload,
+        at: a.at,
+        silent: a.silent,
+        // The tied reminders keep the daily reminders' Arabic texts.
+        language: a.kind === 'morning' || a.kind === 'evening' ? 0 : Languages.selectedLanguage === 0 ? 0 : 1,
+      })),
+    );
+    this.planned = plan;
+    debugLog(`prayer alerts: ${plan.length} planned, ${ours.length} replaced`);
+    await this.readStatus(service);
+  }
+
+  /** The self-check: asks the platform, never the plan, how things stand. */
+  async refreshStatus(): Promise<void> {
+    const service = await getNotifications();
+    await service.initialize();
+    await this.readStatus(service);
+  }
+
+  private async readStatus(service: NotificationService): Promise<void> {
+    const [permission, exact, ids] = await Promise.all([
+      service.checkPermission(),
+      service.exactAlarms().catch((error: unknown) => {
+        debugLog('reading the exact alarm setting failed:', error);
+        return undefined;
+      }),
+      service.scheduledIds(),
+    ]);
+    const pending = new Set(ids.filter(isAlertId));
+    const next = this.planned.find((a) => pending.has(a.id) && a.at > Date.now())?.at;
+    this.setStatus({ permission, exact, scheduled: pending.size, next, whileOpenOnly: service.whileOpenOnly });
+  }
+
+  /** Opens the system page for exact alarms, then replans so that the alerts take the new setting. */
+  async allowExact(): Promise<void> {
+    const service = await getNotifications();
+    const exact = await service.openExactAlarmSettings();
+    this.setStatus({ exact });
+    await this.renew();
+  }
+
+  /** Shows one notification in a few seconds, in the language on show. */
+  async sendTest(): Promise<AlertChange> {
+    const service = await getNotifications();
+    await service.initialize();
+    const permission = await service.requestPermission();
+    this.setStatus({ permission });
+    if (permission === 'unsupported') return 'unsupported';
+    if (permission !== 'granted') return 'denied';
+    const language = Languages.selectedLanguage === 0 ? 0 : 1;
+    await service.scheduleOnce([
+      {
+        id: testAlertId,
+        title: alertBodies.testTitle[language],
+        body: alertBodies.test[language],
+        payload: 'prayer:test',
+        at: Date.now() + testDelayMs,
+        silent: this.chosen?.silent ?? false,
+        language,
+      },
+    ]);
+    return 'done';
+  }
+
+  private setStatus(change: Partial<AlertStatus>): void {
+    this.state = { ...this.state, ...change };
+    this.notifyListeners();
+  }
+}
+
+function isoToday(now: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+/** The one store of the process. */
+export const prayerAlerts = new PrayerAlerts();
+
+/** Days left in the month on show below which the next month is planned too. */
+const nextMonthWithin = 10;
+
+function following({ year, month }: YearMonth): YearMonth {
+  return month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+}
+
+/**
+ * The days of the calendar on show and, near its end, of the month after it, computed on the device for the same
+ * place, options and zone (the service is asked for that month only once it has begun).
+ */
+export function calendarDays(others: OthersProvider): DaySource {
+  let kept: { key: string; days: readonly PlanDay[] } | undefined;
+  return async (now) => {
+    const salatTime = others.salatTime;
+    const about = others.salatOnShow;
+    if (!salatTime) return [];
+    const days = planDaysOf(salatTime, others.salatResponse);
+    const last = salatTime.data.length;
+    if (!about || monthOf(now).month !== about.covers.month || last - now.getDate() >= nextMonthWithin) return days;
+    const next = following(about.covers);
+    const zone = salatTime.data[0]?.meta.timezone;
+    const key = JSON.stringify([about.place, about.options, next, zone]);
+    if (kept?.key !== key) {
+      try {
+        const loaded = await computeLocally(about.place, about.options, next, zone);
+        kept = { key, days: planDaysOf(loaded.salatTime, loaded.response) };
+      } catch (error) {
+        debugLog('the next month of prayer times could not be computed:', error);
+        return days;
+      }
+    }
+    return [...days, ...kept.days];
+  };
+}
+
+let started = false;
+
+/**
+ * From start-up on: the plan is renewed now, when the calendar on show or the language changes, after the daily
+ * reminders change, and at each new day or time zone (checked at midnight and whenever the app is shown again).
+ */
+export function startPrayerAlerts(others: OthersProvider, languages: Languages): void {
+  if (started) return;
+  started = true;
+  prayerAlerts.takeDaysFrom(calendarDays(others));
+  const renew = () => void prayerAlerts.renew();
+  let calendar = others.salatTime;
+  others.subscribe(() => {
+    if (others.salatTime === calendar) return;
+    calendar = others.salatTime;
+    renew();
+  });
+  let language = Languages.selectedLanguage;
+  languages.subscribe(() => {
+    if (Languages.selectedLanguage === language) return;
+    language = Languages.selectedLanguage;
+    renew();
+  });
+  onRemindersChanged(renew);
+  let day = isoToday(new Date());
+  let zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const checkDay = () => {
+    const nowDay = isoToday(new Date());
+    const nowZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    if (nowDay !== day || nowZone !== zone) {
+      day = nowDay;
+      zone = nowZone;
+      renew();
+    }
+    armMidnight();
+  };
+  const armMidnight = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    const now = new Date();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 1).getTime();
+    timer = setTimeout(checkDay, Math.min(midnight - now.getTime(), 3_600_000));
+  };
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') checkDay();
+    });
+  }
+  armMidnight();
+  renew();
+}
