@@ -15,6 +15,7 @@ import { planDaysOf } from './prayer-alert-days';
 import {
   type AlertSettings,
   alertIds,
+  alertTimes,
   isAlertId,
   type PlanDay,
   type PlannedAlert,
@@ -93,10 +94,11 @@ export class PrayerAlerts extends ChangeNotifier {
    * when it is refused nothing is stored and the switch stays off.
    */
   async choose(name: AlertPref, value: number): Promise<AlertChange> {
-    const turningOn = value === 1 || ((name === 'morningAfterFajr' || name === 'eveningAfterAsr') && value >= 0);
+    const tie = name === 'morningAfterFajr' || name === 'eveningAfterAsr';
+    const turningOn = tie ? value >= 0 : (alertTimes as readonly string[]).includes(name) && value === 1;
     const service = await getNotifications();
     await service.initialize();
-    if (turningOn && name !== 'silent') {
+    if (turningOn) {
       const permission = await service.requestPermission();
       this.setStatus({ permission });
       if (permission === 'unsupported') return 'unsupported';
@@ -105,7 +107,7 @@ export class PrayerAlerts extends ChangeNotifier {
     try {
       await writeAlertPref(name, value);
       await this.load();
-      if (name === 'morningAfterFajr' || name === 'eveningAfterAsr') await applyReminderTies();
+      if (tie) await applyReminderTies();
       await this.renew();
     } catch (error) {
       debugLog('changing the prayer alerts failed:', error);

@@ -32,6 +32,7 @@ import { pushNamed, replaceNamed, useBackLayer, useNavigator } from '../ui/navig
 import { useNotifier } from '../ui/use-notifier';
 import { BackupRows } from '../widget/backup-rows';
 import { ChoiceDialog } from '../widget/choice-dialog';
+import { PrayerAlertRows } from '../widget/prayer-alert-rows';
 import { RatingBar } from '../widget/rating-bar';
 import { SettingBar } from '../widget/setting-bar';
 import { TimePicker } from '../widget/time-picker';
@@ -324,6 +325,7 @@ export function SettingsScreen() {
         </SettingBar>
         <SettingBar title={languages.t('morningNotification')}>{timeButton('sabah')}</SettingBar>
         <SettingBar title={languages.t('eviningNotification')}>{timeButton('masaa')}</SettingBar>
+        <PrayerAlertRows />
 
         <TitleWidget title={languages.t('GeneralSetTitle')} />
         <hr className="settings-divider" />

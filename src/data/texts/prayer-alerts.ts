@@ -32,7 +32,6 @@ export function minutesText(minutes: number, language: 0 | 1): string {
 
 export const prayerAlertTexts = {
   section: ['تنبيهات الصلاة', 'Prayer alerts'],
-  sunriseNote: ['الشروق ليس صلاة، ويمكن التنبيه له', 'Sunrise is not a prayer; it can alert too'],
   before: ['التنبيه قبل الموعد', 'Remind me before'],
   atTime: ['في الموعد', 'At the time'],
   minutesBefore: ['{minutes} قبل', '{minutes} before'],
