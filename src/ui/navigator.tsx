@@ -38,6 +38,8 @@ export interface HistoryLike {
 interface ScreenEntry {
   readonly kind: 'screen';
   readonly key: number;
+  /** The route it was opened by; none for the splash. */
+  readonly name?: RouteName;
   readonly element: ReactNode;
   readonly transition: Transition;
   readonly onLeave: (() => void) | undefined;
@@ -125,10 +127,15 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
-  /** Back to the first screen of the stack, leaving every screen and layer above it as back would. */
-  backToFirst(): boolean {
-    if (this.entries.length <= 1) return false;
-    this.history.go(-(this.entries.length - 1));
+  /**
+   * Back to the topmost screen of the named route, leaving every screen and layer above it as back would; false
+   * when no such screen is open.
+   */
+  backTo(name: RouteName): boolean {
+    const index = this.entries.findLastIndex((e) => e.kind === 'screen' && e.name === name);
+    if (index < 0) return false;
+    const steps = this.entries.length - 1 - index;
+    if (steps > 0) this.history.go(-steps);
     return true;
   }
 
@@ -162,6 +169,7 @@ export class NavigatorState extends ChangeNotifier {
     return {
       kind: 'screen',
       key: this.nextKey++,
+      name,
       element: route.build(args),
       transition,
       onLeave: onLeave && (() => onLeave(args)),

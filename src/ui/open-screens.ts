@@ -1,5 +1,5 @@
 import { type NavigatorState, pushNamed, replaceNamed } from './navigator';
-import { prayerCardListened, requestPrayerCard } from './prayer-card-focus';
+import { requestPrayerCard } from './prayer-card-focus';
 import { canViewTransition, viewTransition } from './view-transition';
 
 /** What the reading screen opens with. */
@@ -46,11 +46,7 @@ export function isPrayerPayload(payload: string | undefined): boolean {
  */
 export function openPrayerCard(nav: NavigatorState): void {
   requestPrayerCard();
-  const left = nav.backToFirst();
-  if (prayerCardListened()) return;
-  const replace = () => replaceNamed(nav, '/main', 'fade');
-  if (left) window.addEventListener('popstate', replace, { once: true });
-  else replace();
+  if (!nav.backTo('/main')) replaceNamed(nav, '/main', 'fade');
 }
 
 let openingTopic = false;

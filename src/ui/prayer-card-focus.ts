@@ -15,18 +15,10 @@ export function takePrayerCardRequest(): boolean {
   return was;
 }
 
-export function isPrayerCardRequested(): boolean {
-  return pending;
-}
-
 /** The main screen listens to show its home tab; returns the function that stops listening. */
 export function onPrayerCardRequest(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
-}
-
-export function prayerCardListened(): boolean {
-  return listeners.size > 0;
 }

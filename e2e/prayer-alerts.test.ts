@@ -1,0 +1,197 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { phone } from '../dev/chromium.mjs';
+import { baseUrl, launchBrowser, storedPreference } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const top = '.nav-page:not([hidden])';
+const makkah = { latitude: 21.4225, longitude: 39.8262 };
+// 5 March 2024, 17:00 in Makkah (the browser's zone is Makkah's): Maghrib is still ahead.
+const afternoon = new Date('2024-03-05T17:00:00+03:00');
+
+const texts = {
+  en: {
+    maghrib: 'Maghrib',
+    isha: 'Isha',
+    body: 'Maghrib is at ',
+    test: 'Send a test notification',
+    testTitle: 'Test alert',
+  },
+  ar: {
+    maghrib: 'المغرب',
+    isha: 'العشاء',
+    body: 'حان موعد صلاة المغرب',
+    test: 'إرسال إشعار تجريبي',
+    testTitle: 'تنبيه تجريبي',
+  },
+} as const;
+
+/** Notifications allowed, Makkah's place and zone, the calendar from the local stand-in, every notification recorded. */
+async function profile(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    ...phone,
+    baseURL: baseUrl(),
+    geolocation: makkah,
+    permissions: ['geolocation'],
+    timezoneId: 'Asia/Riyadh',
+  });
+  await context.grantPermissions(['geolocation', 'notifications'], { origin: baseUrl() });
+  await context.route(/^https:\/\/api\.aladhan\.com\//, async (route) => {
+    const url = new URL(route.request().url());
+    return route.fulfill({ response: await route.fetch({ url: `${baseUrl()}${url.pathname}${url.search}` }) });
+  });
+  await context.addInitScript(() => {
+    const shown: { title: string; body: string; lang: string; click: () => void }[] = [];
+    (window as unknown as { __shown: typeof shown }).__shown = shown;
+    const Original = window.Notification;
+    class Recorded extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push({
+          title,
+          body: options?.body ?? '',
+          lang: options?.lang ?? '',
+          click: () => this.onclick?.(new Event('click')),
+        });
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: Recorded });
+    // Once the offline worker is active the app shows its notifications through it.
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      const payload = (options?.data as { payload?: unknown } | undefined)?.payload;
+      shown.push({
+        title,
+        body: options?.body ?? '',
+        lang: options?.lang ?? '',
+        // What the worker does on a click: tell the page.
+        click: () =>
+          navigator.serviceWorker.dispatchEvent(
+            new MessageEvent('message', { data: { type: 'notification-click', payload } }),
+          ),
+      });
+      return show.call(this, title, options);
+    };
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: afternoon });
+  return { context, page };
+}
+
+const shown = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __shown: { title: string; body: string; lang: string }[] }).__shown.map(
+      ({ title, body, lang }) => ({ title, body, lang }),
+    ),
+  );
+
+async function home(page: Page, language: 'ar' | 'en') {
+  await page.goto('/');
+  await page.waitForSelector('[data-screen="languages"]', { timeout: 15_000 });
+  if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.locator('.continue-button').click();
+  await page.waitForSelector(`${top} [data-widget="salat"]`);
+}
+
+async function openSettings(page: Page) {
+  await page.locator(`${top} .settings-button`).click();
+  await page.waitForSelector(`${top} [data-screen="settings"]`);
+}
+
+async function leaveSettings(page: Page) {
+  await page.locator(`${top} .settings-back`).click();
+  await page.waitForSelector(`${top} [data-screen="main"]`);
+}
+
+const alertSwitch = (page: Page, name: string) => page.locator(top).getByRole('switch', { name, exact: true });
+
+/** The card's Maghrib time, HH:MM, and the clock's way to it from 17:00. */
+async function maghribOnCard(page: Page): Promise<{ time: string; wait: string }> {
+  const time = (await page.locator(`${top} .salat-row-time`).nth(3).textContent())?.slice(0, 5) ?? '';
+  const [h = 0, m = 0] = time.split(':').map(Number);
+  const minutes = h * 60 + m - 17 * 60;
+  return {
+    time,
+    wait: `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:30`,
+  };
+}
+
+describe('prayer alerts in the browser', () => {
+  it.each(['en', 'ar'] as const)(
+    'Maghrib on: one alert at its time in the chosen language; a tap opens the prayer card (%s)',
+    async (language) => {
+      const t = texts[language];
+      const { context, page } = await profile();
+      await home(page, language);
+      const maghrib = await maghribOnCard(page);
+      await openSettings(page);
+      const toggle = alertSwitch(page, t.maghrib);
+      await expect.poll(() => toggle.isEnabled()).toBe(true);
+      expect(await toggle.isChecked()).toBe(false);
+      await toggle.click();
+      await expect.poll(() => toggle.isChecked()).toBe(true);
+      await expect.poll(() => storedPreference(page, 'my_alert_maghrib')).toBe(1);
+      // The self-check counts what the notification service holds: one Maghrib a day, to the end of the month.
+      const check = page.locator(`${top} [data-check="scheduled"]`);
+      await expect.poll(() => check.textContent()).toMatch(/^27\D/);
+      expect(await check.textContent()).toContain(maghrib.time);
+      await leaveSettings(page);
+      // Away from the home tab, so that the tap has to bring it back.
+      await page.locator('.bottom-item').nth(1).click();
+
+      expect(await shown(page)).toEqual([]);
+      await page.clock.fastForward(maghrib.wait);
+      const body = language === 'en' ? `${t.body}${maghrib.time}` : t.body;
+      await expect.poll(() => shown(page)).toEqual([{ title: t.maghrib, body, lang: language }]);
+      // Still one a few minutes later.
+      await page.clock.fastForward('05:00');
+      expect(await shown(page)).toHaveLength(1);
+
+      await page.evaluate(() => (window as unknown as { __shown: { click: () => void }[] }).__shown[0]?.click());
+      await page.waitForSelector(`${top} [data-screen="main"][data-tab="3"]`);
+      const card = page.locator(`${top} [data-widget="salat"]`);
+      await expect.poll(() => card.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(200);
+      await context.close();
+    },
+  );
+
+  it('switches read back after a reload; off means no alert in 24 hours; the test notification shows', async () => {
+    const t = texts.en;
+    const { context, page } = await profile();
+    await home(page, 'en');
+    await openSettings(page);
+    await expect.poll(() => alertSwitch(page, t.isha).isEnabled()).toBe(true);
+    await alertSwitch(page, t.isha).click();
+    await expect.poll(() => alertSwitch(page, t.isha).isChecked()).toBe(true);
+    await expect.poll(() => storedPreference(page, 'my_alert_isha')).toBe(1);
+    await expect.poll(() => page.locator(`${top} [data-check="scheduled"]`).textContent()).toMatch(/^27, next/);
+
+    await page.reload();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await openSettings(page);
+    await expect.poll(() => alertSwitch(page, t.isha).isChecked()).toBe(true);
+    expect(await alertSwitch(page, t.maghrib).isChecked()).toBe(false);
+
+    await alertSwitch(page, t.isha).click();
+    await expect.poll(() => alertSwitch(page, t.isha).isChecked()).toBe(false);
+    await expect.poll(() => page.locator(`${top} [data-check="scheduled"]`).textContent()).toMatch(/^None/);
+    await page.clock.fastForward('24:00:00');
+    expect(await shown(page)).toEqual([]);
+
+    await page.locator(top).getByRole('button', { name: t.test }).click();
+    await page.getByText('The test notification shows in a few seconds').waitFor();
+    expect(await shown(page)).toEqual([]);
+    await page.clock.fastForward('00:04');
+    await expect
+      .poll(() => shown(page))
+      .toEqual([{ title: t.testTitle, body: 'This is how a prayer alert looks', lang: 'en' }]);
+    await context.close();
+  });
+});
