@@ -97,7 +97,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
           .then(({ restoreReminders }) => restoreReminders())
           .catch(logFailure('restoring the reminders'));
         void import('./providers/prayer-alerts')
-          .then(({ startPrayerAlerts }) => startPrayerAlerts(shared.others, shared.languages))
+          .then(({ startPrayerAlerts }) => startPrayerAlerts(shared.others.salat, shared.languages))
           .catch(logFailure('starting the prayer alerts'));
       },
       { timeout: 1000 },

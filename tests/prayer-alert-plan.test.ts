@@ -21,7 +21,6 @@ const makkah = (date: string, times: PlanDay['times'] = makkahTimes): PlanDay =>
   date,
   zone: 'Asia/Riyadh',
   times,
-  adjusted: false,
 });
 /** `count` days of Makkah from 5 March 2024 on. */
 const makkahDays = (count: number) =>
@@ -121,8 +120,8 @@ const cases: readonly Case[] = [
     name: 'summer time begins in Europe: the same clock hour is an hour earlier in UTC',
     input: input({
       days: [
-        { date: '2025-03-29', zone: 'Europe/London', times: { maghrib: '18:32 (GMT)' }, adjusted: false },
-        { date: '2025-03-30', zone: 'Europe/London', times: { maghrib: '19:34 (BST)' }, adjusted: false },
+        { date: '2025-03-29', zone: 'Europe/London', times: { maghrib: '18:32 (GMT)' } },
+        { date: '2025-03-30', zone: 'Europe/London', times: { maghrib: '19:34 (BST)' } },
       ],
       now: Date.parse('2025-03-29T12:00:00Z'),
     }),
@@ -135,8 +134,8 @@ const cases: readonly Case[] = [
     name: 'summer time ends in America: Fajr after the change is five hours behind UTC',
     input: input({
       days: [
-        { date: '2025-11-01', zone: 'America/New_York', times: { fajr: '05:57 (EDT)' }, adjusted: false },
-        { date: '2025-11-02', zone: 'America/New_York', times: { fajr: '05:58 (EST)' }, adjusted: false },
+        { date: '2025-11-01', zone: 'America/New_York', times: { fajr: '05:57 (EDT)' } },
+        { date: '2025-11-02', zone: 'America/New_York', times: { fajr: '05:58 (EST)' } },
       ],
       now: Date.parse('2025-11-01T00:00:00Z'),
       settings: settings({ on: only('fajr') }),
@@ -154,7 +153,6 @@ const cases: readonly Case[] = [
           date: '2025-06-20',
           zone: 'Europe/Stockholm',
           times: { maghrib: '22:07 (CEST)', isha: '01:12 (CEST)' },
-          adjusted: false,
         },
       ],
       now: Date.parse('2025-06-20T12:00:00Z'),
@@ -181,16 +179,28 @@ const cases: readonly Case[] = [
           date: '2025-06-10',
           zone: 'Europe/Oslo',
           times: { fajr: '01:40', dhuhr: '13:00', maghrib: '23:10', isha: '00:40' },
-          adjusted: true,
+          adjusted: { fajr: 'middle', isha: 'middle' },
         },
       ],
       now: Date.parse('2025-06-09T22:00:00Z'),
       settings: settings({ on: only('fajr', 'dhuhr', 'isha') }),
     }),
     expected: [
-      [2992, '2025-06-09T23:40:00.000Z', 'Fajr', 'Fajr is at 01:40 (high-latitude rule)', 'prayer:fajr:2025-06-10'],
+      [
+        2992,
+        '2025-06-09T23:40:00.000Z',
+        'Fajr',
+        'Fajr is at 01:40 (adjusted: middle of the night)',
+        'prayer:fajr:2025-06-10',
+      ],
       [2994, '2025-06-10T11:00:00.000Z', 'Dhuhr', 'Dhuhr is at 13:00', 'prayer:dhuhr:2025-06-10'],
-      [2997, '2025-06-10T22:40:00.000Z', 'Isha', 'Isha is at 00:40 (high-latitude rule)', 'prayer:isha:2025-06-10'],
+      [
+        2997,
+        '2025-06-10T22:40:00.000Z',
+        'Isha',
+        'Isha is at 00:40 (adjusted: middle of the night)',
+        'prayer:isha:2025-06-10',
+      ],
     ],
   },
   {

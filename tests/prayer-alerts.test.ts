@@ -42,7 +42,6 @@ const makkah = (date: string): PlanDay => ({
   date,
   zone: 'Asia/Riyadh',
   times: { fajr: '05:22', sunrise: '06:39', dhuhr: '12:29', asr: '15:51', maghrib: '18:19', isha: '19:49' },
-  adjusted: false,
 });
 const month = Array.from({ length: 31 }, (_, i) => makkah(`2024-03-${String(i + 1).padStart(2, '0')}`));
 

@@ -15,10 +15,10 @@ function isoDate(text: string): string {
 }
 
 /**
- * One plan day per calendar day, with the times the card shows. `adjusted` says which days a high-latitude rule
- * set; the sunrise comes from the answer itself when it carries one.
+ * One plan day per calendar day, with the times the card shows and their marks of a high-latitude rule; the sunrise
+ * comes from the answer itself when it carries one.
  */
-export function planDaysOf(salatTime: SalatTime, response: unknown, adjusted?: (index: number) => boolean): PlanDay[] {
+export function planDaysOf(salatTime: SalatTime, response: unknown): PlanDay[] {
   const raw = v.safeParse(sunrises, response);
   return salatTime.data.map((day, i) => {
     const sunrise = raw.success ? raw.output.data[i]?.timings.Sunrise : undefined;
@@ -27,7 +27,7 @@ export function planDaysOf(salatTime: SalatTime, response: unknown, adjusted?: (
       date: isoDate(day.date.gregorian.date),
       zone: day.meta.timezone || undefined,
       times: { fajr, dhuhr, asr, maghrib, isha, ...(sunrise === undefined ? {} : { sunrise }) },
-      adjusted: adjusted?.(i) ?? false,
+      ...(day.adjusted ? { adjusted: day.adjusted } : {}),
     };
   });
 }

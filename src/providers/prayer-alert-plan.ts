@@ -1,6 +1,8 @@
 // The prayer alerts to schedule, worked out from the days on show and the user's choices. Pure: the caller
 // supplies the days, the clock and the platform's budget, and schedules what comes out.
 import { alertBodies, alertNames, fill, minutesText } from '../data/texts/prayer-alerts';
+import { salatAdjustedTexts } from '../data/texts/salat';
+import type { AdjustRule } from '../models/SalatTime';
 
 export const alertTimes = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 export type AlertTime = (typeof alertTimes)[number];
@@ -16,8 +18,8 @@ export interface PlanDay {
   readonly zone: string | undefined;
   /** HH:MM on the 24-hour clock; a time that is missing or unreadable alerts nothing. */
   readonly times: Readonly<Partial<Record<AlertTime, string>>>;
-  /** A high-latitude rule set this day's Fajr and Isha (the only times such rules move). */
-  readonly adjusted: boolean;
+  /** The times a high-latitude rule (or the nearest latitude) gave instead of the sky, by the rule, as the card marks them. */
+  readonly adjusted?: Readonly<Partial<Record<AlertTime, AdjustRule>>>;
 }
 
 export interface AlertSettings {
@@ -139,7 +141,7 @@ function nameOf(kind: AlertTime, language: 0 | 1): string {
   return alertNames[kind][language];
 }
 
-function prayerBody(kind: AlertTime, time: string, before: number, adjusted: boolean, language: 0 | 1): string {
+function prayerBody(kind: AlertTime, time: string, before: number, rule: AdjustRule | undefined, language: 0 | 1) {
   const values = { name: nameOf(kind, language), time, minutes: minutesText(before, language) };
   const sunrise = kind === 'sunrise';
   const pair =
@@ -150,7 +152,7 @@ function prayerBody(kind: AlertTime, time: string, before: number, adjusted: boo
       : sunrise
         ? alertBodies.sunriseBefore
         : alertBodies.before;
-  return fill(pair[language], values) + (adjusted ? alertBodies.adjusted[language] : '');
+  return fill(pair[language], values) + (rule ? ` (${salatAdjustedTexts[rule][language]})` : '');
 }
 
 /**
@@ -183,12 +185,11 @@ export function planAlerts(input: PlanInput): PlannedAlert[] {
       const clock = clockOf(kind);
       if (moment === undefined || !clock) continue;
       const shown = `${String(clock.h).padStart(2, '0')}:${String(clock.min).padStart(2, '0')}`;
-      const adjusted = day.adjusted && (kind === 'fajr' || kind === 'isha');
       add(
         kind,
         moment - settings.before * 60_000,
         nameOf(kind, language),
-        prayerBody(kind, shown, settings.before, adjusted, language),
+        prayerBody(kind, shown, settings.before, day.adjusted?.[kind], language),
         `${prayerPayloadPrefix}${kind}:${day.date}`,
         settings.silent,
       );

@@ -10,7 +10,6 @@ import {
 } from '../platform/notifications';
 import { ChangeNotifier } from './change-notifier';
 import { Languages } from './languages';
-import type { OthersProvider } from './other';
 import { planDaysOf } from './prayer-alert-days';
 import {
   type AlertSettings,
@@ -26,6 +25,7 @@ import { PrefKeys, readInt } from './prefs';
 import { onRemindersChanged } from './reminder-events';
 import { applyReminderTies, masaaSlot, sabahSlot } from './reminders';
 import { computeLocally, monthOf, type YearMonth } from './salat';
+import type { SalatStore } from './salat-store';
 
 /** The test notification's id: outside the plan's range, so that a renewal never cancels it. */
 export const testAlertId = alertIds.to;
@@ -260,15 +260,15 @@ function following({ year, month }: YearMonth): YearMonth {
  * The days of the calendar on show and, near its end, of the month after it, computed on the device for the same
  * place, options and zone (the service is asked for that month only once it has begun).
  */
-export function calendarDays(others: OthersProvider): DaySource {
+export function calendarDays(salat: SalatStore): DaySource {
   let kept: { key: string; days: readonly PlanDay[] } | undefined;
   return async (now) => {
-    const salatTime = others.salatTime;
-    const about = others.salatOnShow;
-    if (!salatTime) return [];
-    const days = planDaysOf(salatTime, others.salatResponse);
+    const about = salat.calendar;
+    if (!about) return [];
+    const { salatTime } = about;
+    const days = planDaysOf(salatTime, about.response);
     const last = salatTime.data.length;
-    if (!about || monthOf(now).month !== about.covers.month || last - now.getDate() >= nextMonthWithin) return days;
+    if (monthOf(now).month !== about.covers.month || last - now.getDate() >= nextMonthWithin) return days;
     const next = following(about.covers);
     const zone = salatTime.data[0]?.meta.timezone;
     const key = JSON.stringify([about.place, about.options, next, zone]);
@@ -291,15 +291,16 @@ let started = false;
  * From start-up on: the plan is renewed now, when the calendar on show or the language changes, after the daily
  * reminders change, and at each new day or time zone (checked at midnight and whenever the app is shown again).
  */
-export function startPrayerAlerts(others: OthersProvider, languages: Languages): void {
+export function startPrayerAlerts(salat: SalatStore, languages: Languages): void {
   if (started) return;
   started = true;
-  prayerAlerts.takeDaysFrom(calendarDays(others));
+  prayerAlerts.takeDaysFrom(calendarDays(salat));
   const renew = () => void prayerAlerts.renew();
-  let calendar = others.salatTime;
-  others.subscribe(() => {
-    if (others.salatTime === calendar) return;
-    calendar = others.salatTime;
+  // A new month, a kept month put on show, a move of the place, a new method or option: a new calendar object.
+  let calendar = salat.calendar;
+  salat.subscribe(() => {
+    if (salat.calendar === calendar) return;
+    calendar = salat.calendar;
     renew();
   });
   let language = Languages.selectedLanguage;

@@ -17,7 +17,6 @@ export const alertBodies = {
   before: ['صلاة {name} بعد {minutes} ({time})', '{name} is at {time}, in {minutes}'],
   sunriseAt: ['حان وقت الشروق ({time})', 'Sunrise is at {time}'],
   sunriseBefore: ['الشروق بعد {minutes} ({time})', 'Sunrise is at {time}, in {minutes}'],
-  adjusted: [' (حسب قاعدة خطوط العرض العليا)', ' (high-latitude rule)'],
   test: ['هكذا يصلك تنبيه الصلاة', 'This is how a prayer alert looks'],
   testTitle: ['تنبيه تجريبي', 'Test alert'],
 } as const satisfies Texts;
