@@ -1,6 +1,6 @@
 import { WheelPicker, type WheelPickerOption, WheelPickerWrapper } from '@ncdai/react-wheel-picker';
 import '@ncdai/react-wheel-picker/style.css';
-import { useState } from 'react';
+import { type KeyboardEvent, useState } from 'react';
 import { twoDigits } from '../models/two-digits';
 import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
@@ -43,6 +43,32 @@ export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
 
   const change = (h: number, m: number, s: number) => debugLog(`change ${stamp(h, m, s)}`);
 
+  // The wheels animate each arrow key and read their place from the animation, so keys repeated faster than it
+  // runs were lost. Arrow keys step the value here instead, one per press; the wheel follows the value at once.
+  const stepWithKeys = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0 || !(event.target instanceof HTMLElement)) return;
+    const wheels = [...event.currentTarget.querySelectorAll('[data-rwp]')];
+    const wheel = wheels.indexOf(event.target.closest('[data-rwp]') as Element);
+    if (wheel < 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    const turn = (value: number, size: number) => (value + step + size) % size;
+    if (wheel === 0) {
+      const next = turn(hour, 24);
+      setHour(next);
+      change(next, minute, second);
+    } else if (wheel === 1) {
+      const next = turn(minute, 60);
+      setMinute(next);
+      change(hour, next, second);
+    } else {
+      const next = turn(second, 60);
+      setSecond(next);
+      change(hour, minute, next);
+    }
+  };
+
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the click is the backdrop's; the keyboard closes the dialog with Escape
     <dialog
@@ -76,38 +102,40 @@ export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
           </button>
         </div>
         {open && (
-          <WheelPickerWrapper className="time-picker-wheels khebrat">
-            <WheelPicker
-              options={hours}
-              value={hour}
-              onValueChange={(v) => {
-                setHour(v);
-                change(v, minute, second);
-              }}
-              optionItemHeight={36}
-              infinite
-            />
-            <WheelPicker
-              options={sixty}
-              value={minute}
-              onValueChange={(v) => {
-                setMinute(v);
-                change(hour, v, second);
-              }}
-              optionItemHeight={36}
-              infinite
-            />
-            <WheelPicker
-              options={sixty}
-              value={second}
-              onValueChange={(v) => {
-                setSecond(v);
-                change(hour, minute, v);
-              }}
-              optionItemHeight={36}
-              infinite
-            />
-          </WheelPickerWrapper>
+          <div className="time-picker-keys" onKeyDownCapture={stepWithKeys}>
+            <WheelPickerWrapper className="time-picker-wheels khebrat">
+              <WheelPicker
+                options={hours}
+                value={hour}
+                onValueChange={(v) => {
+                  setHour(v);
+                  change(v, minute, second);
+                }}
+                optionItemHeight={36}
+                infinite
+              />
+              <WheelPicker
+                options={sixty}
+                value={minute}
+                onValueChange={(v) => {
+                  setMinute(v);
+                  change(hour, v, second);
+                }}
+                optionItemHeight={36}
+                infinite
+              />
+              <WheelPicker
+                options={sixty}
+                value={second}
+                onValueChange={(v) => {
+                  setSecond(v);
+                  change(hour, minute, v);
+                }}
+                optionItemHeight={36}
+                infinite
+              />
+            </WheelPickerWrapper>
+          </div>
         )}
       </div>
     </dialog>
