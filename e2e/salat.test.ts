@@ -103,7 +103,7 @@ describe('prayer times on the home tab', () => {
       try {
         await toHome(page, language);
         await card(page).waitFor();
-        expect(await times(page)).toEqual(['05:24', '12:32', '15:55', '18:27', '19:36']);
+        expect(await times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
         expect(await card(page).locator('.salat-date').textContent()).toBe('05-03-2024');
         expect(await card(page).locator('.salat-hijri').textContent()).toBe(t.hijri);
         expect(await card(page).locator('.salat-zone').textContent()).toBe('Asia/Riyadh');
@@ -120,7 +120,7 @@ describe('prayer times on the home tab', () => {
         net.offline = true;
         await page.reload();
         await card(page).waitFor();
-        expect(await times(page)).toEqual(['05:24', '12:32', '15:55', '18:27', '19:36']);
+        expect(await times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
         expect(await card(page).locator('.salat-status').getAttribute('data-source')).toBe('kept');
       } finally {
         await context.close();
@@ -140,8 +140,9 @@ describe('prayer times on the home tab', () => {
         await expect.poll(() => card(page).locator('.salat-status').textContent()).toBe(t.unreachable);
         const shown = await times(page);
         expect(shown).toHaveLength(5);
-        // The device follows the service's conventions: the same minutes as the service's month (MWL, Makkah).
-        expect(shown).toEqual(['05:24', '12:32', '15:55', '18:27', '19:36']);
+        // The device follows the service's conventions: the same minutes as the service's month (Umm al-Qura,
+        // the method chosen for Makkah's region).
+        expect(shown).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
         expect(await next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
       } finally {
         await context.close();
@@ -163,7 +164,7 @@ describe('prayer times on the home tab', () => {
         await context.grantPermissions(['geolocation']);
         await retry.click();
         await card(page).waitFor();
-        expect(await times(page)).toEqual(['05:24', '12:32', '15:55', '18:27', '19:36']);
+        expect(await times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
       } finally {
         await context.close();
       }
@@ -248,7 +249,7 @@ describe('prayer times on the home tab', () => {
         await toHome(page, language);
         await card(page).waitFor();
         expect(await card(page).locator('.salat-status').textContent()).toBe(t.bad);
-        expect(await times(page)).toEqual(['05:24', '12:32', '15:55', '18:27', '19:36']);
+        expect(await times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
         expect(await next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
       } finally {
         await context.close();

@@ -59,6 +59,24 @@ describe('the calendar request', () => {
     ]);
   });
 
+  it('with no method stored, the one of the device’s region is asked for; a stored method is kept', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Riyadh';
+    try {
+      const store = new OthersProvider().salat;
+      await store.load();
+      expect(server.requests.at(-1)?.searchParams.get('method')).toBe('4');
+      expect(store.methodForRegion).toBe(true);
+      await (await getPreferences()).set(PrefKeys.salatMethod, 3);
+      await store.load();
+      expect(server.requests.at(-1)?.searchParams.get('method')).toBe('3');
+      expect(store.methodForRegion).toBe(false);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it.each([
     [21.4225, '21.4225'],
     [21, '21.0'],

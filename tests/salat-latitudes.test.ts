@@ -6,7 +6,8 @@ import { computeCalendar } from '../src/providers/salat-compute';
 // The card reads the device's clock: each case runs with the device in the place's zone.
 const deviceZone = process.env.TZ;
 afterAll(() => {
-  process.env.TZ = deviceZone;
+  if (deviceZone === undefined) delete process.env.TZ;
+  else process.env.TZ = deviceZone;
 });
 
 const places = [

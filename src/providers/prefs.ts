@@ -15,6 +15,8 @@ export const PrefKeys = {
   latitudeAdjustment: 'my_latitude_adjustment',
   /** The last month of prayer times the calendar service sent, with its place, method and options (a JSON text). */
   keptCalendar: 'my_kept_calendar',
+  /** Days (-2…2) added to the Hijri date on the prayer card. */
+  hijriAdjustment: 'my_hijri_adjustment',
   /** 1 while the daily reminders are switched on. */
   remindersOn: 'my_reminders_on',
 } as const;

@@ -5,6 +5,7 @@ import { defaultMethod, methodName } from '../data/calculation-methods';
 import { hijriMonths, hijriWeekdays } from '../data/salat-texts';
 import { type AdjustRule, dayMinutes, type PrayerKey } from '../models/SalatTime';
 import { twoDigits } from '../models/two-digits';
+import { hijriOf, hijriOffsetFrom } from './salat-hijri';
 
 interface MethodParameters {
   readonly fajr: number;
@@ -122,40 +123,7 @@ export function clockText(instant: globalThis.Date, timeZone: string): string {
   return `${part('hour')}:${part('minute')} (${zone})`;
 }
 
-const hijriFormat = new Intl.DateTimeFormat('en-u-ca-islamic-civil', {
-  timeZone: 'UTC',
-  day: 'numeric',
-  month: 'numeric',
-  year: 'numeric',
-});
-
-export interface HijriDay {
-  readonly day: number;
-  readonly month: number;
-  readonly year: number;
-}
-
-/**
- * The arithmetic (civil) Hijri date of a Gregorian day, shifted by `offset` days. The service's dates follow an
- * arithmetic calendar too; the offset is learnt from one of its answers (see `hijriOffsetFrom`).
- */
-export function hijriOf(year: number, month: number, day: number, offset = 0): HijriDay {
-  const parts = hijriFormat.formatToParts(new globalThis.Date(Date.UTC(year, month - 1, day + offset, 12)));
-  const value = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { day: value('day'), month: value('month'), year: value('year') };
-}
-
-/** The shift, in days (-2…2), that makes `hijriOf` agree with a Hijri date the service gave for a Gregorian day. */
-export function hijriOffsetFrom(gregorian: string, hijri: HijriDay): number | undefined {
-  const match = /^(\d\d)-(\d\d)-(\d{4})$/.exec(gregorian);
-  if (!match) return undefined;
-  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  for (const offset of [0, -1, 1, -2, 2]) {
-    const ours = hijriOf(y, m, d, offset);
-    if (ours.day === hijri.day && ours.month === hijri.month && ours.year === hijri.year) return offset;
-  }
-  return undefined;
-}
+export { hijriOf, hijriOffsetFrom };
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -401,9 +369,4 @@ export function computeCalendar(request: ComputeRequest): { code: number; status
     });
   }
   return { code: 200, status: 'OK', data };
-}
-
-/** The zone of this device, where the fix was taken. */
-export function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }

@@ -1,7 +1,7 @@
 // The prayer-times store: the month on show, where it came from and what failed, the day the card shows, and the
 // calls that fetch, keep or compute the month. Only its own methods change its fields.
 import { config } from '../config';
-import { defaultMethod } from '../data/calculation-methods';
+import { regionMethod } from '../data/region-methods';
 import type { SalatTime } from '../models/SalatTime';
 import { getCurrentPosition, type LocationCause, LocationError } from '../platform/location';
 import { debugLog } from '../platform/log';
@@ -12,6 +12,7 @@ import {
   type CalendarSource,
   calendarUrl,
   computeLocally,
+  deviceTimeZone,
   type LoadedCalendar,
   monthOf,
   type Place,
@@ -40,6 +41,9 @@ export class NoPlaceError extends Error {
   }
 }
 
+/** What reading "my_salat_method" gives when nothing is stored (or what is stored is not a method). */
+const noMethod = -1;
+
 /** The first wait after a 429 that named none, doubled on each one that follows, up to an hour. */
 const busyBaseMs = 60_000;
 const busyMostMs = 3_600_000;
@@ -56,6 +60,8 @@ export class SalatStore extends ChangeNotifier {
   /** Requests known to fail until a time, by URL: what the service said then. */
   readonly #waits = new Map<string, { until: number; problem: ServiceProblem }>();
   #busyStreak = 0;
+  #methodForRegion = false;
+  #hijriAdjustment = 0;
 
   /** The month on show, with where it came from and what it was made for. */
   get calendar(): LoadedCalendar | undefined {
@@ -85,18 +91,30 @@ export class SalatStore extends ChangeNotifier {
   get refreshing(): boolean {
     return this.#pending > 0;
   }
+  /** No method is stored: the one in use is the authority of the device's region. */
+  get methodForRegion(): boolean {
+    return this.#methodForRegion;
+  }
+  /** Days added to the Hijri date on the card. */
+  get hijriAdjustment(): number {
+    return this.#hijriAdjustment;
+  }
   /** Why the last fix failed, while no fix has come since. */
   get locationProblem(): LocationCause | undefined {
     return this.#locationProblem;
   }
 
-  /** Reads the stored method and options ("my_salat_method" absent: 3). */
+  /** Reads the stored method and options; with no method stored, the region's (see `regionMethod`). */
   async readOptions(): Promise<SalatOptions> {
-    const [method, school, latitudeAdjustment] = await Promise.all([
-      readInt(PrefKeys.salatMethod, defaultMethod),
+    const [stored, school, latitudeAdjustment, hijri] = await Promise.all([
+      readInt(PrefKeys.salatMethod, noMethod),
       readAsrSchool(),
       readLatitudeAdjustment(),
+      readInt(PrefKeys.hijriAdjustment, 0),
     ]);
+    this.#methodForRegion = stored === noMethod;
+    const method = this.#methodForRegion ? regionMethod(deviceTimeZone()) : stored;
+    this.#hijriAdjustment = Math.min(2, Math.max(-2, hijri));
     this.#options = { method, school, latitudeAdjustment };
     this.notifyListeners();
     return this.#options;

@@ -127,6 +127,11 @@ function keep(body: string, place: Place, options: SalatOptions, covers: YearMon
   writeText(PrefKeys.keptCalendar, JSON.stringify(record));
 }
 
+/** The zone of this device, where the fix was taken. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}
+
 /** Within this distance the service's zone for the kept place is taken for this one. */
 const sameZoneKm = 100;
 
@@ -154,7 +159,7 @@ export async function computeLocally(
   zone?: string,
 ): Promise<LoadedCalendar> {
   // The astronomy library is needed only here: it is fetched when a month is first computed, not at start-up.
-  const [kept, { computeCalendar, deviceTimeZone, hijriOffsetFrom }] = await Promise.all([
+  const [kept, { computeCalendar, hijriOffsetFrom }] = await Promise.all([
     readKeptCalendar(),
     import('./salat-compute'),
   ]);

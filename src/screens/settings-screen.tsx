@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
-import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
+import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/calculation-methods';
+import { regionMethod } from '../data/region-methods';
 import { settingsTexts as T } from '../data/settings-texts';
 import { appearanceTexts } from '../data/texts/appearance';
+import { salatSettingsTexts } from '../data/texts/salat';
 import { updateTexts } from '../data/texts/update';
 import { openExternal } from '../platform/links';
 import { debugLog } from '../platform/log';
@@ -23,6 +25,8 @@ import {
   turnRemindersOff,
   turnRemindersOn,
 } from '../providers/reminders';
+import { deviceTimeZone } from '../providers/salat';
+import { hijriAdjustments } from '../providers/salat-hijri';
 import { updateOffer } from '../providers/update-offer';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
@@ -45,7 +49,13 @@ const undoSeconds = 6;
 /** Shown by a time row until its stored time has been read. */
 const unreadLabel = '0 : 0 ';
 
-type Dialog = 'language' | 'appearance' | 'method' | 'asr' | 'latitude';
+/** What reading the method gives when none is stored. */
+const noStoredMethod = -1;
+
+/** "+1", "0", "-2": a number of days with its sign. */
+const signedDays = (days: number) => (days > 0 ? `+${days}` : String(days));
+
+type Dialog = 'language' | 'appearance' | 'method' | 'asr' | 'latitude' | 'hijri';
 const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 
 function say(pair: readonly [string, string], seconds = 5) {
@@ -134,7 +144,12 @@ export function SettingsScreen() {
   const [resetting, setResetting] = useState(false);
   // Bumped after a backup is restored, so that the stored choices are read again.
   const [generation, setGeneration] = useState(0);
-  const [salatMethod, saveSalatMethod] = useStoredInt(PrefKeys.salatMethod, defaultMethod, generation);
+  // With no method stored the app uses the one of the device's region, and the row says so.
+  const [storedMethod, saveSalatMethod] = useStoredInt(PrefKeys.salatMethod, noStoredMethod, generation);
+  const methodForRegion = storedMethod === noStoredMethod;
+  const salatMethod = methodForRegion ? regionMethod(deviceTimeZone()) : storedMethod;
+  const [hijriAdjustment, saveHijriAdjustment] = useStoredInt(PrefKeys.hijriAdjustment, 0, generation);
+  const prayerTexts = useTexts(salatSettingsTexts);
   const [asrSchool, saveAsrSchool] = useStoredInt(PrefKeys.asrSchool, 0, generation);
   const [latitudeAdjustment, saveLatitudeAdjustment] = useStoredInt(PrefKeys.latitudeAdjustment, 0, generation);
   const live = useRef(true);
@@ -346,6 +361,7 @@ export function SettingsScreen() {
           </span>
         </SettingBar>
         <SettingBar title={languages.t('PrayerTimeTitle')} onClick={() => setDialog('method')}>
+          {methodForRegion ? <span className="method-note">{prayerTexts.forRegion}</span> : null}
           <span className="method-box">{languages.t('changeMethod')}</span>
         </SettingBar>
         <SettingBar title={pick(...T.asrTitle)} onClick={() => setDialog('asr')}>
@@ -353,6 +369,11 @@ export function SettingsScreen() {
         </SettingBar>
         <SettingBar title={pick(...T.latitudeTitle)} onClick={() => setDialog('latitude')}>
           <span className="method-box">{pick(...T.change)}</span>
+        </SettingBar>
+        <SettingBar title={prayerTexts.hijriTitle} onClick={() => setDialog('hijri')}>
+          <span className="method-box" dir="ltr">
+            {signedDays(hijriAdjustment ?? 0)}
+          </span>
         </SettingBar>
         <SettingBar title={languages.t('countersTitle')}>
           <button type="button" className="raised-button" onClick={reset} disabled={resetting}>
@@ -504,6 +525,22 @@ export function SettingsScreen() {
           selected: latitudeAdjustment === o.id,
         }))}
         onChoose={(i) => prayerChoice(saveLatitudeAdjustment, latitudeAdjustments[i]?.id ?? 0)}
+        onClose={() => setDialog(undefined)}
+      />
+      <ChoiceDialog
+        open={dialog === 'hijri'}
+        title={prayerTexts.hijriTitle}
+        label={prayerTexts.hijriTitle}
+        choices={hijriAdjustments.map((days) => ({
+          key: days,
+          label: <span dir="ltr">{`${signedDays(days)} ${prayerTexts.days}`}</span>,
+          selected: (hijriAdjustment ?? 0) === days,
+        }))}
+        onChoose={(i) => {
+          // Only the date shown moves: the month on show stays.
+          void saveHijriAdjustment(hijriAdjustments[i] ?? 0);
+          setDialog(undefined);
+        }}
         onClose={() => setDialog(undefined)}
       />
     </div>

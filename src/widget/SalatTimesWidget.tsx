@@ -8,11 +8,13 @@ import type { LocationCause } from '../platform/location';
 import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
 import { beforeArrow, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../providers/salat-card';
+import { adjustedHijri } from '../providers/salat-hijri';
 import { NoPlaceError, type SalatStatus, type SalatStore } from '../providers/salat-store';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { isArabic, useTexts } from '../ui/lang';
 import { useNotifier } from '../ui/use-notifier';
+import { QiblaRow } from './qibla-row';
 import { type PrayerImage, SalatSingleWidget } from './Salat_Item';
 import './salat-times-widget.css';
 
@@ -42,8 +44,8 @@ function useMinuteClock(): Date {
   return now;
 }
 
-function hijriText(day: Data): string | undefined {
-  const hijri = day.date.hijri;
+function hijriText(day: Data, adjustment: number): string | undefined {
+  const hijri = adjustedHijri(day, adjustment);
   if (!hijri) return undefined;
   return `${hijri.day} ${Languages.selectedLanguage === 0 ? hijri.monthAr : hijri.monthEn} ${hijri.year}`;
 }
@@ -82,6 +84,8 @@ export function SalatTimeWidget() {
   const dayIndex = useNotifier(salat, (s) => s.dayIndex);
   const refreshing = useNotifier(salat, (s) => s.refreshing);
   const status = useNotifier(salat, (s) => s.status);
+  const hijriAdjustment = useNotifier(salat, (s) => s.hijriAdjustment);
+  const place = useNotifier(salat, (s) => s.calendar?.place);
   const adjustedTexts = useTexts(salatAdjustedTexts);
   const now = useMinuteClock();
   useFollowDay(salat, now);
@@ -93,7 +97,7 @@ export function SalatTimeWidget() {
   if (!day) return null;
   const prayerDay = prayerDayIndex(days, now);
   const rows = cardRows(day, now, prayerDay === shownIndex);
-  const hijri = hijriText(day);
+  const hijri = hijriText(day, hijriAdjustment);
 
   const refresh = () => {
     salat.load().catch((error: unknown) => debugLog('refreshing the prayer times failed:', error));
@@ -149,6 +153,7 @@ export function SalatTimeWidget() {
           <Icon code="chevron-forward" size={30} mirror />
         </button>
       </div>
+      {place ? <QiblaRow place={place} /> : null}
       <ol className="salat-rows">
         {rows.map((row, i) => {
           const rule = day.adjusted?.[row.key];

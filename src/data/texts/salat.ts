@@ -45,3 +45,26 @@ export const salatAdjustedTexts = {
   angle: ['معدّل: حسب الزاوية', 'adjusted: angle based'],
   nearest: ['معدّل: أقرب خط عرض', 'adjusted: nearest latitude'],
 } as const satisfies Record<string, Pair>;
+
+/** The prayer rows of the settings screen. */
+export const salatSettingsTexts = {
+  forRegion: ['مختارة لمنطقتك', 'chosen for your region'],
+  hijriTitle: ['تعديل التاريخ الهجري', 'Hijri Date Adjustment'],
+  days: ['يوم', 'days'],
+} as const satisfies Record<string, Pair>;
+
+/** The qibla row of the prayer card. */
+export const qiblaTexts = {
+  title: ['القبلة', 'Qibla'],
+  fromNorth: ['من الشمال الجغرافي', 'from true north'],
+  useCompass: ['استخدم البوصلة', 'Use the compass'],
+  arrow: ['اتجاه القبلة من جهة الهاتف', 'Direction of the qibla from the top of the phone'],
+  n: ['شمال', 'N'],
+  ne: ['شمال شرق', 'NE'],
+  e: ['شرق', 'E'],
+  se: ['جنوب شرق', 'SE'],
+  s: ['جنوب', 'S'],
+  sw: ['جنوب غرب', 'SW'],
+  w: ['غرب', 'W'],
+  nw: ['شمال غرب', 'NW'],
+} as const satisfies Record<string, Pair>;

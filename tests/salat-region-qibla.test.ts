@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { calendarMonth, serviceJson } from '../dev/calendar-stand-in.mjs';
+import { calculationMethods } from '../src/data/calculation-methods';
+import { regionMethod, regionMethods } from '../src/data/region-methods';
+import { parseCalendarText } from '../src/models/SalatTime';
+import { compassPoint } from '../src/providers/compass-points';
+import { adjustedHijri } from '../src/providers/salat-hijri';
+import { qiblaBearing } from '../src/providers/salat-qibla';
+
+describe('the first method follows the region of the device', () => {
+  it.each([
+    ['Africa/Casablanca', 21],
+    ['Europe/Istanbul', 13],
+    ['Asia/Riyadh', 4],
+    ['Asia/Karachi', 1],
+    ['Asia/Tehran', 7],
+    ['Asia/Jakarta', 20],
+    ['Asia/Kuala_Lumpur', 17],
+    ['Asia/Singapore', 11],
+    ['Asia/Dubai', 16],
+    ['Asia/Qatar', 10],
+    ['Asia/Kuwait', 9],
+    ['Africa/Cairo', 5],
+    ['Africa/Algiers', 19],
+    ['Africa/Tunis', 18],
+    ['Europe/Moscow', 14],
+    ['Europe/Lisbon', 22],
+    ['Asia/Amman', 23],
+    ['Europe/Paris', 12],
+    ['America/New_York', 2],
+    ['America/Argentina/Ushuaia', 2],
+    ['Europe/London', 3],
+    ['UTC', 3],
+  ])('%s → %d', (zone, method) => {
+    expect(regionMethod(zone)).toBe(method);
+  });
+
+  it('names only methods the settings offer, in zones that exist', () => {
+    const ids = new Set(calculationMethods.map((m) => m.id));
+    for (const [zone, id] of Object.entries(regionMethods)) {
+      expect(ids.has(id), zone).toBe(true);
+      expect(() => new Intl.DateTimeFormat('en', { timeZone: zone })).not.toThrow();
+    }
+  });
+});
+
+describe('the qibla', () => {
+  // Published bearings from true north (great circle to the Kaaba).
+  it.each([
+    ['London', 51.5074, -0.1278, 118.99, 'se'],
+    ['New York', 40.7128, -74.006, 58.48, 'ne'],
+    ['Tokyo', 35.6895, 139.6917, 293.02, 'nw'],
+    ['Sydney', -33.8688, 151.2093, 277.5, 'w'],
+    ['Jakarta', -6.2088, 106.8456, 295.15, 'nw'],
+    ['Cairo', 30.0444, 31.2357, 136.14, 'se'],
+  ] as const)('%s: within half a degree of the published bearing', (_, latitude, longitude, published, point) => {
+    const bearing = qiblaBearing({ latitude, longitude });
+    expect(Math.abs(bearing - published)).toBeLessThanOrEqual(0.5);
+    expect(compassPoint(bearing)).toBe(point);
+  });
+});
+
+describe('the Hijri adjustment', () => {
+  const month = parseCalendarText(
+    serviceJson(calendarMonth({ latitude: 21.4225, longitude: 39.8262, method: 4, month: 3, year: 2024 })),
+  ).salatTime;
+
+  it.each([
+    [0, { day: 24, month: 8, year: 1445, monthEn: 'Shaʿbān' }],
+    [1, { day: 25, month: 8, year: 1445, monthEn: 'Shaʿbān' }],
+    [-2, { day: 22, month: 8, year: 1445, monthEn: 'Shaʿbān' }],
+    [2, { day: 26, month: 8, year: 1445, monthEn: 'Shaʿbān' }],
+  ])('%d days on 5 March 2024', (days, expected) => {
+    const day = month?.data[4];
+    if (!day) throw new Error('no day');
+    expect(adjustedHijri(day, days)).toMatchObject(expected);
+  });
+
+  it('moves across a month end from the date the service gave, not the arithmetic one', () => {
+    // 10 March 2024: 29 Shaʿbān by the stand-in; a service a day behind says 28.
+    const day = month?.data[9];
+    if (!day?.date.hijri) throw new Error('no day');
+    const behind = { ...day, date: { ...day.date, hijri: { ...day.date.hijri, day: 28 } } };
+    expect(adjustedHijri(behind, 2)).toMatchObject({ day: 1, month: 9, monthEn: 'Ramaḍān' });
+  });
+});
