@@ -77,6 +77,7 @@ const texts = {
     retry: 'أعد المحاولة',
     hijri: '24 شَعْبان 1445',
     isha: 'العشى',
+    qiblaHelsinki: 'القبلة: 158° جنوب (من الشمال الجغرافي)',
     fajr: 'الفجر',
   },
   en: {
@@ -90,6 +91,7 @@ const texts = {
     retry: 'Try again',
     hijri: '24 Shaʿbān 1445',
     isha: 'Isha',
+    qiblaHelsinki: 'Qibla: 158° S (from true north)',
     fajr: 'Fajr',
   },
 };
@@ -227,6 +229,7 @@ describe('prayer times on the home tab', () => {
         expect((await times(page))[4]).toBe('00:16');
         expect(await next(page)).toEqual([t.isha, `${t.remain} 0:17 `]);
         expect(await card(page).locator('.salat-status').textContent()).toBe(t.service);
+        await expect.poll(() => card(page).locator('.salat-qibla-text').textContent()).toBe(t.qiblaHelsinki);
         await page.clock.fastForward('10:00');
         await expect.poll(() => next(page)).toEqual([t.isha, `${t.remain} 0:7 `]);
         expect(await date.textContent()).toBe('21-06-2024');
