@@ -317,4 +317,47 @@ describe('remembrance screens', () => {
     expect(await textsByScrolling(page)).toEqual(records.map((r) => r.title));
     await page.context().close();
   });
+
+  it('in a long list a count outlives scrolling away and back, and at every text size no card overlaps another', async () => {
+    const records = ownList(1000).map((r, i) =>
+      i % 10 === 0 ? { ...r, title: `${r.title} ${'ذِكْرٌ '.repeat(60)}` } : r,
+    );
+    const page = await mainWithOwn(browser, 'ar', records);
+    await athkarTab(page);
+    await openCategory(page, 'yours');
+    const first = page.locator(`${top} .detail-item[data-index="1"]`);
+    await first.locator('.detail-text').click();
+    expect(await first.getAttribute('data-remaining')).toBe('1');
+    await scrollToEnd(page);
+    expect(await first.count()).toBe(0);
+    const boxes = () =>
+      page.locator(`${top} .detail-item`).evaluateAll((cards) =>
+        cards.map((card) => {
+          const box = card.getBoundingClientRect();
+          return { index: Number((card as HTMLElement).dataset.index), top: box.top, bottom: box.bottom };
+        }),
+      );
+    const apart = async () => {
+      // The cards measured, then placed: a frame or two after a change.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const shown = await boxes();
+      expect(shown.length).toBeGreaterThan(1);
+      for (const [i, box] of shown.entries())
+        if (i > 0) expect(box.top, `card ${box.index}`).toBeGreaterThanOrEqual(shown[i - 1]!.bottom);
+    };
+    await apart();
+    for (let i = 0; i < 6; i++) await page.getByRole('button', { name: 'تكبير الخط' }).click();
+    await apart();
+    await page.locator(`${top} .detail-body`).evaluate((body) => {
+      body.scrollTop = body.scrollHeight / 2;
+    });
+    await apart();
+    await page.locator(`${top} .detail-body`).evaluate((body) => {
+      body.scrollTop = 0;
+    });
+    await first.waitFor();
+    expect(await first.getAttribute('data-remaining')).toBe('1');
+    await apart();
+    await page.context().close();
+  });
 });

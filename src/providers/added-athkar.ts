@@ -3,7 +3,20 @@ import { debugLog } from '../platform/log';
 import type { AllAthkars } from './all-athkars';
 import { CheckOnce } from './check-once';
 import { RepositoryServiceTodo } from './database-services';
-import type { OthersProvider } from './other';
+import { OthersProvider } from './other';
+
+/**
+ * The list read again, with the records that did not change kept as the objects already held: the cards showing
+ * them keep their count and are not drawn again.
+ */
+function keepUnchanged(read: readonly Thkar[]): readonly Thkar[] {
+  const held = new Map<string | undefined, Thkar>();
+  for (const record of OthersProvider.addedAthkar) held.set(record.id, record);
+  return read.map((record) => {
+    const old = held.get(record.id);
+    return old && old.title === record.title && old.repeateNum === record.repeateNum ? old : record;
+  });
+}
 
 /**
  * The user's remembrances read again and handed to the shared state, as after every change to them. A failed
@@ -12,7 +25,7 @@ import type { OthersProvider } from './other';
 export async function reloadAddedAthkar(others: OthersProvider): Promise<readonly Thkar[] | undefined> {
   let list: readonly Thkar[];
   try {
-    list = await RepositoryServiceTodo.getAllAthkars();
+    list = keepUnchanged(await RepositoryServiceTodo.getAllAthkars());
   } catch (error) {
     debugLog('reading the remembrances failed:', error);
     return undefined;
@@ -37,4 +50,14 @@ export async function afterRemembrancesChanged(
   shared.allAthkars.refreshAthkar();
   withRebuild?.();
   return list;
+}
+
+/** After one row was removed: the list held loses that record alone, without reading the store again. */
+export function dropAddedRecord(others: OthersProvider, record: Thkar): void {
+  others.refreshAthkartItem(OthersProvider.addedAthkar.filter((r) => r !== record && r.id !== record.id));
+}
+
+/** After one row was changed: its new version takes the old one's place in the list held. */
+export function replaceAddedRecord(others: OthersProvider, record: Thkar): void {
+  others.refreshAthkartItem(OthersProvider.addedAthkar.map((r) => (r.id === record.id ? record : r)));
 }

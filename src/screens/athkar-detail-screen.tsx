@@ -12,6 +12,7 @@ import { useNavigator } from '../ui/navigator';
 import { PoliteRegion } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
+import { OwnCards } from '../widget/own-cards';
 
 /** What the reading screen is opened with. */
 export interface AthkarDetailArgs {
@@ -135,6 +136,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   // lay out those within half a screen of it too): the first frame with the cards shapes the texts in view alone.
   const [fold, setFold] = useState<number | undefined>(undefined);
   const list = useRef<HTMLOListElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const listNow = useRef(listOf);
   listNow.current = listOf;
   useEffect(() => {
@@ -151,7 +153,8 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
     if (fold !== undefined) return later(() => setFold(undefined));
     if (allCards) return;
     return later(() => {
-      const texts = listNow.current(language).map((r) => r.title);
+      // The user's own list builds the cards near the screen alone: it needs no fold.
+      const texts = categoryKey === 'yours' ? [] : listNow.current(language).map((r) => r.title);
       const box = list.current;
       const scroller = box?.parentElement;
       // Both were laid out for the frame just drawn: reading them costs no layout.
@@ -171,9 +174,10 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
         if (shown !== undefined && shown < texts.length) setFold(shown);
       });
     });
-  }, [allCards, fold, language, shared.others]);
+  }, [allCards, fold, language, shared.others, categoryKey]);
 
-  const cards: ReactNode[] = records.map((record, position) => (
+  const own = categoryKey === 'yours';
+  const cards: ReactNode[] = (own ? noCards : records).map((record, position) => (
     <AthkarDetailItem
       // A card's count belongs to its record (the row key; the catalogue's p1…pN), so that a delete, an add or an
       // edit never hands one card's count to another.
@@ -198,13 +202,24 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
         <Icon code={categoryIcon} color="#fff" size={28} />
         <h1 className="detail-heading">{shared.languages.t(titleKey)}</h1>
       </header>
-      <div className="detail-body">
+      <div className="detail-body" ref={body}>
         <TextSizeBar color={color} />
         {/* The cards say their count through one region of the screen's. */}
         <PoliteRegion>
-          <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>
-            {cards}
-          </CardList>
+          {own && allCards ? (
+            <OwnCards
+              records={records}
+              itemColor={categoryColor}
+              language={language}
+              colours={colours}
+              busy={false}
+              scroller={body}
+            />
+          ) : (
+            <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>
+              {cards}
+            </CardList>
+          )}
         </PoliteRegion>
       </div>
     </div>

@@ -1,0 +1,300 @@
+import './own-cards.css';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  memo,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { parseRepeat, Thkar } from '../models/athkar';
+import { debugLog } from '../platform/log';
+import { dropAddedRecord, replaceAddedRecord } from '../providers/added-athkar';
+import { RepositoryServiceTodo } from '../providers/database-services';
+import { useShared } from '../ui/app-context';
+import { pick } from '../ui/lang';
+import { showMessage } from '../ui/messages';
+import { showStoreProblem } from '../ui/store-messages';
+import { ThkarSheet } from '../ui/thkar-sheet';
+import { useModal } from '../ui/use-modal';
+import { useNotifier } from '../ui/use-notifier';
+import { useSingleFlight } from '../ui/use-single-flight';
+import { AthkarDetailItem, type KeptCount } from './athkar-detail-item';
+
+const primary = 0xff45b649;
+
+// A card's height without its text (athkar-detail-item.css: strip, top row, the text's padding), and the space
+// between cards.
+const CARD_FRAME = 6 + 48 + 30;
+const CARD_GAP = 14;
+// Lines per letter, per pixel of text size, per pixel of width: on the short side of what the faces measure
+// (about 0.21 for Arabic, 0.40 for English), so that the first drawing builds enough cards to fill the screen.
+const LINE_SHARE = 0.2;
+
+/** A card's height told from its text before it is measured. */
+function estimateHeight(letters: number, size: number, width: number): number {
+  const lines = Math.max(1, Math.ceil((letters * size * LINE_SHARE) / Math.max(1, width)));
+  return CARD_FRAME + lines * 1.9 * size;
+}
+
+/** The delete question, one for the whole list; back closes it before the screen. */
+function ConfirmDelete(props: { open: boolean; busy: boolean; rtl: boolean; onClose: () => void; onYes: () => void }) {
+  const { open, onClose } = props;
+  const dialog = useModal(open, onClose);
+  return (
+    <dialog ref={dialog} className="confirm-dialog" dir={props.rtl ? 'rtl' : 'ltr'} onClose={onClose}>
+      <input
+        className="confirm-question"
+        placeholder={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
+        aria-label={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
+      />
+      <button type="button" className="dialog-button" disabled={props.busy} onClick={props.onYes}>
+        {pick('نعم', 'yes')}
+      </button>
+      <button type="button" className="dialog-button" onClick={onClose}>
+        {pick('لا', 'No')}
+      </button>
+    </dialog>
+  );
+}
+
+interface Props {
+  readonly records: readonly Thkar[];
+  readonly itemColor: number;
+  /** The selected language (0 Arabic, 1 English). */
+  readonly language: number;
+  /** The category's colours as custom properties (cardColours). */
+  readonly colours: CSSProperties;
+  readonly busy: boolean;
+  /** The screen's scrolling box, which holds this list below the text-size bar. */
+  readonly scroller: RefObject<HTMLElement | null>;
+}
+
+/**
+ * The user's own remembrances: only the cards on and near the screen are built, each measured as drawn, so that a
+ * list of thousands opens, scrolls and counts as a short one does. One delete question and one edit sheet serve
+ * every card; the counts live here, so that a card scrolled away and back keeps its own.
+ */
+interface WindowProps {
+  readonly records: readonly Thkar[];
+  readonly itemColor: number;
+  readonly language: number;
+  readonly colours: CSSProperties;
+  readonly busy: boolean;
+  readonly scroller: RefObject<HTMLElement | null>;
+  readonly kept: Map<string, KeptCount>;
+  readonly onDelete: (record: Thkar) => void;
+  readonly onEdit: (record: Thkar) => void;
+}
+
+/** The cards on and near the screen; a scroll renders this alone, not the dialog and the sheet beside it. */
+const OwnWindow = memo(function OwnWindow(props: WindowProps) {
+  const { records, itemColor, language, colours, busy, scroller, kept, onDelete, onEdit } = props;
+  const { others } = useShared();
+  const size = useNotifier(others, (o) => o.athkarFontSize);
+  const list = useRef<HTMLOListElement | null>(null);
+  // Where the list starts inside the scrolling box (below the text-size bar).
+  const [margin, setMargin] = useState(0);
+  const [textWidth] = useState(() => (scroller.current?.clientWidth ?? 400) / 1.05 - 36);
+
+  const estimateSize = useCallback(
+    (i: number) => estimateHeight(records[i]?.title.length ?? 0, size, textWidth),
+    [records, size, textWidth],
+  );
+  const getItemKey = useCallback((i: number) => records[i]?.id ?? `at ${i}`, [records]);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
+    count: records.length,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    getItemKey,
+    overscan: 3,
+    gap: CARD_GAP,
+    paddingStart: 12,
+    paddingEnd: 50,
+    scrollMargin: margin,
+    initialRect: { width: scroller.current?.clientWidth ?? 0, height: scroller.current?.clientHeight ?? 0 },
+    // Positions and the list's height are written to the boxes; a scroll renders again only when the range moves.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+  });
+
+  useLayoutEffect(() => {
+    const box = list.current;
+    const outer = scroller.current;
+    if (!box || !outer) return;
+    setMargin(box.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop);
+  }, [scroller]);
+
+  // A new text size changes every card's height: those not on screen are told again from their text, those on
+  // screen are measured again.
+  const sizeShown = useRef(size);
+  useEffect(() => {
+    if (sizeShown.current === size) return;
+    sizeShown.current = size;
+    virtualizer.measure();
+    for (const card of list.current?.children ?? []) virtualizer.measureElement(card as HTMLLIElement);
+  }, [size, virtualizer]);
+
+  return (
+    <ol
+      ref={(box) => {
+        list.current = box;
+        virtualizer.containerRef(box);
+      }}
+      className="detail-cards own-cards"
+      dir={language === 0 ? 'rtl' : 'ltr'}
+      style={{ ...colours, '--reading-size': `${size}px` } as CSSProperties}
+      aria-busy={busy || undefined}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const record = records[item.index];
+        if (!record) return null;
+        return (
+          <AthkarDetailItem
+            key={item.key}
+            thkarModel={record}
+            thakarName="yours"
+            itemColor={itemColor}
+            original={undefined}
+            index={item.index}
+            language={language}
+            onDelete={onDelete}
+            onEdit={onEdit}
+            kept={kept}
+            measure={virtualizer.measureElement}
+          />
+        );
+      })}
+    </ol>
+  );
+});
+
+export function OwnCards({ records, itemColor, language, colours, busy, scroller }: Props) {
+  const { others, allAthkars } = useShared();
+  const kept = useRef(new Map<string, KeptCount>()).current;
+  const [deleting, setDeleting] = useState<Thkar | undefined>(undefined);
+  const [editing, setEditing] = useState<Thkar | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [titleInput, setTitleInput] = useState('');
+  const [countInput, setCountInput] = useState('');
+  const [countInvalid, setCountInvalid] = useState(false);
+  const [writing, once] = useSingleFlight();
+  // Text typed into the edit sheet and not yet sent, by record: kept when the sheet is closed and opened again.
+  const drafts = useRef(new Map<string, { title: string; count: string }>()).current;
+
+  const onDelete = useCallback((record: Thkar) => setDeleting(record), []);
+  const onEdit = useCallback(
+    (record: Thkar) => {
+      const draft = record.id === undefined ? undefined : drafts.get(record.id);
+      setTitleInput(draft?.title ?? record.title);
+      setCountInput(draft?.count ?? String(record.repeateNum));
+      setCountInvalid(false);
+      setEditing(record);
+      setSheetOpen(true);
+    },
+    [drafts],
+  );
+
+  // One row removed, and one card: the list in memory loses that record, and nothing is read again.
+  const remove = () =>
+    once(async () => {
+      const record = deleting;
+      if (!record) return;
+      try {
+        await RepositoryServiceTodo.deleteAthkarItem(record);
+      } catch (error) {
+        debugLog('deleting a remembrance failed:', error);
+        showStoreProblem();
+        return;
+      } finally {
+        setDeleting(undefined);
+      }
+      if (record.id !== undefined) kept.delete(record.id);
+      dropAddedRecord(others, record);
+      allAthkars.refreshAthkar();
+    });
+
+  // One row changed, and one card: the new version of the record takes the old one's place and counts afresh.
+  const edit = () =>
+    once(async () => {
+      const record = editing;
+      if (!record) return;
+      if (titleInput === '' || countInput === '') {
+        showMessage({ text: pick('يرجى ملئ المعلومات', 'Please fill the fields'), seconds: 2, position: 'top' });
+        return;
+      }
+      const repeat = parseRepeat(countInput);
+      setCountInvalid(repeat === undefined);
+      if (repeat === undefined || record.id === undefined) return;
+      const changed = new Thkar({ id: record.id, title: titleInput, repeateNum: repeat });
+      try {
+        await RepositoryServiceTodo.updateThakr(changed, record.id);
+      } catch (error) {
+        debugLog('editing a remembrance failed:', error);
+        showStoreProblem();
+        return;
+      }
+      drafts.delete(record.id);
+      kept.delete(record.id);
+      setSheetOpen(false);
+      showMessage({
+        text: pick('تم تعديل الذكر', 'thkar have been updated'),
+        seconds: 2,
+        position: 'top',
+        background: primary,
+      });
+      replaceAddedRecord(others, changed);
+      allAthkars.refreshAthkar();
+    });
+
+  const keepDraft = (title: string, count: string) => {
+    if (editing?.id !== undefined) drafts.set(editing.id, { title, count });
+  };
+
+  const rtl = language === 0;
+  return (
+    <>
+      <OwnWindow
+        records={records}
+        itemColor={itemColor}
+        language={language}
+        colours={colours}
+        busy={busy}
+        scroller={scroller}
+        kept={kept}
+        onDelete={onDelete}
+        onEdit={onEdit}
+      />
+      <ConfirmDelete
+        open={deleting !== undefined}
+        busy={writing}
+        rtl={rtl}
+        onClose={() => setDeleting(undefined)}
+        onYes={() => void remove()}
+      />
+      <ThkarSheet
+        open={sheetOpen}
+        onOpenChange={setSheetOpen}
+        heading={pick('تعديل ذكر', 'Edit Thkar')}
+        button={pick('تعديل', 'Edit')}
+        title={titleInput}
+        count={countInput}
+        onTitle={(value) => {
+          keepDraft(value, countInput);
+          setTitleInput(value);
+        }}
+        onCount={(value) => {
+          keepDraft(titleInput, value);
+          setCountInput(value);
+          setCountInvalid(false);
+        }}
+        onSubmit={() => void edit()}
+        countInvalid={countInvalid}
+        busy={writing}
+      />
+    </>
+  );
+}
