@@ -3,7 +3,14 @@ import { maxOwnRemembrances, Thkar } from '../src/models/athkar';
 import { getPreferences } from '../src/platform/preferences';
 import { setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
-import { BackupError, exportBackup, importBackup, maxBackupChars, parseBackup } from '../src/providers/backup';
+import {
+  BackupError,
+  buildBackup,
+  exportBackup,
+  importBackup,
+  maxBackupChars,
+  parseBackup,
+} from '../src/providers/backup';
 import { DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { OwnListFull, RepositoryServiceTodo as Store } from '../src/providers/database-services';
 import { OthersProvider } from '../src/providers/other';
@@ -102,6 +109,24 @@ describe('backup', () => {
     expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 4, numOfAthkar: 0 });
     expect(await titles()).toEqual(extremes);
     expect(await readInt(PrefKeys.salatMethod, 3)).toBe(3);
+  });
+
+  it('the export written a slice at a time is the same text as the backup written at once', async () => {
+    // Past several slices, with gaps in the keys and titles JSON must escape.
+    await (await openStore()).execute(
+      "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1203) INSERT INTO athkar (title, repeateNum) SELECT 'own \"' || i || '\\\n\u2028', i - 600 FROM n",
+    );
+    await (await openStore()).execute('DELETE FROM athkar WHERE id % 97 = 0 OR id = 500 OR id = 501');
+    for (const [title, repeateNum] of [
+      ['سُبْحَانَ اللَّهِ \u202e <b>', 3],
+      ['\u0000\u001f\ud800', 1],
+    ] as const)
+      await Store.addAthkar(new Thkar({ title, repeateNum }));
+    const now = new Date('2026-03-10T10:00:00Z');
+    const whole = `${JSON.stringify(await buildBackup(now), null, 2)}\n`;
+    expect(await exportBackup(now)).toBe(whole);
+    await (await openStore()).execute('DELETE FROM athkar');
+    expect(await exportBackup(now)).toBe(`${JSON.stringify(await buildBackup(now), null, 2)}\n`);
   });
 
   const good = () =>

@@ -5,13 +5,19 @@ import { isNative } from './native';
  * Hands a text file to the user: a download in the browser; on devices the share sheet, with the text as
  * its content (the shells have no file store of their own to share from).
  */
-export async function saveTextFile(name: string, text: string, type = 'application/json'): Promise<void> {
+export async function saveTextFile(
+  name: string,
+  text: string | readonly string[],
+  type = 'application/json',
+): Promise<void> {
+  // A text in pieces goes into the file as it is, without being joined into one string first.
+  const parts = typeof text === 'string' ? [text] : text;
   if (isNative()) {
     const { Share } = await import('@capacitor/share');
-    await Share.share({ title: name, text, dialogTitle: name });
+    await Share.share({ title: name, text: parts.join(''), dialogTitle: name });
     return;
   }
-  const url = URL.createObjectURL(new Blob([text], { type }));
+  const url = URL.createObjectURL(new Blob(parts as string[], { type }));
   try {
     const link = document.createElement('a');
     link.href = url;

@@ -63,9 +63,9 @@ export class BackupError extends Error {
   }
 }
 
-/** The whole backup of this profile. */
-export async function buildBackup(now: Date = new Date()): Promise<Backup> {
-  const records = await RepositoryServiceTodo.getAllAthkars();
+/** The whole backup of this profile (without its remembrances when `withList` is false). */
+export async function buildBackup(now: Date = new Date(), withList = true): Promise<Backup> {
+  const records = withList ? await RepositoryServiceTodo.getAllAthkars() : [];
   const [numOfAthkar, numOfTespih, on, salatMethod, asrSchool, latitudeAdjustment, language, sabah, masaa] =
     await Promise.all([
       readInt(PrefKeys.numOfAthkar, 0),
@@ -103,7 +103,40 @@ export function backupFileName(now: Date = new Date()): string {
 }
 
 export async function exportBackup(now: Date = new Date()): Promise<string> {
-  return `${JSON.stringify(await buildBackup(now), null, 2)}\n`;
+  return (await exportBackupParts(now)).join('');
+}
+
+/** Remembrances read and written per slice of the export. */
+const EXPORT_SLICE = 500;
+const yieldToPage = () => new Promise<void>((done) => setTimeout(done));
+
+/**
+ * The backup file as pieces, the same text as the whole backup written out at once: the remembrances are read and
+ * written a slice at a time, with the page free to answer between slices, so that no list makes one long task.
+ */
+export async function exportBackupParts(now: Date = new Date()): Promise<string[]> {
+  const rest = await buildBackup(now, false);
+  // The list's place among the other fields, marked by a text nothing else in them can be (no title is there).
+  const marker = 'remembrances-follow';
+  const [before, after] = JSON.stringify({ ...rest, remembrances: marker }, null, 2).split(`"${marker}"`) as [
+    string,
+    string,
+  ];
+  const items: string[] = [];
+  let last = 0;
+  for (;;) {
+    const page = await RepositoryServiceTodo.getAthkarPage(last, EXPORT_SLICE);
+    if (page.length === 0) break;
+    for (const r of page)
+      items.push(
+        `    {\n      "title": ${JSON.stringify(r.title)},\n      "repeateNum": ${JSON.stringify(r.repeateNum)}\n    }`,
+      );
+    last = Number(page[page.length - 1]?.id);
+    if (page.length < EXPORT_SLICE) break;
+    await yieldToPage();
+  }
+  const list = items.length === 0 ? '[]' : `[\n${items.join(',\n')}\n  ]`;
+  return [before, list, `${after}\n`];
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

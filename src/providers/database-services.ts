@@ -20,6 +20,15 @@ export class RepositoryServiceTodo {
     return rows.map((row) => Thkar.fromJson(row));
   }
 
+  /** Up to `limit` records after the key `after`, in the order of their keys (the store's own order). */
+  static async getAthkarPage(after: number, limit: number): Promise<Thkar[]> {
+    const { rows } = await (await openStore()).execute('SELECT * FROM athkar WHERE id > ? ORDER BY id LIMIT ?', [
+      after,
+      limit,
+    ]);
+    return rows.map((row) => Thkar.fromJson(row));
+  }
+
   /**
    * Adds a record under a new key (the record's own id is not used) and answers that key. A store that holds the
    * most a profile keeps takes nothing more (OwnListFull). Adds run one after another, so that no two of them can

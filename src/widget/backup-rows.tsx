@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { backupTexts, settingsTexts as T } from '../data/settings-texts';
 import { saveTextFile } from '../platform/files';
 import { debugLog } from '../platform/log';
-import { BackupError, backupFileName, exportBackup, importBackup, maxBackupChars } from '../providers/backup';
+import { BackupError, backupFileName, exportBackupParts, importBackup, maxBackupChars } from '../providers/backup';
 import { useShared } from '../ui/app-context';
 import { pick } from '../ui/lang';
 import { showMessage } from '../ui/messages';
@@ -20,7 +20,7 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
   const save = async () => {
     setBusy(true);
     try {
-      await saveTextFile(backupFileName(), await exportBackup());
+      await saveTextFile(backupFileName(), await exportBackupParts());
       say(T.backupSaved, 2);
     } catch (error) {
       debugLog('saving the backup failed:', error);
