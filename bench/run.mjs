@@ -3,6 +3,7 @@ import { catalogueBench } from './catalogue.mjs';
 import { figure, messageOf, runBenches } from './common.mjs';
 import { homeBench } from './home.mjs';
 import { lighthouseBench } from './lighthouse.mjs';
+import { ownBench } from './own.mjs';
 import { readingBench } from './reading.mjs';
 import { salatBench } from './salat.mjs';
 import { sessionBench } from './session.mjs';
@@ -37,6 +38,7 @@ try {
     lighthouseBench,
     catalogueBench,
     readingBench,
+    ownBench,
     tespihBench,
     homeBench,
     { title: 'Remembrance store', run: storeRows },
