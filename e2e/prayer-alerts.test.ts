@@ -34,7 +34,7 @@ const texts = {
 } as const;
 
 /** Notifications allowed, Makkah's place and zone, the calendar from the local stand-in, every notification recorded. */
-async function profile(): Promise<{ context: BrowserContext; page: Page }> {
+async function profile({ blocked = false } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     ...phone,
     baseURL: baseUrl(),
@@ -43,6 +43,9 @@ async function profile(): Promise<{ context: BrowserContext; page: Page }> {
     timezoneId: 'Asia/Riyadh',
   });
   await context.grantPermissions(['geolocation', 'notifications'], { origin: baseUrl() });
+  // A browser where the user has blocked notifications for the app.
+  if (blocked)
+    await context.addInitScript(() => Object.defineProperty(Notification, 'permission', { get: () => 'denied' }));
   await context.route(/^https:\/\/api\.aladhan\.com\//, async (route) => {
     const url = new URL(route.request().url());
     return route.fulfill({ response: await route.fetch({ url: `${baseUrl()}${url.pathname}${url.search}` }) });
@@ -192,6 +195,22 @@ describe('prayer alerts in the browser', () => {
     await expect
       .poll(() => shown(page))
       .toEqual([{ title: t.testTitle, body: 'This is how a prayer alert looks', lang: 'en' }]);
+    await context.close();
+  });
+
+  it('notifications refused: the switch stays off, nothing is stored, and the check says how to allow them', async () => {
+    const { context, page } = await profile({ blocked: true });
+    await home(page, 'ar');
+    await openSettings(page);
+    const toggle = alertSwitch(page, texts.ar.maghrib);
+    await expect.poll(() => toggle.isEnabled()).toBe(true);
+    await toggle.click();
+    await page.getByText('الإشعارات غير مسموح بها', { exact: false }).waitFor();
+    await expect.poll(() => toggle.isChecked()).toBe(false);
+    expect(await storedPreference(page, 'my_alert_maghrib')).toBeUndefined();
+    expect(await page.locator(`${top} [data-check="permission"]`).textContent()).toBe(
+      'مرفوض. اسمح بالإشعارات لهذا التطبيق من إعدادات المتصفح أو الهاتف',
+    );
     await context.close();
   });
 });
