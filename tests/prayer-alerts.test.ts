@@ -13,6 +13,7 @@ import { freshPreferences } from './helpers';
 const plugin = vi.hoisted(() => ({
   platform: 'android',
   exact: 'granted',
+  failSchedule: false,
   calls: [] as unknown[][],
   pending: [] as { id: number }[],
 }));
@@ -22,6 +23,7 @@ vi.mock('@capacitor/local-notifications', () => ({
     createChannel: async () => undefined,
     schedule: async (options: { notifications: { id: number }[] }) => {
       plugin.calls.push(['schedule', options]);
+      if (plugin.failSchedule) throw new Error('the alarm service refused');
       const ids = new Set(options.notifications.map(({ id }) => id));
       plugin.pending = [...plugin.pending.filter((p) => !ids.has(p.id)), ...[...ids].map((id) => ({ id }))];
       return { notifications: options.notifications.map(({ id }) => ({ id })) };
@@ -64,6 +66,7 @@ describe('prayer alerts through the device adapter', () => {
     freshPreferences();
     plugin.platform = 'android';
     plugin.exact = 'granted';
+    plugin.failSchedule = false;
     plugin.calls = [];
     plugin.pending = [];
     Languages.selectedLanguage = 1;
@@ -153,6 +156,14 @@ describe('prayer alerts through the device adapter', () => {
     expect(await alerts.choose('morningAfterFajr', -1)).toBe('done');
     expect(plugin.pending.map((p) => p.id)).toContain(0);
     expect(plugin.pending.some((p) => p.id >= 1000 && p.id < 9000)).toBe(false);
+  });
+
+  it('a schedule the platform refuses is reported as failed, and the check counts what is really pending', async () => {
+    expect(await alerts.choose('isha', 1)).toBe('done');
+    expect(alerts.status.scheduled).toBe(27);
+    plugin.failSchedule = true;
+    expect(await alerts.choose('fajr', 1)).toBe('failed');
+    expect(alerts.status.scheduled).toBe(0);
   });
 
   it('the test notification comes in a few seconds, outside the plan, and a renewal leaves it', async () => {

@@ -60,7 +60,7 @@ export class PrayerAlerts extends ChangeNotifier {
     whileOpenOnly: false,
   };
   private source: DaySource | undefined;
-  private running: Promise<void> | undefined;
+  private running: Promise<boolean> | undefined;
   private again = false;
   private planned: readonly PlannedAlert[] = [];
 
@@ -108,7 +108,7 @@ export class PrayerAlerts extends ChangeNotifier {
       await writeAlertPref(name, value);
       await this.load();
       if (tie) await applyReminderTies();
-      await this.renew();
+      if (!(await this.renew())) return 'failed';
     } catch (error) {
       debugLog('changing the prayer alerts failed:', error);
       await this.load().catch(() => undefined);
@@ -117,21 +117,33 @@ export class PrayerAlerts extends ChangeNotifier {
     return 'done';
   }
 
-  /** Rebuilds and reschedules the plan; calls that come while one runs are folded into one more run after it. */
-  renew(): Promise<void> {
+  /**
+   * Rebuilds and reschedules the plan; calls that come while one runs are folded into one more run after it.
+   * Resolves with whether the last run scheduled its plan; a failure is logged and the check shows what is left.
+   */
+  renew(): Promise<boolean> {
     if (this.running) {
       this.again = true;
       return this.running;
     }
     this.running = (async () => {
+      let done = false;
       try {
         do {
           this.again = false;
-          await this.rebuild().catch((error: unknown) => debugLog('renewing the prayer alerts failed:', error));
+          done = await this.rebuild().then(
+            () => true,
+            async (error: unknown) => {
+              debugLog('renewing the prayer alerts failed:', error);
+              await this.refreshStatus().catch(() => undefined);
+              return false;
+            },
+          );
         } while (this.again);
       } finally {
         this.running = undefined;
       }
+      return done;
     })();
     return this.running;
   }

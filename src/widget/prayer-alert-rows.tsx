@@ -119,6 +119,14 @@ export function PrayerAlertRows() {
 
   return (
     <div className="prayer-alert-rows">
+      {/* Under the daily reminders' own rows: when each of them comes. */}
+      <SettingBar title={t.morningTie} onClick={() => setDialog('morning')} label={t.morningTie}>
+        <span className="method-box alert-choice">{tieLabel(settings?.morningAfterFajr, 'fajr')}</span>
+      </SettingBar>
+      <SettingBar title={t.eveningTie} onClick={() => setDialog('evening')} label={t.eveningTie}>
+        <span className="method-box alert-choice">{tieLabel(settings?.eveningAfterAsr, 'asr')}</span>
+      </SettingBar>
+
       <TitleWidget title={t.section} />
       <hr className="settings-divider" />
       {alertTimes.map(switchRow)}
@@ -128,13 +136,6 @@ export function PrayerAlertRows() {
       <SettingBar title={t.sound} onClick={() => setDialog('sound')} label={t.sound}>
         <span className="method-box alert-choice">{settings?.silent ? t.soundSilent : t.soundDefault}</span>
       </SettingBar>
-      <SettingBar title={t.morningTie} onClick={() => setDialog('morning')} label={t.morningTie}>
-        <span className="method-box alert-choice">{tieLabel(settings?.morningAfterFajr, 'fajr')}</span>
-      </SettingBar>
-      <SettingBar title={t.eveningTie} onClick={() => setDialog('evening')} label={t.eveningTie}>
-        <span className="method-box alert-choice">{tieLabel(settings?.eveningAfterAsr, 'asr')}</span>
-      </SettingBar>
-
       <TitleWidget title={t.check} />
       <hr className="settings-divider" />
       <section className="alert-check" aria-label={t.check} aria-live="polite">
