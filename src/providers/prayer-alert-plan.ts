@@ -75,6 +75,11 @@ export function isAlertId(id: number): boolean {
   return id >= alertIds.from && id < alertIds.to;
 }
 
+/** What a pending alert is for, read from its id alone. */
+export function alertKindOf(id: number): AlertKind | undefined {
+  return isAlertId(id) ? kinds[(id - alertIds.from) % 8] : undefined;
+}
+
 /** The payload of a prayer alert: the home tab opens with the prayer card in view. */
 export const prayerPayloadPrefix = 'prayer:';
 

@@ -12,8 +12,10 @@ import { ChangeNotifier } from './change-notifier';
 import { Languages } from './languages';
 import { planDaysOf } from './prayer-alert-days';
 import {
+  type AlertKind,
   type AlertSettings,
   alertIds,
+  alertKindOf,
   alertTimes,
   isAlertId,
   type PlanDay,
@@ -156,12 +158,22 @@ export class PrayerAlerts extends ChangeNotifier {
     const now = new Date();
     const days = anyOn(settings) && this.source ? await this.source(now) : [];
     const today = isoToday(now);
+    const remindersOn = (await readInt(PrefKeys.remindersOn, 0)) === 1;
     if (anyOn(settings) && !days.some((day) => day.date >= today)) {
-      // No calendar ahead yet (it is still on its way, or could not be had): what is pending stays as it is.
+      // No calendar ahead yet (it is still on its way, or could not be had): what is pending stays, but for the
+      // kinds of alert that are no longer wanted, told apart by their ids.
+      const wanted = (kind: AlertKind | undefined) =>
+        kind === 'morning'
+          ? remindersOn && settings.morningAfterFajr !== undefined
+          : kind === 'evening'
+            ? remindersOn && settings.eveningAfterAsr !== undefined
+            : kind !== undefined && settings.on[kind];
+      await service.cancelMany(
+        (await service.scheduledIds()).filter((id) => isAlertId(id) && !wanted(alertKindOf(id))),
+      );
       await this.readStatus(service);
       return;
     }
-    const remindersOn = (await readInt(PrefKeys.remindersOn, 0)) === 1;
     const morningTied = settings.morningAfterFajr !== undefined;
     const eveningTied = settings.eveningAfterAsr !== undefined;
     const plan =

@@ -120,20 +120,20 @@ export function PrayerAlertRows() {
   return (
     <div className="prayer-alert-rows">
       {/* Under the daily reminders' own rows: when each of them comes. */}
-      <SettingBar title={t.morningTie} onClick={() => setDialog('morning')} label={t.morningTie}>
+      <SettingBar title={t.morningTie} onClick={() => setDialog('morning')}>
         <span className="method-box alert-choice">{tieLabel(settings?.morningAfterFajr, 'fajr')}</span>
       </SettingBar>
-      <SettingBar title={t.eveningTie} onClick={() => setDialog('evening')} label={t.eveningTie}>
+      <SettingBar title={t.eveningTie} onClick={() => setDialog('evening')}>
         <span className="method-box alert-choice">{tieLabel(settings?.eveningAfterAsr, 'asr')}</span>
       </SettingBar>
 
       <TitleWidget title={t.section} />
       <hr className="settings-divider" />
       {alertTimes.map(switchRow)}
-      <SettingBar title={t.before} onClick={() => setDialog('before')} label={t.before}>
+      <SettingBar title={t.before} onClick={() => setDialog('before')}>
         <span className="method-box alert-choice">{beforeLabel(settings?.before ?? 0)}</span>
       </SettingBar>
-      <SettingBar title={t.sound} onClick={() => setDialog('sound')} label={t.sound}>
+      <SettingBar title={t.sound} onClick={() => setDialog('sound')}>
         <span className="method-box alert-choice">{settings?.silent ? t.soundSilent : t.soundDefault}</span>
       </SettingBar>
       <TitleWidget title={t.check} />
