@@ -6,6 +6,7 @@ import { lighthouseBench } from './lighthouse.mjs';
 import { ownBench } from './own.mjs';
 import { readingBench } from './reading.mjs';
 import { salatBench } from './salat.mjs';
+import { searchBench } from './search.mjs';
 import { sessionBench } from './session.mjs';
 import { benchStore } from './store.mjs';
 import { tespihBench } from './tespih.mjs';
@@ -41,6 +42,7 @@ try {
     ownBench,
     tespihBench,
     homeBench,
+    searchBench,
     { title: 'Remembrance store', run: storeRows },
     salatBench,
   ]);

@@ -70,6 +70,13 @@ export async function walkScreens(page: Page, language: Language, at: (name: str
   await at('good deed tab');
   await selectTab(page, 2, 'athkar');
   await at('remembrances tab');
+  await page.locator(`${top} .search-open`).click();
+  await onScreen(page, 'athkar-search');
+  await page.locator(`${top} .search-field`).fill(language === 'ar' ? 'استغفر' : 'forgive');
+  await page.locator(`${top} .search-hit`).first().waitFor();
+  await at('search');
+  await page.goBack();
+  await onScreen(page, 'athkar');
 
   await page.locator(`${top} .fab-center`).click();
   await page.waitForSelector('.sheet');

@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 import { Ads } from './models/ads';
 import { leaveReadingScreen, type ReadingLeaveOptions } from './screens/athkar-detail-leave';
 import type { AthkarDetailArgs } from './screens/athkar-detail-screen';
+import type { AthkarSearchArgs } from './screens/athkar-search-screen';
 import { LanguagesScreen } from './screens/languageScreen';
 import type { Shared } from './ui/app-context';
 import { LoadBoundary } from './ui/load-boundary';
@@ -15,6 +16,7 @@ declare module './ui/navigator' {
     '/languages': undefined;
     '/settings': undefined;
     '/athkar_detail_screen': AthkarDetailArgs;
+    '/athkar_search': AthkarSearchArgs;
     '/news_detail_screen': TopicArgs;
     '/more_news_screen': undefined;
     '/feedback': undefined;
@@ -72,6 +74,7 @@ const tabPages = {
 };
 const settingsScreen = lateScreen(() => import('./screens/settings-screen').then((m) => m.SettingsScreen));
 const detailScreen = lateScreen(() => import('./screens/athkar-detail-screen').then((m) => m.AthkarDetailScreen));
+const searchScreen = lateScreen(() => import('./screens/athkar-search-screen').then((m) => m.AthkarSearchScreen));
 const newsPressedScreen = lateScreen(() => import('./screens/news_pressed_screen').then((m) => m.NewsPressedScreen));
 const moreNewsScreen = lateScreen(() => import('./screens/more-news-screen').then((m) => m.MoreNewsScreen));
 const feedbackScreen = lateScreen(() => import('./screens/feedback-screen').then((m) => m.FeedBackScreen));
@@ -99,6 +102,7 @@ export function createRouteTable(shared: Shared, options: ReadingLeaveOptions = 
       build: (args) => detailScreen.render(args),
       onLeave: () => leaveReadingScreen(shared, options),
     },
+    '/athkar_search': { build: (args) => searchScreen.render(args) },
     '/news_detail_screen': {
       build: (args) => newsPressedScreen.render({ args }),
       // Fetched before a view transition into it starts, so that its first frame is captured.

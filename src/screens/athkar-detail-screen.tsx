@@ -22,6 +22,8 @@ export interface AthkarDetailArgs {
   readonly titleKey: string;
   readonly categoryColor: number;
   readonly categoryIcon: number | string;
+  /** A card to show first (its place in the list), as a search result opens it. */
+  readonly focusIndex?: number;
 }
 
 /** The two text-size controls; the only part of the screen that follows the text size. */
@@ -108,7 +110,7 @@ function cardsOnScreen(
   return count;
 }
 
-function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon }: AthkarDetailArgs) {
+function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon, focusIndex }: AthkarDetailArgs) {
   const shared = useShared();
   const language = useLanguage();
   // The catalogue's change signal: the list is built again from what the shared state holds now.
@@ -191,6 +193,24 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
     />
   ));
   if (fold !== undefined) cards.splice(fold, 0, <li key="fold" className="detail-fold" hidden />);
+
+  // A search result: once every card is in, its card is brought to the top and marked for a moment. The cards above
+  // it are sized by estimate until drawn, so it is aimed at again in the next frames.
+  const focused = useRef(false);
+  useEffect(() => {
+    if (focusIndex === undefined || focused.current || !allCards || !loaded || fold !== undefined) return;
+    const card = list.current?.querySelector<HTMLElement>(`:scope > [data-index="${focusIndex}"]`);
+    if (!card) return;
+    focused.current = true;
+    card.setAttribute('data-found', '');
+    let frames = 4;
+    const aim = () => {
+      card.scrollIntoView({ block: 'start' });
+      if (--frames > 0) requestAnimationFrame(aim);
+    };
+    aim();
+    setTimeout(() => card.removeAttribute('data-found'), 2500);
+  }, [focusIndex, allCards, loaded, fold]);
 
   return (
     <div className="detail-screen" data-screen="athkar-detail" data-category={categoryKey}>

@@ -1,11 +1,15 @@
 import './athkar-screen.css';
 import { useEffect, useRef, useState } from 'react';
+import { searchTexts } from '../data/texts/search';
 import { debugLog, logFailure } from '../platform/log';
 import { reloadAddedAthkar } from '../providers/added-athkar';
 import { CheckOnce } from '../providers/check-once';
+import { OthersProvider } from '../providers/other';
+import { searchStore } from '../providers/search';
 import { useShared } from '../ui/app-context';
 import { whenIdle } from '../ui/idle';
-import { isArabic } from '../ui/lang';
+import { isArabic, useTexts } from '../ui/lang';
+import { pushNamed, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarItem, type CategoryEntry, warmReadingFaces } from '../widget/athkar-item';
 
@@ -37,6 +41,8 @@ export function AthkarScreen() {
   const checkOnce = useNotifier(CheckOnce.flag, (flag) => flag.value);
   const [entries, setEntries] = useState<readonly CategoryEntry[]>(categoryEntries);
   const created = useRef(true);
+  const nav = useNavigator();
+  const T = useTexts(searchTexts);
 
   // A newly created screen always reads once; after that, whenever the flag is cleared.
   useEffect(() => {
@@ -60,9 +66,48 @@ export function AthkarScreen() {
 
   // Before the first tile is tapped: the reading screen's faces at its sizes.
   useEffect(() => whenIdle(() => warmReadingFaces(shared.others.athkarFontSize, isArabic())), [shared]);
+  // The search's index, folded once in a pause before the search is opened rather than on its first key.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let live = true;
+    shared.allAthkars
+      .ready()
+      .then(() => {
+        if (!live || !shared.allAthkars.loaded) return;
+        cancel = whenIdle(
+          () => searchStore.prepare(shared.allAthkars, OthersProvider.addedAthkar, isArabic() ? 0 : 1),
+          { delay: 500, quiet: 300 },
+        );
+      })
+      .catch(logFailure('preparing the search'));
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [shared]);
 
   return (
     <section className="athkar-screen" data-screen="athkar">
+      <button
+        type="button"
+        className="search-open"
+        onClick={() => pushNamed(nav, '/athkar_search', { entries: [yoursEntry, ...categoryEntries] })}
+      >
+        <svg
+          viewBox="0 0 24 24"
+          width={22}
+          height={22}
+          aria-hidden="true"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={2.2}
+          strokeLinecap="round"
+        >
+          <circle cx="10.5" cy="10.5" r="6.5" />
+          <path d="M15.5 15.5L21 21" />
+        </svg>
+        <span>{T.open}</span>
+      </button>
       {entries.map((entry) => (
         <AthkarItem key={entry.page} entry={entry} />
       ))}

@@ -1,0 +1,97 @@
+// Search on the remembrances tab: the index folded once over the whole catalogue, each query on it, and on a phone
+// at half speed each key typed to the frame that shows its results.
+import { figure, isMain, median, phonePage, runBenches, viteModules } from './common.mjs';
+
+const FRAME = 1000 / 60;
+const QUERIES = [
+  ['استغفر', 0],
+  ['الله لا اله الا هو', 0],
+  ['بسم', 0],
+  ['forgive', 1],
+  ['seek refuge with allah', 1],
+];
+const top = '.nav-page:not([hidden])';
+
+async function inNode() {
+  const vite = await viteModules();
+  try {
+    const { AllAthkars } = await vite.ssrLoadModule('/src/providers/all-athkars.ts');
+    const { catalogue } = await vite.ssrLoadModule('/src/data/athkar/catalogue.ts');
+    const { buildSearchIndex } = await vite.ssrLoadModule('/src/providers/search.ts');
+    const all = new AllAthkars(catalogue);
+    const builds = [];
+    let indexes;
+    for (let i = 0; i < 20; i++) {
+      const started = performance.now();
+      indexes = [buildSearchIndex(all, [], 0), buildSearchIndex(all, [], 1)];
+      builds.push((performance.now() - started) / 2);
+    }
+    const finds = [];
+    for (let round = 0; round < 20; round++) {
+      for (const [query, language] of QUERIES) {
+        for (let end = 1; end <= query.length; end++) {
+          const started = performance.now();
+          indexes[language].find(query.slice(0, end));
+          finds.push(performance.now() - started);
+        }
+      }
+    }
+    return { build: median(builds), find: median(finds), worst: Math.max(...finds), size: indexes[0].size };
+  } finally {
+    await vite.close();
+  }
+}
+
+/** Types each query key by key; each key is timed from its event to the frame after its results were drawn. */
+async function onPhone(browser, baseUrl, language) {
+  const page = await phonePage(browser, baseUrl, { language });
+  try {
+    await page.goto('/');
+    await page.waitForSelector('[data-screen="main"]', { timeout: 15_000 });
+    await page.locator('.bottom-item').nth(2).tap();
+    await page.locator(`${top} .search-open`).tap();
+    const field = page.locator(`${top} .search-field`);
+    await field.waitFor();
+    await page.waitForSelector(`${top} .search-note`);
+    // The index is folded in a pause after the tab shows; the search is timed on it, as a user reaches it.
+    await page.waitForTimeout(1500);
+    const times = [];
+    for (const [query, lang] of QUERIES) {
+      if (lang !== language) continue;
+      await field.fill('');
+      for (const char of query) {
+        await page.evaluate(() => {
+          window.__key = new Promise((resolve) => {
+            addEventListener(
+              'input',
+              (event) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - event.timeStamp))),
+              { capture: true, once: true },
+            );
+          });
+        });
+        await page.keyboard.type(char);
+        times.push(await page.evaluate(() => window.__key));
+      }
+      if ((await page.locator(`${top} .search-hit`).count()) === 0) throw new Error(`no results for ${query}`);
+    }
+    return times;
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function benchSearch(baseUrl, browser) {
+  const node = await inNode();
+  const keys = [...(await onPhone(browser, baseUrl, 0)), ...(await onPhone(browser, baseUrl, 1))];
+  return [
+    figure(`Fold the whole catalogue once, one language (${node.size} texts, Node)`, node.build, 'ms', { digits: 2 }),
+    figure('One query over it, as typed (Node, median)', node.find, 'ms', { digits: 3 }),
+    figure('  the slowest', node.worst, 'ms', { digits: 3 }),
+    figure('Phone at half speed: a key to the frame with its results (median)', median(keys), 'ms', { max: FRAME }),
+    figure('  the slowest key', Math.max(...keys), 'ms', { max: FRAME }),
+  ];
+}
+
+export const searchBench = { title: 'Search (whole catalogue)', run: benchSearch, browser: true };
+
+if (isMain(import.meta.url)) await runBenches([searchBench]);

@@ -1,0 +1,65 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { athkarTab, launchBrowser, mainIn, top } from './harness';
+import { onScreen } from './walk';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('search', () => {
+  it.each<['ar' | 'en', string, string, string]>([
+    ['ar', 'استغفر', 'أَسْتَغْفِرُ', 'لم يوجد ذكر فيه هذه الكلمات'],
+    ['en', 'forgive', 'forgive', 'No remembrance holds these words'],
+  ])(
+    'in %s, a query finds its card as typed, and a tap opens the reading screen at that card',
+    async (language, query, marked, none) => {
+      const page = await mainIn(browser, language);
+      await athkarTab(page);
+      await page.locator(`${top} .search-open`).click();
+      await onScreen(page, 'athkar-search');
+      const field = page.locator(`${top} .search-field`);
+      await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+      await field.pressSequentially('xqzw');
+      await page.locator(`${top} .search-note`, { hasText: none }).waitFor();
+      await field.fill('');
+      await field.pressSequentially(query);
+      const first = page.locator(`${top} .search-hit`).first();
+      await first.waitFor();
+      expect(await first.locator('mark').textContent()).toBe(marked);
+      const [category, index] = [
+        await first.getAttribute('data-category'),
+        Number(await first.getAttribute('data-index')),
+      ];
+      expect([category, index]).toEqual(['alsaba', 24]);
+
+      await first.click();
+      await onScreen(page, 'athkar-detail');
+      const card = page.locator(`${top} .detail-item[data-index="${index}"]`);
+      await card.waitFor();
+      // The card is at the top of the list's view, its text the one found.
+      const scroller = page.locator(`${top} .detail-body`);
+      await expect
+        .poll(async () => {
+          const [box, view] = [await card.boundingBox(), await scroller.boundingBox()];
+          return box && view ? Math.abs(box.y - view.y) < 40 : false;
+        })
+        .toBe(true);
+      expect(await card.locator('.detail-text').textContent()).toContain(marked);
+      // Counter and all: a tap counts on that card.
+      const before = Number(await card.getAttribute('data-remaining'));
+      await card.locator('.detail-text').click();
+      await expect.poll(async () => Number(await card.getAttribute('data-remaining'))).toBe(before - 1);
+
+      // Back leads to the results as they were.
+      await page.goBack();
+      await onScreen(page, 'athkar-search');
+      expect(await field.inputValue()).toBe(query);
+      await page.context().close();
+    },
+  );
+});

@@ -1,0 +1,124 @@
+import './athkar-search-screen.css';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { searchTexts } from '../data/texts/search';
+import { logFailure } from '../platform/log';
+import { OthersProvider } from '../providers/other';
+import { type SearchHit, searchStore } from '../providers/search';
+import { useShared } from '../ui/app-context';
+import { hex } from '../ui/color';
+import { Icon } from '../ui/icons';
+import { useLanguage, useTexts } from '../ui/lang';
+import { pushNamed, useNavigator } from '../ui/navigator';
+import { useNotifier } from '../ui/use-notifier';
+import type { CategoryEntry } from '../widget/athkar-item';
+
+/** What the search opens with: the categories as the remembrances tab shows them. */
+export interface AthkarSearchArgs {
+  readonly entries: readonly CategoryEntry[];
+}
+
+/** More would cost more than a frame to draw; a longer query narrows them. */
+const SHOWN = 20;
+
+/** Searches every remembrance of the language shown as the user types; a result opens its card. */
+export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
+  const shared = useShared();
+  const language = useLanguage();
+  const T = useTexts(searchTexts);
+  const nav = useNavigator();
+  const own = useNotifier(shared.others, () => OthersProvider.addedAthkar);
+  const [query, setQuery] = useState('');
+  const [loaded, setLoaded] = useState(shared.allAthkars.loaded);
+  const field = useRef<HTMLInputElement>(null);
+  useNotifier(searchStore);
+
+  useEffect(() => {
+    field.current?.focus();
+    if (!loaded) {
+      shared.allAthkars.ready().then(() => setLoaded(shared.allAthkars.loaded), logFailure('loading the catalogue'));
+    }
+  }, [loaded, shared.allAthkars]);
+
+  // Made at idle on the tab already; here only when the language or the user's list changed since.
+  const index = loaded ? searchStore.prepare(shared.allAthkars, own, language) : undefined;
+  const hits = useMemo(() => index?.find(query) ?? [], [index, query]);
+  const byPage = useMemo(() => new Map(entries.map((e) => [e.page, e])), [entries]);
+
+  const open = (hit: SearchHit) => {
+    const entry = byPage.get(hit.categoryKey);
+    if (!entry) return;
+    pushNamed(nav, '/athkar_detail_screen', {
+      categoryKey: entry.page,
+      titleKey: entry.title,
+      categoryColor: entry.color,
+      categoryIcon: entry.icon,
+      focusIndex: hit.index,
+    });
+  };
+
+  let body: ReactNode;
+  if (!index) body = <p className="search-note">{T.loading}</p>;
+  else if (query.trim() === '') body = <p className="search-note">{T.empty}</p>;
+  else if (hits.length === 0)
+    body = (
+      <p className="search-note" role="status">
+        {T.none}
+      </p>
+    );
+  else {
+    body = (
+      <>
+        <p className="visually-hidden" role="status">
+          {T.count}
+          {hits.length}
+        </p>
+        <ul className="search-results">
+          {hits.slice(0, SHOWN).map((hit) => {
+            const entry = byPage.get(hit.categoryKey);
+            return (
+              <li key={`${hit.categoryKey} ${hit.index}`}>
+                <button
+                  type="button"
+                  className="search-hit"
+                  data-category={hit.categoryKey}
+                  data-index={hit.index}
+                  style={{ '--card-strip': hex(entry?.color ?? 0xff45b649) } as CSSProperties}
+                  onClick={() => open(hit)}
+                >
+                  <span className="search-hit-category">{entry ? shared.languages.t(entry.title) : ''}</span>
+                  <span className="search-hit-text" dir="auto">
+                    {hit.before}
+                    <mark>{hit.match}</mark>
+                    {hit.after}
+                  </span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        {hits.length > SHOWN && <p className="search-note">{T.more}</p>}
+      </>
+    );
+  }
+
+  return (
+    <div className="search-screen" data-screen="athkar-search">
+      <header className="title-bar search-bar">
+        <button type="button" className="icon-button" aria-label={T.back} onClick={() => nav.back()}>
+          <Icon code="back" color="#fff" mirror />
+        </button>
+        <input
+          ref={field}
+          type="search"
+          className="search-field"
+          enterKeyHint="search"
+          aria-label={T.field}
+          placeholder={T.field}
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+        />
+      </header>
+      <div className="search-body">{body}</div>
+    </div>
+  );
+}
