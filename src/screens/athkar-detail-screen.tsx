@@ -194,22 +194,23 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   ));
   if (fold !== undefined) cards.splice(fold, 0, <li key="fold" className="detail-fold" hidden />);
 
-  // A search result: once every card is in, its card is brought to the top and marked for a moment. The cards above
-  // it are sized by estimate until drawn, so it is aimed at again in the next frames.
+  // A search result: once the cards are in, its card is brought to the top and marked for a moment. The cards above
+  // it are sized by estimate until drawn (and own ones are built as they come into view), so it is aimed at again in
+  // the next frames.
   const focused = useRef(false);
   useEffect(() => {
     if (focusIndex === undefined || focused.current || !allCards || !loaded || fold !== undefined) return;
-    const card = list.current?.querySelector<HTMLElement>(`:scope > [data-index="${focusIndex}"]`);
-    if (!card) return;
     focused.current = true;
-    card.setAttribute('data-found', '');
-    let frames = 4;
+    let card: HTMLElement | null = null;
+    let frames = 0;
     const aim = () => {
-      card.scrollIntoView({ block: 'start' });
-      if (--frames > 0) requestAnimationFrame(aim);
+      card ??= body.current?.querySelector<HTMLElement>(`.detail-item[data-index="${focusIndex}"]`) ?? null;
+      card?.setAttribute('data-found', '');
+      card?.scrollIntoView({ block: 'start' });
+      if (++frames < 8) requestAnimationFrame(aim);
+      else setTimeout(() => card?.removeAttribute('data-found'), 2500);
     };
     aim();
-    setTimeout(() => card.removeAttribute('data-found'), 2500);
   }, [focusIndex, allCards, loaded, fold]);
 
   return (
@@ -234,6 +235,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
               colours={colours}
               busy={false}
               scroller={body}
+              focusIndex={focusIndex}
             />
           ) : (
             <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>

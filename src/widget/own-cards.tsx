@@ -71,6 +71,8 @@ interface Props {
   readonly busy: boolean;
   /** The screen's scrolling box, which holds this list below the text-size bar. */
   readonly scroller: RefObject<HTMLElement | null>;
+  /** A card to bring into view first (a search result). */
+  readonly focusIndex?: number | undefined;
 }
 
 /**
@@ -88,11 +90,12 @@ interface WindowProps {
   readonly kept: Map<string, KeptCount>;
   readonly onDelete: (record: Thkar) => void;
   readonly onEdit: (record: Thkar) => void;
+  readonly focusIndex?: number | undefined;
 }
 
 /** The cards on and near the screen; a scroll renders this alone, not the dialog and the sheet beside it. */
 const OwnWindow = memo(function OwnWindow(props: WindowProps) {
-  const { records, itemColor, language, colours, busy, scroller, kept, onDelete, onEdit } = props;
+  const { records, itemColor, language, colours, busy, scroller, kept, onDelete, onEdit, focusIndex } = props;
   const { others } = useShared();
   const size = useNotifier(others, (o) => o.athkarFontSize);
   const list = useRef<HTMLOListElement | null>(null);
@@ -127,6 +130,12 @@ const OwnWindow = memo(function OwnWindow(props: WindowProps) {
     if (!box || !outer) return;
     setMargin(box.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop);
   }, [scroller]);
+
+  // A search result far down the list is built first, so that the screen can bring it to the top.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the list opens
+  useEffect(() => {
+    if (focusIndex !== undefined) virtualizer.scrollToIndex(focusIndex, { align: 'start' });
+  }, []);
 
   // A new text size changes every card's height: those not on screen are told again from their text, those on
   // screen are measured again.
@@ -172,7 +181,7 @@ const OwnWindow = memo(function OwnWindow(props: WindowProps) {
   );
 });
 
-export function OwnCards({ records, itemColor, language, colours, busy, scroller }: Props) {
+export function OwnCards({ records, itemColor, language, colours, busy, scroller, focusIndex }: Props) {
   const { others, allAthkars } = useShared();
   const kept = useRef(new Map<string, KeptCount>()).current;
   const [deleting, setDeleting] = useState<Thkar | undefined>(undefined);
@@ -267,6 +276,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
         kept={kept}
         onDelete={onDelete}
         onEdit={onEdit}
+        focusIndex={focusIndex}
       />
       <ConfirmDelete
         open={deleting !== undefined}
