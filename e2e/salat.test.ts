@@ -78,6 +78,7 @@ const texts = {
     hijri: '24 شَعْبان 1445',
     isha: 'العشى',
     qiblaHelsinki: 'القبلة: 158° جنوب (من الشمال الجغرافي)',
+    angleBased: 'معدّل: حسب الزاوية',
     fajr: 'الفجر',
   },
   en: {
@@ -92,6 +93,7 @@ const texts = {
     hijri: '24 Shaʿbān 1445',
     isha: 'Isha',
     qiblaHelsinki: 'Qibla: 158° S (from true north)',
+    angleBased: 'adjusted: angle based',
     fajr: 'Fajr',
   },
 };
@@ -230,6 +232,10 @@ describe('prayer times on the home tab', () => {
         expect(await next(page)).toEqual([t.isha, `${t.remain} 0:17 `]);
         expect(await card(page).locator('.salat-status').textContent()).toBe(t.service);
         await expect.poll(() => card(page).locator('.salat-qibla-text').textContent()).toBe(t.qiblaHelsinki);
+        // The service's rule gave Fajr and Isha (the sun never goes 17° below): both say so.
+        await expect
+          .poll(() => card(page).locator('.salat-row-note').allTextContents())
+          .toEqual([t.angleBased, t.angleBased]);
         await page.clock.fastForward('10:00');
         await expect.poll(() => next(page)).toEqual([t.isha, `${t.remain} 0:7 `]);
         expect(await date.textContent()).toBe('21-06-2024');
@@ -259,4 +265,33 @@ describe('prayer times on the home tab', () => {
       }
     },
   );
+
+  it('the method chosen for the region is named in the settings, and the Hijri adjustment moves the card’s date', async () => {
+    const { context, page } = await profile();
+    try {
+      await toHome(page, 'en');
+      await card(page).waitFor();
+      expect(await card(page).locator('.salat-hijri').textContent()).toBe('24 Shaʿbān 1445');
+      await page.locator(`${top} .settings-button`).click();
+      await page.waitForSelector(`${top} [data-screen="settings"]`);
+      const methodRow = page.getByRole('button', { name: /^Salat Calculating Method/ });
+      await expect.poll(() => methodRow.textContent()).toContain('chosen for your region');
+      await methodRow.click();
+      const methods = page.getByRole('dialog', { name: 'Salat Calculating Method' });
+      expect(await methods.locator('[aria-pressed="true"]').allTextContents()).toEqual([
+        'Umm Al-Qura University, Makkah',
+      ]);
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: /^Hijri Date Adjustment/ }).click();
+      await page
+        .getByRole('dialog', { name: 'Hijri Date Adjustment' })
+        .getByRole('button', { name: '+1 days' })
+        .click();
+      await page.locator(`${top} .settings-back`).click();
+      await card(page).waitFor();
+      await expect.poll(() => card(page).locator('.salat-hijri').textContent()).toBe('25 Shaʿbān 1445');
+    } finally {
+      await context.close();
+    }
+  });
 });

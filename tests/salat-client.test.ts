@@ -312,6 +312,23 @@ describe('the stand-in on a polar place', () => {
   });
 });
 
+describe('a service month far north', () => {
+  it('marks the Fajr and Isha its high-latitude rule gave, as the same month computed here shows', async () => {
+    vi.setSystemTime(new Date(2024, 5, 21, 12));
+    fix = { latitude: 60.1699, longitude: 24.9384 };
+    const store = new OthersProvider().salat;
+    await store.load();
+    expect(store.status).toEqual({ source: 'service', causes: [] });
+    await vi.waitFor(() => expect(store.salatTime?.data[20]?.adjusted).toEqual({ fajr: 'angle', isha: 'angle' }));
+    // In March the sky gives both: nothing is marked.
+    expect(store.salatTime?.data.length).toBe(30);
+    vi.setSystemTime(new Date(2024, 2, 5, 12));
+    await store.load();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(store.salatTime?.data.some((day) => day.adjusted)).toBe(false);
+  });
+});
+
 describe('a month whose days are not the requested month’s', () => {
   it('is never kept, and a damaged kept month is not shown', async () => {
     server.answer = () => ({ body: month((a) => a, { month: 4, year: 2024 }) });

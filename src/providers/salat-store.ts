@@ -21,6 +21,7 @@ import {
   type SalatOptions,
   type ServiceProblem,
   serves,
+  withRuleMarks,
 } from './salat';
 import { prayerDayIndex } from './salat-card';
 
@@ -260,6 +261,14 @@ export class SalatStore extends ChangeNotifier {
     this.#status = status;
     this.#dayIndex = dayIndexWithin(loaded.salatTime, now, this.#dayIndex);
     this.notifyListeners();
+    withRuleMarks(loaded).then(
+      (marked) => {
+        if (marked === loaded || this.#calendar !== loaded) return;
+        this.#calendar = marked;
+        this.notifyListeners();
+      },
+      (error: unknown) => debugLog('the times the high-latitude rule gave could not be found:', error),
+    );
   }
 
   #setStatus(status: SalatStatus): void {

@@ -5,6 +5,7 @@ import { config } from '../config';
 import {
   CalendarFormatError,
   checkMonthDays,
+  type Data,
   type KeptMonth,
   KeptMonthSchema,
   parseCalendarText,
@@ -172,6 +173,34 @@ export async function computeLocally(
   if (!salatTime) throw new CalendarFormatError('the computed month is empty');
   checkMonthDays(salatTime, when.year, when.month);
   return { response, salatTime, source: 'device', place, options, covers: when };
+}
+
+/** Below this latitude no rule ever replaces Fajr or Isha with the methods offered: nothing to mark. */
+const markLatitude = 45;
+
+/**
+ * The service applies the high-latitude rule without saying where: the same month computed here tells which Fajr
+ * and Isha the rule gave, and those days of the service's month are marked the same way.
+ */
+export async function withRuleMarks(loaded: LoadedCalendar): Promise<LoadedCalendar> {
+  if (loaded.source === 'device' || Math.abs(loaded.place.latitude) < markLatitude) return loaded;
+  const zone = loaded.salatTime.data[0]?.meta.timezone;
+  const { computeCalendar } = await import('./salat-compute');
+  const computed = computeCalendar({
+    ...loaded.place,
+    ...loaded.options,
+    ...loaded.covers,
+    timeZone: zone && validZone(zone) ? zone : deviceTimeZone(),
+  }).data as { adjusted?: Data['adjusted'] }[];
+  let marked = false;
+  const data = loaded.salatTime.data.map((day, index) => {
+    const rules = computed[index]?.adjusted;
+    const adjusted = { ...(rules?.fajr ? { fajr: rules.fajr } : {}), ...(rules?.isha ? { isha: rules.isha } : {}) };
+    if (Object.keys(adjusted).length === 0) return day;
+    marked = true;
+    return { ...day, adjusted: { ...day.adjusted, ...adjusted } };
+  });
+  return marked ? { ...loaded, salatTime: { data } } : loaded;
 }
 
 /** Why the service gave no month: out of reach, asking us to wait, or an answer that cannot be used. */
