@@ -1,7 +1,6 @@
 import './app.css';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import splashAsset from './assets/athkarsplash.svg?raw';
-import type { LanguageDecision } from './main';
 import { onLaunchPayload } from './platform/launch';
 import { debugLog, logFailure } from './platform/log';
 import { reloadAddedAthkar } from './providers/added-athkar';
@@ -19,6 +18,9 @@ import { showStoreDamaged } from './ui/store-messages';
 import { UpdateBar } from './ui/update-bar';
 import { useNotifier } from './ui/use-notifier';
 import { useStoreWatch } from './ui/use-store-watch';
+
+/** 0 or 1: a language is stored and the main screen follows the splash; 2: the chooser does. */
+export type LanguageDecision = 0 | 1 | 2;
 
 interface Props {
   readonly shared: Shared;

@@ -3,7 +3,7 @@ import './styles/theme.css';
 import './styles/base.css';
 import './ui/reduced-motion.css';
 import { createRoot, type Root } from 'react-dom/client';
-import { App } from './app';
+import { App, type LanguageDecision } from './app';
 import { config } from './config';
 import { onDeviceBack } from './platform/app-events';
 import { listenForReminderTaps } from './platform/launch';
@@ -27,9 +27,6 @@ import { whenIdle } from './ui/idle';
 import { NavigatorState } from './ui/navigator';
 import { applyPageStyles } from './ui/page-styles';
 import { showStoreDamaged } from './ui/store-messages';
-
-/** 0 or 1: a language is stored and the main screen follows the splash; 2: the chooser does. */
-export type LanguageDecision = 0 | 1 | 2;
 
 // The splash's second runs from launch (the page's time origin): the static splash in the page is its first frame.
 const splashSecond = new Promise<void>((done) => setTimeout(done, Math.max(0, 1000 - performance.now())));

@@ -1,11 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Thkar } from '../src/models/athkar';
 import { clearLog, logLines } from '../src/platform/log';
 import { type SqliteDriver, setSqliteDriver } from '../src/platform/sqlite';
+import { deviceSqlite } from '../src/platform/sqlite-device';
 import { nodeSqlite } from '../src/platform/sqlite-node';
 import { DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { RepositoryServiceTodo as Store } from '../src/providers/database-services';
 import { awkwardCounts, awkwardTitles, CREATE, DELETE, INSERT, UPDATE } from './fixtures/store';
+
+// The phones' plugin is stood in for by the same SQLite build, so that the device adapter runs the same suite.
+vi.mock('@capacitor-community/sqlite', () => import('./fixtures/sqlite-plugin'));
 
 const titles = awkwardTitles;
 const counts = awkwardCounts;
@@ -160,3 +164,4 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
 }
 
 storeContract('SQLite in Node', nodeSqlite);
+storeContract('the device adapter over its plugin', deviceSqlite);

@@ -5,7 +5,7 @@ import {
   BannerAdSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import type { AdEvent, AdHandle, AdService } from './ads';
+import type { AdEvent, AdHandle, AdService } from './ad-service';
 
 // The plugin keeps one banner and one interstitial itself; these handles map the app's slots onto it.
 export async function deviceAds(): Promise<AdService> {

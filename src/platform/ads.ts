@@ -1,28 +1,8 @@
+import type { AdEvent, AdHandle, AdRequest, AdService } from './ad-service';
 import { debugLog } from './log';
 import { isNative } from './native';
 
-export type AdEvent = 'loaded' | 'failed' | 'opened' | 'closed';
-
-export interface AdRequest {
-  readonly unitId: string;
-  readonly keywords: readonly string[];
-  readonly contentUrl: string;
-  readonly childDirected: boolean;
-}
-
-/** One advertisement as the service holds it. */
-export interface AdHandle {
-  load(): Promise<void>;
-  isLoaded(): Promise<boolean>;
-  /** Shown anchored to the bottom edge with the given offset. */
-  show(offset: number): Promise<void>;
-  dispose(): Promise<void>;
-}
-
-export interface AdService {
-  banner(request: AdRequest, listener: (event: AdEvent) => void): AdHandle;
-  interstitial(request: AdRequest, listener: (event: AdEvent) => void): AdHandle;
-}
+export type { AdEvent, AdHandle, AdRequest, AdService } from './ad-service';
 
 /** The web shows no advertisement: every operation completes without effect and no event ever comes. */
 const noAds: AdService = {

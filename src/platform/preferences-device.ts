@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferenceBackend } from './preferences';
+import type { PreferenceBackend } from './preference-backend';
 
 // The plugin stores texts only; values are kept as JSON so that integers come back as numbers.
 export function devicePreferences(): PreferenceBackend {

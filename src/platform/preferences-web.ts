@@ -1,5 +1,5 @@
 import { createStore, get, set } from 'idb-keyval';
-import type { PreferenceBackend } from './preferences';
+import type { PreferenceBackend } from './preference-backend';
 
 // IndexedDB keeps a completed transaction when the browser is killed; localStorage may not.
 export function webPreferences(dbName = 'athkar-preferences'): PreferenceBackend {

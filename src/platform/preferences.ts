@@ -1,13 +1,8 @@
 import { debugLog } from './log';
 import { isNative } from './native';
+import type { PreferenceBackend, PreferenceValue } from './preference-backend';
 
-export type PreferenceValue = number | string;
-
-/** The key-value store underneath the preferences. Values are numbers or texts. */
-export interface PreferenceBackend {
-  get(key: string): Promise<unknown>;
-  set(key: string, value: PreferenceValue): Promise<void>;
-}
+export type { PreferenceBackend, PreferenceValue } from './preference-backend';
 
 /**
  * The preference store the app uses: one object per process, a write-through cache over the backend,
