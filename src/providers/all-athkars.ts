@@ -1,26 +1,10 @@
 import type { AthkarEntry } from '../data/athkar/types';
+import { type CategoryKey, categoryKeys } from '../data/categories';
 import { Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from './change-notifier';
 
-/** The thirteen catalogue keys, in the order of the category screen. */
-export const categoryKeys = [
-  'alsaba',
-  'almasaa',
-  'almasjed',
-  'alsalaa',
-  'baadalsalaa',
-  'alnom',
-  'alastekad',
-  'alazaan',
-  'alwudu',
-  'almanzel',
-  'alkhalaa',
-  'altaam',
-  'mutafarek',
-] as const;
-
-export type CategoryKey = (typeof categoryKeys)[number];
+export { type CategoryKey, categoryKeys };
 
 /** The catalogue's texts by category key (src/data/athkar/catalogue.ts). */
 export type Catalogue = Readonly<Record<CategoryKey, readonly AthkarEntry[]>>;

@@ -9,22 +9,14 @@ import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { pick, useLanguage } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
+import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
 import { OwnCards } from '../widget/own-cards';
 
-/** What the reading screen is opened with. */
-export interface AthkarDetailArgs {
-  /** A catalogue key or "yours". */
-  readonly categoryKey: string;
-  /** A text-table key. */
-  readonly titleKey: string;
-  readonly categoryColor: number;
-  readonly categoryIcon: number | string;
-  /** A card to show first (its place in the list), as a search result opens it. */
-  readonly focusIndex?: number;
-}
+/** What the reading screen is opened with (the one type, under the screen's name). */
+export type AthkarDetailArgs = ReadingArgs;
 
 /** The two text-size controls; the only part of the screen that follows the text size. */
 function TextSizeBar({ color }: { color: string }) {

@@ -1,5 +1,6 @@
 import './athkar-screen.css';
 import { useEffect, useRef, useState } from 'react';
+import { categories } from '../data/categories';
 import { searchTexts } from '../data/texts/search';
 import { debugLog, logFailure } from '../platform/log';
 import { reloadAddedAthkar } from '../providers/added-athkar';
@@ -13,22 +14,13 @@ import { pushNamed, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarItem, type CategoryEntry, warmReadingFaces } from '../widget/athkar-item';
 
-/** The thirteen categories in display order. */
-export const categoryEntries: readonly CategoryEntry[] = [
-  { page: 'alsaba', title: 'morningAthkar', color: 0xff663ab6, icon: 59401 },
-  { page: 'almasaa', title: 'eveningAthkar', color: 0xff9b27b0, icon: 59402 },
-  { page: 'almasjed', title: 'MasjedAthkar', color: 0xffe91d62, icon: 59405 },
-  { page: 'alsalaa', title: 'duringSalah', color: 0xfff34135, icon: 59406 },
-  { page: 'baadalsalaa', title: 'AfterSalah', color: 0xff019587, icon: 59407 },
-  { page: 'alnom', title: 'Sleeping', color: 0xff01bbd4, icon: 59408 },
-  { page: 'alastekad', title: 'WakeUp', color: 0xff02a8f4, icon: 59417 },
-  { page: 'alazaan', title: 'Azan', color: 0xff2095f2, icon: 59410 },
-  { page: 'alwudu', title: 'alwudu', color: 0xff3e50b4, icon: 59411 },
-  { page: 'almanzel', title: 'homeAzkar', color: 0xfffdc006, icon: 59412 },
-  { page: 'alkhalaa', title: 'restRoom', color: 0xfffeea3b, icon: 59413 },
-  { page: 'altaam', title: 'food', color: 0xff9d9d9d, icon: 59414 },
-  { page: 'mutafarek', title: 'moreAzkar', color: 0xff785446, icon: 59416 },
-];
+/** The thirteen categories' tiles, in display order. */
+export const categoryEntries: readonly CategoryEntry[] = categories.map(({ key, title, color, icon }) => ({
+  page: key,
+  title,
+  color,
+  icon,
+}));
 
 export const yoursEntry: CategoryEntry = { page: 'yours', title: 'addedAzkar', color: 0xdd000000, icon: 'add' };
 

@@ -1,3 +1,4 @@
+import { type Category, type CategoryKey, categoryOf } from '../data/categories';
 import { type NavigatorState, pushNamed, replaceNamed } from './navigator';
 import { requestPrayerCard } from './prayer-card-focus';
 import { canViewTransition, viewTransition } from './view-transition';
@@ -10,20 +11,30 @@ export interface ReadingArgs {
   readonly titleKey: string;
   readonly categoryColor: number;
   readonly categoryIcon: number | string;
+  /** A card to show first (its place in the list), as a search result opens it. */
+  readonly focusIndex?: number;
 }
 
 /** Route arguments of the topic screen: the topic's id and whether it was opened from the carousel. */
 export type TopicArgs = readonly [id: number, fromCarousel: boolean];
 
-const reminderLists: readonly (readonly [string, ReadingArgs])[] = [
-  ['alsabah', { categoryKey: 'alsaba', titleKey: 'morningAthkar', categoryColor: 0xff663ab6, categoryIcon: 59401 }],
-  ['almasaa', { categoryKey: 'almasaa', titleKey: 'eveningAthkar', categoryColor: 0xff9b27b0, categoryIcon: 59402 }],
+/** The reading screen of a category, as its tile opens it. */
+export function readingArgs({ key, title, color, icon }: Category): ReadingArgs {
+  return { categoryKey: key, titleKey: title, categoryColor: color, categoryIcon: icon };
+}
+
+// A reminder's payload and the category it opens.
+const reminderLists: readonly (readonly [string, CategoryKey])[] = [
+  ['alsabah', 'alsaba'],
+  ['almasaa', 'almasaa'],
 ];
 
 /** The reading screen a reminder's payload names, if any: "alsabah" the morning list, "almasaa" the evening one. */
 export function reminderList(payload: string | undefined): ReadingArgs | undefined {
   if (payload === undefined) return undefined;
-  return reminderLists.find(([text]) => payload.includes(text))?.[1];
+  const key = reminderLists.find(([text]) => payload.includes(text))?.[1];
+  const category = key && categoryOf(key);
+  return category ? readingArgs(category) : undefined;
 }
 
 /** Opens the list of a tapped reminder over the present screen; false when the payload names none. */
