@@ -1,12 +1,29 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { categories } from '../src/data/categories';
 import { appShareText, Languages } from '../src/providers/languages';
 import { PrefKeys, readInt } from '../src/providers/prefs';
 import { freshPreferences } from './helpers';
 
 describe('the text table', () => {
-  it('holds the 74 entries, each a pair of non-empty texts', () => {
+  it('every key the code reads by name is there, and every entry is a pair of non-empty texts', () => {
     const languages = new Languages();
-    expect(languages.texts.size).toBe(74);
+    const source = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? source(join(dir, entry.name))
+          : /\.tsx?$/.test(entry.name)
+            ? [readFileSync(join(dir, entry.name), 'utf8')]
+            : [],
+      );
+    const named = source('src').flatMap((text) =>
+      [...text.matchAll(/\.t\('(\w+)'\)|textKey="(\w+)"|titleKey: '(\w+)'/g)].map((m) => m[1] ?? m[2] ?? m[3]),
+    );
+    const read = new Set([...named, ...categories.map((c) => c.title), 'addedAzkar']);
+    // The scan found the code's lookups: one of each kind.
+    expect([...read]).toEqual(expect.arrayContaining(['settingsTitle', 'Tespih1', 'fajrTitle', 'morningAthkar']));
+    for (const key of read) expect(languages.texts.has(key ?? ''), String(key)).toBe(true);
     for (const [key, pair] of languages.texts) {
       expect(pair, key).toHaveLength(2);
       expect(pair[0].trim(), key).not.toBe('');
