@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { feedbackTexts as T } from '../data/settings-texts';
+import { feedbackTexts as T } from '../data/texts/settings';
 import { debugLog } from '../platform/log';
 import { FeedbackForm, maxNoteLength } from '../providers/feedback';
 import { useShared } from '../ui/app-context';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { loveTexts, shareSubject } from '../data/texts/love';
 import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
 import { Languages } from '../providers/languages';
@@ -6,7 +7,6 @@ import { useShared } from '../ui/app-context';
 import { pick } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useNotifier } from '../ui/use-notifier';
-import { loveTexts, shareSubject } from './love-texts';
 import './love-screen.css';
 
 const verses = [

@@ -9,6 +9,11 @@ export function pick(arabic: string, english: string): string {
   return Languages.selectedLanguage === 0 ? arabic : english;
 }
 
+/** A pair's text in the selected language, for what is said outside a drawing (a message after a write). */
+export function textOf(pair: Pair): string {
+  return pair[Languages.selectedLanguage];
+}
+
 export function isArabic(): boolean {
   return Languages.selectedLanguage === 0;
 }

@@ -1,10 +1,10 @@
 import './thkar-sheet.css';
 import { useId, useRef } from 'react';
 import { Drawer } from 'vaul';
+import { sheetTexts } from '../data/texts/sheet';
 import { maxTitleLength } from '../models/athkar';
-import { isArabic, pick, useLanguage } from './lang';
+import { useLanguage, useTexts } from './lang';
 import { useBackLayer } from './navigator';
-import { sheetMessages } from './sheet-messages';
 
 export interface ThkarSheetProps {
   readonly open: boolean;
@@ -25,8 +25,8 @@ export interface ThkarSheetProps {
 
 /** The sheet of the add and edit forms: 80% of the screen, dragged down (or back) to close. */
 export default function ThkarSheetDrawer(props: ThkarSheetProps) {
-  useLanguage();
-  const arabic = isArabic();
+  const arabic = useLanguage() === 0;
+  const t = useTexts(sheetTexts);
   const align = arabic ? 'right' : 'left';
   const titleId = useId();
   // The control that opened the sheet, which gets the focus back when it closes.
@@ -62,16 +62,14 @@ export default function ThkarSheetDrawer(props: ThkarSheetProps) {
             <Drawer.Title id={titleId} className="sheet-heading" style={{ textAlign: align }}>
               {props.heading}
             </Drawer.Title>
-            <Drawer.Description className="visually-hidden">
-              {pick('اكتب الذكر وعدد التكرار', 'Write the remembrance and how many times it is said')}
-            </Drawer.Description>
+            <Drawer.Description className="visually-hidden">{t.hint}</Drawer.Description>
             <textarea
               className="sheet-field sheet-title khebrat"
               rows={3}
               value={props.title}
               maxLength={maxTitleLength}
-              placeholder={pick('اكتب الذكر هنا', 'Write thkar here!')}
-              aria-label={pick('الذكر', 'Thkar')}
+              placeholder={t.titlePlaceholder}
+              aria-label={t.titleLabel}
               aria-describedby={atLimit ? titleNoteId : undefined}
               style={{ textAlign: align }}
               dir="auto"
@@ -79,7 +77,7 @@ export default function ThkarSheetDrawer(props: ThkarSheetProps) {
             />
             {atLimit && (
               <p id={titleNoteId} className="sheet-note" role="status">
-                {sheetMessages.titleLimit()}
+                {t.titleLimit}
               </p>
             )}
             <input
@@ -87,8 +85,8 @@ export default function ThkarSheetDrawer(props: ThkarSheetProps) {
               type="text"
               inputMode="numeric"
               value={props.count}
-              placeholder={pick('التكرار', 'Num')}
-              aria-label={pick('التكرار', 'Num')}
+              placeholder={t.count}
+              aria-label={t.count}
               aria-invalid={props.countInvalid || undefined}
               aria-describedby={props.countInvalid ? countNoteId : undefined}
               style={{ textAlign: align }}
@@ -96,7 +94,7 @@ export default function ThkarSheetDrawer(props: ThkarSheetProps) {
             />
             {props.countInvalid && (
               <p id={countNoteId} className="sheet-note sheet-error" role="alert">
-                {sheetMessages.countRefused()}
+                {t.countRefused}
               </p>
             )}
             <button type="button" className="sheet-button" disabled={props.busy} onClick={props.onSubmit}>

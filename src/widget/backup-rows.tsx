@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { backupTexts, settingsTexts as T } from '../data/settings-texts';
+import { backupTexts, settingsTexts as T } from '../data/texts/settings';
 import { saveTextFile } from '../platform/files';
 import { debugLog } from '../platform/log';
 import { BackupError, backupFileName, exportBackupParts, importBackup, maxBackupChars } from '../providers/backup';

@@ -1,5 +1,5 @@
 // Texts of the settings and feedback screens that are not in the text table: [Arabic, English].
-type Pair = readonly [string, string];
+import type { Pair } from './pair';
 
 export const settingsTexts = {
   back: ['رجوع', 'Back'],
@@ -57,7 +57,7 @@ export const feedbackTexts = {
   close: ['اغلاق', 'Close'],
 } as const satisfies Record<string, Pair | readonly Pair[]>;
 
-import { ownListTexts } from './texts/own-list';
+import { ownListTexts } from './own-list';
 
 type Problem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full';
 
