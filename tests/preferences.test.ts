@@ -9,9 +9,12 @@ import {
   defaultMasaa,
   defaultSabah,
   encodeTime,
+  type Preference,
   PrefKeys,
+  Prefs,
   readInt,
   readLanguage,
+  readPreference,
   readTime,
   resetCounters,
   writeInt,
@@ -74,6 +77,27 @@ describe('preferences', () => {
     await (await getPreferences()).set(key, value);
     expect(await readInt(key, fallback)).toBe(fallback);
     expect(logLines().some((l) => l.includes(key))).toBe(true);
+  });
+
+  it.each<[string, Preference<unknown>, unknown, unknown]>([
+    ['the Asr school', Prefs.asrSchool, 1, 1],
+    ['an Asr school out of range', Prefs.asrSchool, 2, 0],
+    ['the high-latitude rule', Prefs.latitudeAdjustment, 3, 3],
+    ['a high-latitude rule out of range', Prefs.latitudeAdjustment, 4, 0],
+    ['the reminders switch', Prefs.remindersOn, 1, 1],
+    ['a reminders switch that is a text', Prefs.remindersOn, '1', 0],
+    ['a morning time', Prefs.timeSabah, '7,5', { hour: 7, minute: 5 }],
+    ['a morning time that is a number', Prefs.timeSabah, 705, defaultSabah],
+    ['an evening time out of range', Prefs.timeMasaa, '18,75', defaultMasaa],
+    ['the method', Prefs.salatMethod, 12, 12],
+  ])('%s reads through its schema (%j stored)', async (_, preference, stored, expected) => {
+    freshPreferences();
+    expect(await readPreference(preference)).toEqual(preference.fallback);
+    clearLog();
+    await (await getPreferences()).set(preference.key, stored as number | string);
+    expect(await readPreference(preference)).toEqual(expected);
+    const logged = logLines().some((l) => l.includes(preference.key));
+    expect(logged).toBe(expected === preference.fallback && stored !== preference.fallback);
   });
 
   it('a stored language other than 0 or 1 counts as none', async () => {

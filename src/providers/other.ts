@@ -5,7 +5,7 @@ import type { DatabaseApp } from '../platform/realtime-db';
 import { ChangeNotifier } from './change-notifier';
 import { createFeedback } from './feedback';
 import { findTopic, TopicsLoader } from './news';
-import { PrefKeys, readInt, updateInt } from './prefs';
+import { PrefKeys, Prefs, readPreference, updateInt } from './prefs';
 import { SalatStore } from './salat-store';
 
 /** Text sizes the reading cards stay within, so that repeated taps never make the text unreadable. */
@@ -29,7 +29,7 @@ export class OthersProvider extends ChangeNotifier {
   }
 
   async readNumOfathkar(): Promise<number> {
-    const value = await readInt(PrefKeys.numOfAthkar, 0);
+    const value = await readPreference(Prefs.numOfAthkar);
     this.numOfAthkar = value;
     this.notifyListeners();
     return value;
@@ -42,7 +42,7 @@ export class OthersProvider extends ChangeNotifier {
   }
 
   async readNumOfTespih(): Promise<void> {
-    this.numOfTespih = await readInt(PrefKeys.numOfTespih, 0);
+    this.numOfTespih = await readPreference(Prefs.numOfTespih);
     this.notifyListeners();
   }
 

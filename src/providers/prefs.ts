@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { defaultMethod } from '../data/calculation-methods';
 import { debugLog } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
 
@@ -29,18 +31,65 @@ export interface TimeOfDay {
 export const defaultSabah: TimeOfDay = { hour: 5, minute: 0 };
 export const defaultMasaa: TimeOfDay = { hour: 18, minute: 30 };
 
-/** An integer preference; absent gives `fallback`, and so does a stored value of another type (logged). */
+/** One kept preference: its key, the shape its value is kept in, and what it reads as when absent or damaged. */
+export interface Preference<T> {
+  readonly key: string;
+  readonly schema: v.GenericSchema<unknown, T>;
+  readonly fallback: T;
+}
+
+const wholeNumber = v.pipe(v.number(), v.safeInteger());
+
+/** "7,5" is 07:05: two decimal numbers in range joined by a comma. */
+const timeText = v.pipe(
+  v.string(),
+  v.regex(/^\d{1,2},\d{1,2}$/),
+  v.transform((text): TimeOfDay => {
+    const [hour = Number.NaN, minute = Number.NaN] = text.split(',').map(Number);
+    return { hour, minute };
+  }),
+  v.check(({ hour, minute }) => hour <= 23 && minute <= 59),
+);
+
+/** Every preference with a shape of its own, each with its default; values are parsed once, where they are read. */
+export const Prefs = {
+  language: { key: PrefKeys.language, schema: v.picklist([0, 1]), fallback: 0 },
+  numOfAthkar: { key: PrefKeys.numOfAthkar, schema: wholeNumber, fallback: 0 },
+  numOfTespih: { key: PrefKeys.numOfTespih, schema: wholeNumber, fallback: 0 },
+  salatMethod: { key: PrefKeys.salatMethod, schema: wholeNumber, fallback: defaultMethod },
+  timeSabah: { key: PrefKeys.timeSabah, schema: timeText, fallback: defaultSabah },
+  timeMasaa: { key: PrefKeys.timeMasaa, schema: timeText, fallback: defaultMasaa },
+  asrSchool: { key: PrefKeys.asrSchool, schema: v.picklist([0, 1]), fallback: 0 },
+  latitudeAdjustment: { key: PrefKeys.latitudeAdjustment, schema: v.picklist([0, 1, 2, 3]), fallback: 0 },
+  remindersOn: { key: PrefKeys.remindersOn, schema: v.picklist([0, 1]), fallback: 0 },
+} as const satisfies Record<string, Preference<unknown>>;
+
+const byKey: ReadonlyMap<string, Preference<unknown>> = new Map(Object.values(Prefs).map((p) => [p.key, p]));
+
+/** A stored value through its preference's schema: absent gives the default, a damaged value too (logged). */
+function parsed<T>(preference: Preference<T>, value: unknown, fallback: T = preference.fallback): T {
+  if (value === undefined || value === null) return fallback;
+  const result = v.safeParse(preference.schema, value);
+  if (result.success) return result.output;
+  debugLog(`preference ${preference.key} holds ${JSON.stringify(value)}; using ${JSON.stringify(fallback)}`);
+  return fallback;
+}
+
+/** A preference as its schema reads it. */
+export async function readPreference<T>(preference: Preference<T>): Promise<T> {
+  const store = await getPreferences();
+  return parsed(preference, await store.get(preference.key));
+}
+
+/** An integer preference; absent gives `fallback`, and so does a stored value its schema refuses (logged). */
 export async function readInt(key: string, fallback: number): Promise<number> {
   const store = await getPreferences();
   return asInt(key, await store.get(key), fallback);
 }
 
-/** Integer value of a stored preference, or `fallback` when it is absent or not an integer (logged). */
 function asInt(key: string, value: unknown, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  debugLog(`preference ${key} holds ${JSON.stringify(value)}, not an integer; using ${fallback}`);
-  return fallback;
+  const known = byKey.get(key) as Preference<number> | undefined;
+  return parsed(known ?? { key, schema: wholeNumber, fallback }, value, fallback);
 }
 
 /**
@@ -62,10 +111,8 @@ export async function resetCounters(): Promise<void> {
 
 /** The language preference: 0 or 1 when one of them is stored, otherwise this reader's own default. */
 export async function readLanguage(fallback: number): Promise<number> {
-  const value = await readInt(PrefKeys.language, fallback);
-  if (value === 0 || value === 1 || value === fallback) return value;
-  debugLog(`preference language holds ${value}; using ${fallback}`);
-  return fallback;
+  const store = await getPreferences();
+  return parsed<number>(Prefs.language, await store.get(PrefKeys.language), fallback);
 }
 
 export async function readText(key: string): Promise<string | undefined> {
@@ -80,10 +127,8 @@ export async function readText(key: string): Promise<string | undefined> {
 /** "7,5" is 07:05. Anything that is not two decimal numbers in range joined by a comma gives `fallback`. */
 export function decodeTime(text: string | undefined, fallback: TimeOfDay): TimeOfDay {
   if (text === undefined) return fallback;
-  const match = /^(\d{1,2}),(\d{1,2})$/.exec(text);
-  const hour = match ? Number(match[1]) : Number.NaN;
-  const minute = match ? Number(match[2]) : Number.NaN;
-  if (hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59) return { hour, minute };
+  const result = v.safeParse(timeText, text);
+  if (result.success) return result.output;
   debugLog(`reminder time ${JSON.stringify(text)} is not hour,minute; using ${encodeTime(fallback)}`);
   return fallback;
 }
@@ -109,18 +154,10 @@ export function writeText(key: string, value: string): void {
     .catch((error: unknown) => debugLog('preference write failed:', key, error));
 }
 
-/** An integer option that must be one of `allowed`; anything else stored reads as 0 (logged). */
-async function readOption(key: string, allowed: readonly number[]): Promise<number> {
-  const value = await readInt(key, 0);
-  if (allowed.includes(value)) return value;
-  debugLog(`preference ${key} holds ${value}; using 0`);
-  return 0;
-}
-
 export function readAsrSchool(): Promise<number> {
-  return readOption(PrefKeys.asrSchool, [0, 1]);
+  return readPreference(Prefs.asrSchool);
 }
 
 export function readLatitudeAdjustment(): Promise<number> {
-  return readOption(PrefKeys.latitudeAdjustment, [0, 1, 2, 3]);
+  return readPreference(Prefs.latitudeAdjustment);
 }
