@@ -9,7 +9,7 @@ import { clearLog, logLines } from '../src/platform/log';
 import { type DatabaseApp, initializeApp } from '../src/platform/realtime-db';
 import { keptKey } from '../src/providers/news';
 import { OthersProvider } from '../src/providers/other';
-import { readText } from '../src/providers/prefs';
+import { readText, writeText } from '../src/providers/prefs';
 import { freshPreferences, restartPreferences } from './helpers';
 
 const options = { apiKey: '', appId: '', messagingSenderId: '', projectId: 'test' };
@@ -228,5 +228,23 @@ describe('topics feed', () => {
     next.fetchAndSetImagesUrl(unreachable, 0);
     await new Promise((done) => setTimeout(done, 100));
     expect(next.isNewsLoaded).toBe(false);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a list', '{"id":1}'],
+    ['a record without its position', JSON.stringify([{ ...topic(3) }])],
+    ['an id that is a text', JSON.stringify([{ ...topic('3'), position: 0 }])],
+  ])('a kept copy that is %s is logged and not shown', async (_, kept) => {
+    freshPreferences();
+    writeText(keptKey('all', 1), kept);
+    clearLog();
+    const unreachable = await initializeApp('db', { ...options, databaseURL: 'http://127.0.0.1:9' });
+    const others = new OthersProvider();
+    others.fetchAndSetImagesUrlAllNews(unreachable, 1);
+    // The failed read is told first; by then the kept copy has been read and refused.
+    await expect.poll(() => others.isAllNewsFailed).toBe(true);
+    expect(logLines().some((line) => line.startsWith('the kept topics cannot be read'))).toBe(true);
+    expect(others.allNewsList).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { moreEntry, News } from '../models/news';
 import { debugLog } from '../platform/log';
 import { type DatabaseApp, type JsonValue, readOnce } from '../platform/realtime-db';
@@ -14,22 +15,27 @@ export function topicsNode(languageIndex: number): 'news' | 'newsEnglish' {
   return languageIndex !== 0 ? 'newsEnglish' : 'news';
 }
 
-function isRecordMap(value: JsonValue): value is { [key: string]: JsonValue } {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+/** One topic record as the database holds it (other fields are ignored). */
+const topicRecord = v.object({
+  id: v.pipe(v.number(), v.safeInteger()),
+  title: v.string(),
+  text: v.string(),
+  imageUrl: v.string(),
+});
 
-function topicOf(record: JsonValue, position: number): News {
-  if (!isRecordMap(record)) throw new TopicsError(`a topic is not a record: ${JSON.stringify(record)}`);
-  const { id, title, text, imageUrl } = record;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TopicsError(`topic id ${JSON.stringify(id)}`);
-  for (const [name, field] of [
-    ['title', title],
-    ['text', text],
-    ['imageUrl', imageUrl],
-  ] as const) {
-    if (typeof field !== 'string') throw new TopicsError(`topic ${id}: ${name} is ${JSON.stringify(field)}`);
-  }
-  return new News({ id, title: title as string, text: text as string, imageUrl: imageUrl as string, position });
+/** A topics node: a map of topic records, keyed by the database's own keys, in the order the read yields them. */
+const topicsMap = v.pipe(
+  v.record(v.string(), v.unknown()),
+  v.check((records) => Object.keys(records).length > 0, 'the topics node is empty'),
+);
+
+/** A kept copy of a list: the records as they were shown, each with its page position. */
+const keptTopics = v.array(v.object({ ...topicRecord.entries, position: v.number() }));
+
+function topicOf(record: unknown, position: number): News {
+  const result = v.safeParse(topicRecord, record);
+  if (!result.success) throw new TopicsError(`a topic is not a topic record: ${v.summarize(result.issues)}`);
+  return new News({ ...result.output, position });
 }
 
 /**
@@ -39,9 +45,9 @@ function topicOf(record: JsonValue, position: number): News {
  */
 export function topicsFrom(value: JsonValue, kind: TopicsKind): News[] {
   if (value === null) throw new TopicsError('the topics node is missing or empty');
-  if (!isRecordMap(value)) throw new TopicsError('the topics node is not a map of records');
-  const entries = Object.values(value);
-  if (entries.length === 0) throw new TopicsError('the topics node is empty');
+  const node = v.safeParse(topicsMap, value);
+  if (!node.success) throw new TopicsError(`the topics node is not a map of records: ${v.summarize(node.issues)}`);
+  const entries = Object.values(node.output);
   let counter = entries.length;
   const list: News[] = kind === 'carousel' ? [moreEntry(counter)] : [];
   for (const record of entries) {
@@ -97,14 +103,7 @@ export function keptKey(kind: TopicsKind, languageIndex: number): string {
 function keptList(json: string | undefined): News[] | undefined {
   if (json === undefined) return undefined;
   try {
-    const records = JSON.parse(json) as unknown;
-    if (!Array.isArray(records)) return undefined;
-    return records.map((r: JsonValue) => {
-      const news = topicOf(r, 0);
-      const position = isRecordMap(r) ? r.position : undefined;
-      if (typeof position !== 'number') throw new TopicsError('kept topic without a position');
-      return new News({ ...news, position });
-    });
+    return v.parse(keptTopics, JSON.parse(json)).map((record) => new News(record));
   } catch (error) {
     debugLog('the kept topics cannot be read:', error);
     return undefined;
