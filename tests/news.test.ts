@@ -190,9 +190,8 @@ describe('topics feed', () => {
     const db = await gatedDatabase({ news: node(topic(1, 'عربي')), newsEnglish: node(topic(2, 'English')) });
     const others = new OthersProvider();
     others.fetchAndSetImagesUrl(db.app, 0);
-    // A language switch: the flag is cleared and the other language asked for.
-    others.isNewsLoaded = false;
-    others.fetchAndSetImagesUrl(db.app, 1);
+    // A language switch: the lists on show are the other language's, and the new one is asked for.
+    others.topics.setLanguage(db.app, 1);
     await db.waitFor(2);
     for (const i of order) db.held[i]!.release();
     await expect.poll(() => others.isNewsLoaded).toBe(true);
@@ -224,8 +223,7 @@ describe('topics feed', () => {
     expect(next.isAllNewsFailed).toBe(false);
     await expect.poll(() => next.isAllNewsLoaded).toBe(true);
     // Nothing kept in Arabic: its placeholder stays.
-    next.isNewsLoaded = false;
-    next.fetchAndSetImagesUrl(unreachable, 0);
+    next.topics.setLanguage(unreachable, 0);
     await new Promise((done) => setTimeout(done, 100));
     expect(next.isNewsLoaded).toBe(false);
   });

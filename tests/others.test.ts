@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Thkar } from '../src/models/athkar';
 import { getPreferences } from '../src/platform/preferences';
+import type { ChangeNotifier } from '../src/providers/change-notifier';
 import { maxFontSize, minFontSize, OthersProvider } from '../src/providers/other';
 import { PrefKeys, readInt } from '../src/providers/prefs';
 import { freshPreferences } from './helpers';
@@ -47,9 +48,8 @@ describe('OthersProvider', () => {
   it('stores the tasbih total it is given, and reads it back', async () => {
     freshPreferences();
     const others = new OthersProvider();
-    others.numOfTespih = 2;
     await others.saveNumOfTespih(5);
-    expect(others.numOfTespih).toBe(2);
+    expect(others.numOfTespih).toBe(0);
     await others.readNumOfTespih();
     expect(others.numOfTespih).toBe(5);
   });
@@ -81,5 +81,28 @@ describe('OthersProvider', () => {
     others.refreshAthkartItem([]);
     expect(OthersProvider.addedAthkar).toEqual([]);
     expect(calls.n).toBe(2);
+  });
+
+  it('hands out the feature stores; a change in each is heard by the one who listens to a store and by the whole', async () => {
+    freshPreferences();
+    const others = new OthersProvider();
+    const whole = { n: 0 };
+    others.subscribe(() => whole.n++);
+    const changes: [store: ChangeNotifier, change: () => unknown, shown: () => unknown][] = [
+      [others.textSize, () => others.textSize.change(30), () => others.athkarFontSize],
+      [others.totals, () => others.totals.countRemembrance(), () => others.numOfAthkar],
+      [others.remembrances, () => others.remembrances.showRead([]), () => OthersProvider.addedAthkar.length],
+      [others.topics, () => others.topics.markAllFailed(true), () => others.isAllNewsFailed],
+    ];
+    for (const [store, change, shown] of changes) {
+      const own = { n: 0 };
+      const stop = store.subscribe(() => own.n++);
+      const before = whole.n;
+      await change();
+      stop();
+      expect(own.n, String(shown())).toBe(1);
+      expect(whole.n - before).toBe(1);
+    }
+    expect([others.athkarFontSize, others.numOfAthkar, others.isAllNewsFailed]).toEqual([30, 1, true]);
   });
 });

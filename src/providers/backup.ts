@@ -262,8 +262,7 @@ export async function importBackup(text: string, others: OthersProvider): Promis
     updateInt(PrefKeys.numOfAthkar, (current) => Math.max(current, backup.numOfAthkar)),
     updateInt(PrefKeys.numOfTespih, (current) => Math.max(current, backup.numOfTespih)),
   ]);
-  others.numOfAthkar = numOfAthkar;
-  others.numOfTespih = numOfTespih;
+  others.totals.showStored(numOfAthkar, numOfTespih);
 
   // Each key filled in one serialised step, only when this profile has no value of its own there.
   const store = await getPreferences();

@@ -22,9 +22,7 @@ async function zeroTotals(others: OthersProvider): Promise<Totals> {
       return 0;
     }),
   ]);
-  others.numOfAthkar = 0;
-  others.numOfTespih = 0;
-  others.notifyListeners();
+  others.totals.showStored(0, 0);
   return { numOfAthkar, numOfTespih };
 }
 
@@ -34,9 +32,7 @@ async function addTotals(others: OthersProvider, before: Totals): Promise<void> 
     updateInt(PrefKeys.numOfAthkar, (current) => current + before.numOfAthkar),
     updateInt(PrefKeys.numOfTespih, (current) => current + before.numOfTespih),
   ]);
-  others.numOfAthkar = numOfAthkar;
-  others.numOfTespih = numOfTespih;
-  others.notifyListeners();
+  others.totals.showStored(numOfAthkar, numOfTespih);
 }
 
 /**

@@ -71,15 +71,14 @@ interface ListState {
   freshGeneration: number;
 }
 
-/** The fields of the shared state this module fills. */
+/** What the loader fills: the topics store (it keeps the lists; the loader tells it what to show). */
 export interface TopicsHolder {
-  newsList: readonly News[];
-  isNewsLoaded: boolean;
-  allNewsList: readonly News[];
-  isAllNewsLoaded: boolean;
+  readonly isNewsLoaded: boolean;
+  readonly isAllNewsLoaded: boolean;
   /** The last all-topics read failed and nothing is on show: the screen says so instead of loading forever. */
-  isAllNewsFailed: boolean;
-  notifyListeners(): void;
+  readonly isAllNewsFailed: boolean;
+  show(kind: TopicsKind, list: readonly News[]): void;
+  markAllFailed(failed: boolean): void;
 }
 
 export interface TopicsSources {
@@ -131,14 +130,7 @@ export class TopicsLoader {
   }
 
   private show(kind: TopicsKind, list: readonly News[]): void {
-    if (kind === 'carousel') {
-      this.holder.newsList = list;
-      this.holder.isNewsLoaded = true;
-    } else {
-      this.holder.allNewsList = list;
-      this.holder.isAllNewsLoaded = true;
-    }
-    this.holder.notifyListeners();
+    this.holder.show(kind, list);
   }
 
   /** Starts a read of `kind` in `languageIndex` unless that list is loaded or already on its way; returns at once. */
@@ -151,10 +143,7 @@ export class TopicsLoader {
 
     const generation = ++state.generation;
     state.pending = { language: languageIndex, generation };
-    if (kind === 'all' && this.holder.isAllNewsFailed) {
-      this.holder.isAllNewsFailed = false;
-      this.holder.notifyListeners();
-    }
+    if (kind === 'all' && this.holder.isAllNewsFailed) this.holder.markAllFailed(false);
     const current = () => state.generation === generation;
     const key = keptKey(kind, languageIndex);
 
@@ -176,10 +165,7 @@ export class TopicsLoader {
       debugLog(...reason);
       if (!current()) return;
       state.pending = undefined;
-      if (kind === 'all' && !this.holder.isAllNewsLoaded) {
-        this.holder.isAllNewsFailed = true;
-        this.holder.notifyListeners();
-      }
+      if (kind === 'all' && !this.holder.isAllNewsLoaded) this.holder.markAllFailed(true);
     };
     if (!handle) {
       failed('topics: no database application');

@@ -4,65 +4,71 @@ import type { SalatTime } from '../models/SalatTime';
 import type { DatabaseApp } from '../platform/realtime-db';
 import { ChangeNotifier } from './change-notifier';
 import { createFeedback } from './feedback';
-import { findTopic, TopicsLoader } from './news';
-import { PrefKeys, Prefs, readPreference, updateInt } from './prefs';
+import { remembrances } from './remembrances';
 import { SalatStore } from './salat-store';
+import { TextSize } from './text-size';
+import { Topics } from './topics';
+import { TotalsStore } from './totals';
 
-/** Text sizes the reading cards stay within, so that repeated taps never make the text unreadable. */
-export const minFontSize = 11;
-export const maxFontSize = 60;
+export { maxFontSize, minFontSize } from './text-size';
 
-/** The shared state: totals, the reading text size and the user's remembrances as last read. */
+/**
+ * The shared state, as a facade over the feature stores it hands out: the totals, the reading text size, the
+ * user's remembrances, the prayer times and the topics. Each store owns its fields and changes them through its
+ * own methods; the names here are the ones the screens have always used, and a change in any store notifies here
+ * too, for the screens that listen to the whole state.
+ */
 export class OthersProvider extends ChangeNotifier {
   /** The user's own remembrances as last read from the store. */
-  static addedAthkar: readonly Thkar[] = [];
+  static get addedAthkar(): readonly Thkar[] {
+    return remembrances.added;
+  }
 
-  athkarFontSize = 25.0;
-  numOfTespih = 0;
-  numOfAthkar = 0;
+  readonly totals = new TotalsStore();
+  readonly textSize = new TextSize();
+  readonly remembrances = remembrances;
+  readonly topics = new Topics();
   choosenOnce = false;
 
   constructor() {
     super();
-    // Screens that listen to the whole shared state see the prayer times change too.
-    this.salat.subscribe(() => this.notifyListeners());
+    for (const store of [this.totals, this.textSize, this.remembrances, this.topics, this.salat]) {
+      store.subscribe(() => this.notifyListeners());
+    }
   }
 
-  async readNumOfathkar(): Promise<number> {
-    const value = await readPreference(Prefs.numOfAthkar);
-    this.numOfAthkar = value;
-    this.notifyListeners();
-    return value;
+  get numOfAthkar(): number {
+    return this.totals.numOfAthkar;
+  }
+  get numOfTespih(): number {
+    return this.totals.numOfTespih;
+  }
+  get athkarFontSize(): number {
+    return this.textSize.size;
   }
 
-  /** Adds one to the stored total in one serialised step; the in-memory total follows the write. */
-  async saveNumOfAthkar(): Promise<void> {
-    this.numOfAthkar = await updateInt(PrefKeys.numOfAthkar, (value) => value + 1);
-    this.notifyListeners();
+  readNumOfathkar(): Promise<number> {
+    return this.totals.readAthkar();
   }
 
-  async readNumOfTespih(): Promise<void> {
-    this.numOfTespih = await readPreference(Prefs.numOfTespih);
-    this.notifyListeners();
+  saveNumOfAthkar(): Promise<void> {
+    return this.totals.countRemembrance();
   }
 
-  /** Stores `total` as it is (the caller has set `numOfTespih`). */
-  async saveNumOfTespih(total: number): Promise<void> {
-    await updateInt(PrefKeys.numOfTespih, () => total);
-    this.notifyListeners();
+  readNumOfTespih(): Promise<void> {
+    return this.totals.readTespih();
   }
 
-  /** Adds one completed set to the stored total in one serialised step; the in-memory total follows the write. */
-  async incrementNumOfTespih(): Promise<void> {
-    this.numOfTespih = await updateInt(PrefKeys.numOfTespih, (value) => value + 1);
-    this.notifyListeners();
+  saveNumOfTespih(total: number): Promise<void> {
+    return this.totals.storeTespih(total);
+  }
+
+  incrementNumOfTespih(): Promise<void> {
+    return this.totals.countRound();
   }
 
   async changeAthkarFontSize(size: number): Promise<number> {
-    const bounded = Number.isFinite(size) ? Math.min(maxFontSize, Math.max(minFontSize, size)) : this.athkarFontSize;
-    this.athkarFontSize = bounded;
-    this.notifyListeners();
-    return bounded;
+    return this.textSize.change(size);
   }
 
   async selectedChoosenOnce(value: boolean): Promise<void> {
@@ -70,8 +76,7 @@ export class OthersProvider extends ChangeNotifier {
   }
 
   refreshAthkartItem(list: readonly Thkar[]): void {
-    OthersProvider.addedAthkar = list;
-    this.notifyListeners();
+    this.remembrances.showRead(list);
   }
 
   // Prayer times live in their own store; these are the names the rest of the app has always called.
@@ -110,12 +115,21 @@ export class OthersProvider extends ChangeNotifier {
   }
 
   // Topics feed
-  newsList: readonly News[] = [];
-  isNewsLoaded = false;
-  allNewsList: readonly News[] = [];
-  isAllNewsLoaded = false;
-  isAllNewsFailed = false;
-  private readonly topics = new TopicsLoader(this);
+  get newsList(): readonly News[] {
+    return this.topics.newsList;
+  }
+  get isNewsLoaded(): boolean {
+    return this.topics.isNewsLoaded;
+  }
+  get allNewsList(): readonly News[] {
+    return this.topics.allNewsList;
+  }
+  get isAllNewsLoaded(): boolean {
+    return this.topics.isAllNewsLoaded;
+  }
+  get isAllNewsFailed(): boolean {
+    return this.topics.isAllNewsFailed;
+  }
 
   fetchAndSetImagesUrl(handle: DatabaseApp | undefined, languageIndex: number): void {
     this.topics.fetch('carousel', handle, languageIndex);
@@ -126,7 +140,7 @@ export class OthersProvider extends ChangeNotifier {
   }
 
   findById(idText: string, fromCarousel: boolean): News | undefined {
-    return findTopic(fromCarousel ? this.newsList : this.allNewsList, idText);
+    return this.topics.find(idText, fromCarousel);
   }
 
   // Settings and feedback

@@ -237,9 +237,7 @@ export function SettingsScreen() {
     void readSabah().catch((error: unknown) => debugLog('reading the morning time failed:', error));
     void readMassa().catch((error: unknown) => debugLog('reading the evening time failed:', error));
     void languages.saveLanguageIndex(index);
-    others.isNewsLoaded = false;
-    others.isAllNewsLoaded = false;
-    others.fetchAndSetImagesUrl(shared.handle, index);
+    others.topics.setLanguage(shared.handle, index);
     setDialog(undefined);
   };
 

@@ -1,0 +1,67 @@
+import type { News } from '../models/news';
+import type { DatabaseApp } from '../platform/realtime-db';
+import { ChangeNotifier } from './change-notifier';
+import { findTopic, type TopicsHolder, type TopicsKind, TopicsLoader, type TopicsSources } from './news';
+
+/** The two topic lists (the carousel's last three and all of them) in the language last asked for. */
+export class Topics extends ChangeNotifier implements TopicsHolder {
+  private carousel: readonly News[] = [];
+  private carouselLoaded = false;
+  private all: readonly News[] = [];
+  private allLoaded = false;
+  private allFailed = false;
+  private readonly loader: TopicsLoader;
+
+  constructor(sources?: TopicsSources) {
+    super();
+    this.loader = new TopicsLoader(this, sources);
+  }
+
+  get newsList(): readonly News[] {
+    return this.carousel;
+  }
+  get isNewsLoaded(): boolean {
+    return this.carouselLoaded;
+  }
+  get allNewsList(): readonly News[] {
+    return this.all;
+  }
+  get isAllNewsLoaded(): boolean {
+    return this.allLoaded;
+  }
+  get isAllNewsFailed(): boolean {
+    return this.allFailed;
+  }
+
+  /** Starts a read of a list in a language unless it is loaded or on its way. */
+  fetch(kind: TopicsKind, handle: DatabaseApp | undefined, languageIndex: number): void {
+    this.loader.fetch(kind, handle, languageIndex);
+  }
+
+  /** A new language: the lists on show are the old language's, so both are read again; the carousel at once. */
+  setLanguage(handle: DatabaseApp | undefined, languageIndex: number): void {
+    this.carouselLoaded = false;
+    this.allLoaded = false;
+    this.loader.fetch('carousel', handle, languageIndex);
+  }
+
+  find(idText: string, fromCarousel: boolean): News | undefined {
+    return findTopic(fromCarousel ? this.carousel : this.all, idText);
+  }
+
+  show(kind: TopicsKind, list: readonly News[]): void {
+    if (kind === 'carousel') {
+      this.carousel = list;
+      this.carouselLoaded = true;
+    } else {
+      this.all = list;
+      this.allLoaded = true;
+    }
+    this.notifyListeners();
+  }
+
+  markAllFailed(failed: boolean): void {
+    this.allFailed = failed;
+    this.notifyListeners();
+  }
+}
