@@ -324,7 +324,9 @@ describe('launch from a reminder', () => {
     await page.locator('.bottom-item').nth(1).click();
     await page.locator('.bottom-item').nth(3).click();
     await page.waitForSelector(`${top} [data-screen="home"]`);
-    await page.waitForTimeout(300);
+    // Two frames drawn after the new home page: its effects have run and the launch details (already in hand) been
+    // answered, so a list it opened would be on the stack.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
     expect(await page.locator('[data-screen="athkar-detail"]').count()).toBe(0);
     await page.context().close();
   });

@@ -145,10 +145,11 @@ describe('good deed screen', () => {
     await button(page).tap();
     await expect.poll(async () => (await shares(page)).length).toBe(1);
     await expect.poll(() => button(page).isEnabled()).toBe(true);
-    await page.waitForTimeout(300);
-    expect(await messageBar(page).count()).toBe(0);
     await button(page).tap();
     await expect.poll(async () => (await shares(page)).length).toBe(2);
+    // A second round has gone through since: a message of the first would be on show (for 3 seconds) by now.
+    await expect.poll(() => button(page).isEnabled()).toBe(true);
+    expect(await messageBar(page).count()).toBe(0);
     await page.context().close();
   });
 });

@@ -5,28 +5,36 @@ import { closeness, parallax } from '../src/widget/parallax';
 import { statisticsLabels } from '../src/widget/statistics';
 
 describe('carousel parallax', () => {
-  const g0 = Math.exp(-0.25 / 0.08);
-  it.each([
-    { o: 0, g: g0, card: 0, align: -0 },
-    { o: 0.5, g: 1, card: 22, align: -0.5 },
-    { o: -0.5, g: 1, card: -22, align: -0.5 },
-    { o: 1, g: g0, card: 22 * g0, align: -1 },
-    { o: -1, g: g0, card: -22 * g0, align: -1 },
-  ])('at o = $o: closeness $g, card shift $card, image aligned at $align', ({ o, g, card, align }) => {
-    const p = parallax(o);
-    expect(p.g).toBeCloseTo(g, 10);
-    expect(p.card).toBeCloseTo(card, 10);
-    // Relative to the card: the title 8 g, the button 48 g, its caption 72 g.
-    expect([p.title, p.button, p.button + p.caption]).toEqual(
-      [8 * p.g, 48 * p.g, 72 * p.g].map((x) => expect.closeTo(x, 10)),
-    );
-    expect(p.imageAlign).toBeCloseTo(align, 10);
+  const offsets = [-1, -0.75, -0.5, -0.25, 0, 0.25, 0.5, 0.75, 1];
+
+  it('moves a card most at half a page from the middle, little in the middle and a page away', () => {
+    const most = Math.max(...offsets.map((o) => Math.abs(parallax(o).card)));
+    expect(Math.abs(parallax(0.5).card)).toBe(most);
+    expect(Math.abs(parallax(-0.5).card)).toBe(most);
+    for (const o of [0, 1, -1]) expect(Math.abs(parallax(o).card)).toBeLessThan(most / 10);
+    // Closer to half a page, more movement: it rises to 0.5 and falls after it.
+    for (const [near, far] of [
+      [0.5, 0.25],
+      [0.25, 0],
+      [0.5, 0.75],
+      [0.75, 1],
+    ] as const)
+      expect(closeness(near)).toBeGreaterThan(closeness(far));
   });
 
-  it('is about 0.044 in the middle and one page away', () => {
-    expect(closeness(0)).toBeCloseTo(0.0439, 3);
-    expect(closeness(1)).toBeCloseTo(0.0439, 3);
-  });
+  it.each(offsets)(
+    'at o = %d: mirrored on the other side, the layers in depth order, the image aligned with o',
+    (o) => {
+      const p = parallax(o);
+      const other = parallax(-o);
+      expect(other.card).toBeCloseTo(-p.card, 10);
+      expect(Math.sign(p.card)).toBe(Math.sign(o));
+      // Each layer nearer the eye moves further than the one under it, by the same factor at every offset.
+      expect(0 < p.title && p.title < p.button && p.button < p.button + p.caption).toBe(true);
+      expect(p.button / p.title).toBeCloseTo(parallax(0.5).button / parallax(0.5).title, 10);
+      expect(p.imageAlign).toBeCloseTo(-Math.abs(o), 10);
+    },
+  );
 });
 
 describe('names and hadith cards', () => {

@@ -37,11 +37,12 @@ async function standIn(data: object): Promise<DatabaseApp> {
 
 /** A database that answers each request only when the test releases it, and counts the requests. */
 async function gatedDatabase(bodies: Record<string, object>) {
-  const held: { node: string; release: () => void }[] = [];
+  const held: { node: string; limited: boolean; release: () => void }[] = [];
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     const name = new URL(req.url ?? '/', 'http://x').pathname.replace(/^\/|\.json$/g, '');
     held.push({
       node: name,
+      limited: new URL(req.url ?? '/', 'http://x').searchParams.has('limitToLast'),
       release: () => {
         res.writeHead(200, { 'content-type': 'application/json' });
         res.end(JSON.stringify(bodies[name] ?? null));
@@ -168,8 +169,10 @@ describe('topics feed', () => {
     await expect.poll(() => others.isNewsLoaded).toBe(true);
     const after = notified;
     others.fetchAndSetImagesUrl(db.app, 0);
-    await new Promise((done) => setTimeout(done, 50));
-    expect([db.held.length, notified]).toEqual([1, after]);
+    // A read that does go out, started after: once it has arrived, a read from the call before it would have too.
+    others.fetchAndSetImagesUrlAllNews(db.app, 0);
+    await db.waitFor(2);
+    expect([db.held.map((h) => h.limited), notified]).toEqual([[true, false], after]);
 
     expect(others.findById('4', true)?.id).toBe(4);
     expect(others.findById('4', false)).toBeUndefined();
@@ -223,8 +226,10 @@ describe('topics feed', () => {
     expect(next.isAllNewsFailed).toBe(false);
     await expect.poll(() => next.isAllNewsLoaded).toBe(true);
     // Nothing kept in Arabic: its placeholder stays.
+    clearLog();
     next.topics.setLanguage(unreachable, 0);
-    await new Promise((done) => setTimeout(done, 100));
+    // The read has failed (after the kept copy was looked for): only then can "nothing shown" be told.
+    await expect.poll(() => logLines().some((line) => line.startsWith('topics read failed'))).toBe(true);
     expect(next.isNewsLoaded).toBe(false);
   });
 
