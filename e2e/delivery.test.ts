@@ -1,7 +1,7 @@
 import { get, type IncomingHttpHeaders } from 'node:http';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openApp, phonePage } from './harness';
+import { baseUrl, launchBrowser, openApp, phonePage, top } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,8 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const top = '.nav-page:not([hidden])';
 
 function head(path: string, encoding: string) {
   return new Promise<{ headers: IncomingHttpHeaders; body: string }>((resolve, reject) => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phonePage } from './harness';
+import { launchBrowser, openApp, phonePage, top } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const top = '.nav-page:not([hidden])';
 /** Waits for what the user sees, with room for a machine busy with other test runs. */
 const patience = { timeout: 10_000 };
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

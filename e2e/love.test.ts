@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchBrowser, openApp, phonePage } from './harness';
+import { launchBrowser, openApp, phonePage, top } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,7 +11,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const top = '.nav-page:not([hidden])';
 const subject = 'اذكار';
 // The share text as built with the default product name and store link.
 const shareTexts = {

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
-import { baseUrl, launchBrowser, storedPreference } from './harness';
+import { baseUrl, launchBrowser, storedPreference, top } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,7 +11,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const top = '.nav-page:not([hidden])';
 const makkah = { latitude: 21.4225, longitude: 39.8262 };
 // 5 March 2024, 17:00 in Makkah (the browser's zone is Makkah's): Maghrib is still ahead.
 const afternoon = new Date('2024-03-05T17:00:00+03:00');

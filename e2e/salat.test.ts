@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
-import { baseUrl, launchBrowser } from './harness';
+import { baseUrl, launchBrowser, top } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,6 @@ afterAll(async () => {
 });
 
 const makkah = { latitude: 21.4225, longitude: 39.8262 };
-const top = '.nav-page:not([hidden])';
 // 5 March 2024, 12:24:30 in Makkah (the browser's zone is set to Makkah's).
 const morning = new Date('2024-03-05T12:24:30+03:00');
 

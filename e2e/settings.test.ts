@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
 import { axeViolations } from './axe';
-import { baseUrl, debugLogLines, launchBrowser, openApp } from './harness';
+import { baseUrl, debugLogLines, launchBrowser, openApp, top } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const top = '.nav-page:not([hidden])';
 type Language = 'ar' | 'en';
 
 const texts = {

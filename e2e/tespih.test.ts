@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchBrowser, openApp, PersistentProfile, phonePage, storedPreference } from './harness';
+import { launchBrowser, openApp, PersistentProfile, phonePage, storedPreference, top } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,7 +11,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const top = '.nav-page:not([hidden])';
 // The set colours as text: the green and the blue darkened for 4.5:1 on white.
 const green = 'rgb(58, 134, 61)';
 const blue = 'rgb(57, 116, 215)';

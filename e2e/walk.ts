@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { baseUrl } from './harness';
+import { baseUrl, top } from './harness';
 
-export const top = '.nav-page:not([hidden])';
+export { top };
 
 export type Language = 'ar' | 'en';
 
