@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { clearLog, logLines } from '../src/platform/log';
 import { getPreferences, type PreferenceBackend, setPreferenceBackend } from '../src/platform/preferences';
 import { webPreferences } from '../src/platform/preferences-web';
+import { CounterReset } from '../src/providers/counters';
 import { Languages } from '../src/providers/languages';
 import { OthersProvider } from '../src/providers/other';
 import {
@@ -16,7 +17,6 @@ import {
   readLanguage,
   readPreference,
   readTime,
-  resetCounters,
   writeInt,
   writeText,
 } from '../src/providers/prefs';
@@ -155,12 +155,18 @@ describe('one step per key', () => {
     await (await getPreferences()).set(PrefKeys.numOfAthkar, 7);
     const gate = heldReads(name);
     const others = new OthersProvider();
-    const running = steps.map((step) => (step === 'increment' ? others.saveNumOfAthkar() : resetCounters()));
+    // The reset the settings screen uses, with its undo offer.
+    const reset = new CounterReset();
+    const running = steps.map((step) =>
+      step === 'increment' ? others.saveNumOfAthkar() : reset.reset(others, 60_000),
+    );
     // One read per key is on its way (the reset clears both totals); the later steps wait their turn behind it.
     await expect.poll(gate.waiting).toBe(2);
     gate.release();
     await Promise.all(running);
+    reset.closeOffer();
     expect(await readInt(PrefKeys.numOfAthkar, -1)).toBe(expected);
+    expect(others.numOfAthkar).toBe(expected);
     expect(await (await restartPreferences(name)).get(PrefKeys.numOfAthkar)).toBe(expected);
   });
 

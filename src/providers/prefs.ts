@@ -101,14 +101,6 @@ export async function updateInt(key: string, fn: (current: number) => number): P
   return store.update(key, (current) => fn(asInt(key, current, 0)));
 }
 
-/**
- * The settings screen's counter reset: both totals to 0, each in the same serialised step as the increments, so
- * that an increment still on its way can never write its old total over the reset. Resolves with the stored zeros.
- */
-export async function resetCounters(): Promise<void> {
-  await Promise.all([updateInt(PrefKeys.numOfAthkar, () => 0), updateInt(PrefKeys.numOfTespih, () => 0)]);
-}
-
 /** The language preference: 0 or 1 when one of them is stored, otherwise this reader's own default. */
 export async function readLanguage(fallback: number): Promise<number> {
   const store = await getPreferences();
