@@ -1,13 +1,14 @@
 import './athkar-detail-screen.css';
 import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { readingTexts } from '../data/texts/reading';
 import type { Thkar } from '../models/athkar';
 import { OthersProvider } from '../providers/other';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
-import { pick, useLanguage } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
@@ -20,6 +21,7 @@ export type AthkarDetailArgs = ReadingArgs;
 
 /** The two text-size controls; the only part of the screen that follows the text size. */
 function TextSizeBar({ color }: { color: string }) {
+  const t = useTexts(readingTexts);
   const { others, languages } = useShared();
   const size = useNotifier(others, (o) => o.athkarFontSize);
   useLanguage();
@@ -30,7 +32,7 @@ function TextSizeBar({ color }: { color: string }) {
         <button
           type="button"
           className="size-small"
-          aria-label={pick('تصغير الخط', 'Smaller text')}
+          aria-label={t.smaller}
           onClick={() => void others.changeAthkarFontSize(size - 2)}
         >
           {f}
@@ -38,7 +40,7 @@ function TextSizeBar({ color }: { color: string }) {
         <button
           type="button"
           className="size-large"
-          aria-label={pick('تكبير الخط', 'Larger text')}
+          aria-label={t.larger}
           onClick={() => void others.changeAthkarFontSize(size + 2)}
         >
           {f}
@@ -103,6 +105,7 @@ function cardsOnScreen(
 }
 
 function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon, focusIndex }: AthkarDetailArgs) {
+  const t = useTexts(readingTexts);
   const shared = useShared();
   const language = useLanguage();
   // The catalogue's change signal: the list is built again from what the shared state holds now.
@@ -208,7 +211,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   return (
     <div className="detail-screen" data-screen="athkar-detail" data-category={categoryKey}>
       <header className="title-bar detail-title" style={{ background: color }}>
-        <button type="button" className="icon-button" aria-label={pick('رجوع', 'Back')} onClick={() => nav.back()}>
+        <button type="button" className="icon-button" aria-label={t.back} onClick={() => nav.back()}>
           <Icon code="back" color="#fff" mirror />
         </button>
         <span className="toolbar-spacer" />

@@ -1,5 +1,6 @@
 import './main-screen.css';
 import { type ReactElement, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { mainTexts } from '../data/texts/main-screen';
 import { ownListTexts } from '../data/texts/own-list';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
@@ -10,7 +11,7 @@ import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { primaryInk } from '../ui/contrast';
 import { Icon } from '../ui/icons';
-import { pick, useLanguage, useTexts } from '../ui/lang';
+import { textOf, useLanguage, useTexts } from '../ui/lang';
 import { LangText } from '../ui/lang-text';
 import { hideMessage, showMessage } from '../ui/messages';
 import { replaceNamed, useNavigator } from '../ui/navigator';
@@ -61,6 +62,7 @@ function RandomThkar({ allAthkars, index }: { allAthkars: AllAthkars; index: num
 }
 
 export default function MainScreen({ tabPages }: MainScreenArgs) {
+  const t = useTexts(mainTexts);
   const shared = useShared();
   const nav = useNavigator();
   const [selectedTab, setSelectedTab] = useState(3);
@@ -115,7 +117,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
 
   const add = async () => {
     if (title === '' || repeat === '') {
-      showMessage({ text: pick('يرجى ملئ المعلومات', 'Please fill the fields'), seconds: 2, position: 'top' });
+      showMessage({ text: textOf(mainTexts.fillFields), seconds: 2, position: 'top' });
       return;
     }
     const count = parseRepeat(repeat);
@@ -132,7 +134,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
     }
     setSheetOpen(false);
     showMessage({
-      text: pick('تم اضافة ذكر جديد', 'New thkar has been added'),
+      text: textOf(mainTexts.added),
       seconds: 2,
       position: 'top',
       background: 0xdd000000,
@@ -176,7 +178,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
         </main>
       </div>
 
-      <nav className="bottom-bar" aria-label={pick('الأقسام', 'Sections')}>
+      <nav className="bottom-bar" aria-label={t.sections}>
         {tabs.map((t, i) => {
           const active = i === selectedTab;
           // Shades of the tab colours that stay readable on the bar and on the active tint, in either theme.
@@ -200,21 +202,11 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
       </nav>
 
       {fabCentered ? (
-        <button
-          type="button"
-          className="fab fab-center"
-          aria-label={pick('اضافة ذكر جديد', 'Add new Thkar')}
-          onClick={() => setSheetOpen(true)}
-        >
+        <button type="button" className="fab fab-center" aria-label={t.addNew} onClick={() => setSheetOpen(true)}>
           <Icon code="add" size={30} color="#fff" />
         </button>
       ) : (
-        <button
-          type="button"
-          className="fab fab-end"
-          aria-label={pick('ذكر عشوائي', 'Random thkar')}
-          onClick={randomThkar}
-        >
+        <button type="button" className="fab fab-end" aria-label={t.random} onClick={randomThkar}>
           <Icon code={59400} size={26} color="#fff" />
         </button>
       )}
@@ -222,8 +214,8 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
       <ThkarSheet
         open={sheetOpen}
         onOpenChange={setSheetOpen}
-        heading={pick('اضافة ذكر جديد', 'Add new Thkar')}
-        button={pick('اضافة', 'Add')}
+        heading={t.addNew}
+        button={t.add}
         title={title}
         count={repeat}
         onTitle={setTitle}

@@ -1,15 +1,17 @@
 import './more-news-screen.css';
+import { topicTexts } from '../data/texts/topics';
 import { Ads } from '../models/ads';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { pick } from '../ui/lang';
+import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import { openTopic } from '../ui/open-screens';
 import { useNotifier } from '../ui/use-notifier';
 
 /** Every topic of the selected language, one tile each, in list order. */
 export function MoreNewsScreen() {
+  const t = useTexts(topicTexts);
   const { others, languages, handle } = useShared();
   useNotifier(languages);
   const nav = useNavigator();
@@ -20,7 +22,7 @@ export function MoreNewsScreen() {
   return (
     <div className="more-news-screen" data-screen="more-news">
       <header className="more-news-bar">
-        <button type="button" className="icon-button" aria-label={pick('رجوع', 'Back')} onClick={() => nav.back()}>
+        <button type="button" className="icon-button" aria-label={t.back} onClick={() => nav.back()}>
           <Icon code="back" mirror />
         </button>
         <h1 className="akhand">{languages.t('TopicsTitle')}</h1>
@@ -54,11 +56,11 @@ export function MoreNewsScreen() {
                 className="more-news-retry"
                 onClick={() => others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage)}
               >
-                {pick('اعادة المحاولة', 'Try again')}
+                {t.retry}
               </button>
             </div>
           )}
-          <div className="linear-progress" role="progressbar" aria-label={pick('جار التحميل', 'Loading')} />
+          <div className="linear-progress" role="progressbar" aria-label={t.loading} />
         </div>
       )}
     </div>

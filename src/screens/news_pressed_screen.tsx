@@ -1,10 +1,11 @@
 import './news_pressed_screen.css';
 import { type MouseEvent, useMemo } from 'react';
+import { topicTexts } from '../data/texts/topics';
 import { topicImageName } from '../models/news';
 import { openExternal } from '../platform/links';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { pick } from '../ui/lang';
+import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import type { TopicArgs } from '../ui/open-screens';
 import { sanitizeTopicHtml } from '../ui/topic-html';
@@ -23,6 +24,7 @@ function openLinksOutside(event: MouseEvent<HTMLElement>): void {
 
 /** Back by the arrow; a picture that flew in from a card flies back into it. */
 function BackButton({ light, flyBack = false }: { light: boolean; flyBack?: boolean }) {
+  const t = useTexts(topicTexts);
   const nav = useNavigator();
   const back = () => {
     if (!flyBack || !canViewTransition()) {
@@ -40,7 +42,7 @@ function BackButton({ light, flyBack = false }: { light: boolean; flyBack?: bool
     );
   };
   return (
-    <button type="button" className="icon-button" aria-label={pick('رجوع', 'Back')} onClick={back}>
+    <button type="button" className="icon-button" aria-label={t.back} onClick={back}>
       <Icon code="back" mirror color={light ? '#fff' : undefined} />
     </button>
   );
@@ -48,6 +50,7 @@ function BackButton({ light, flyBack = false }: { light: boolean; flyBack?: bool
 
 /** One topic: its image in a collapsing header and its text. */
 export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
+  const t = useTexts(topicTexts);
   const { others } = useShared();
   // Follows the lists: the topic is looked up again whenever they change.
   const news = useNotifier(others, (o) => (args ? o.findById(String(args[0]), args[1]) : undefined));
@@ -64,7 +67,7 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
           <BackButton light />
         </header>
         <div className="news-missing-body" role="alert">
-          <p>{pick('لم يُعثر على هذا الموضوع', 'This topic could not be found')}</p>
+          <p>{t.missing}</p>
           <BackLink />
         </div>
       </div>
@@ -101,10 +104,11 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
 }
 
 function BackLink() {
+  const t = useTexts(topicTexts);
   const nav = useNavigator();
   return (
     <button type="button" className="news-back-link" onClick={() => nav.back()}>
-      {pick('رجوع', 'Back')}
+      {t.back}
     </button>
   );
 }
