@@ -212,4 +212,43 @@ describe('prayer alerts in the browser', () => {
     );
     await context.close();
   });
+
+  it('the morning reminder 20 minutes after Fajr comes then, once, and not at its clock time', async () => {
+    const { context, page } = await profile();
+    await home(page, 'en');
+    await openSettings(page);
+    const reminders = page.locator(top).getByRole('switch', { name: 'Notification status' });
+    await expect.poll(() => reminders.isEnabled()).toBe(true);
+    await reminders.click();
+    await expect.poll(() => storedPreference(page, 'my_reminders_on')).toBe(1);
+    await page
+      .locator(top)
+      .getByRole('button', { name: /^Morning reminder at/ })
+      .click();
+    const dialog = page.getByRole('dialog', { name: 'Morning reminder at' });
+    await dialog.getByRole('button', { name: '20 minutes after Fajr' }).click();
+    await expect.poll(() => storedPreference(page, 'my_sabah_after_fajr')).toBe(20);
+    // The reminders switch stays honest: on, though the morning one has no daily repeat now.
+    await page.reload();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await openSettings(page);
+    await expect
+      .poll(() => page.locator(top).getByRole('switch', { name: 'Notification status' }).isChecked())
+      .toBe(true);
+    await expect
+      .poll(() => page.locator(`${top} [data-check="scheduled"]`).textContent())
+      .toMatch(/^\d+, next Wed, Mar 6, 05:4\d/);
+
+    // The evening reminder at its clock time; then past the morning one's clock time (5:00), nothing more.
+    await page.clock.fastForward('01:31:00');
+    const evening = { title: 'اذكار المساء', body: 'حان الان موعد قراءة اذكار المساء ', lang: 'ar' };
+    await expect.poll(() => shown(page)).toEqual([evening]);
+    await page.clock.fastForward('10:39:00');
+    // Past Fajr and 20 minutes: the morning reminder, once; a daily one at 5:00 would stand before it.
+    await page.clock.fastForward('40:00');
+    await expect
+      .poll(() => shown(page).then((list) => list.map((n) => n.title)))
+      .toEqual(['اذكار المساء', 'اذكار الصباح']);
+    await context.close();
+  });
 });
