@@ -4,14 +4,12 @@ import { debugLog } from '../platform/log';
 import { FeedbackForm, maxNoteLength } from '../providers/feedback';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { isArabic, pick } from '../ui/lang';
+import { isArabic, textOf as say, useLanguage } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 import { CheckGlyph, FeedbackPicture, RatingGlyph } from '../widget/rating-glyphs';
 import './feedback-screen.css';
-
-const say = (pair: readonly [string, string]) => pick(pair[0], pair[1]);
 
 /** Rating and note, sent as one record to the "feedback" node. */
 export function FeedBackScreen() {
@@ -19,6 +17,8 @@ export function FeedBackScreen() {
   const nav = useNavigator();
   const [form] = useState(() => new FeedbackForm());
   useNotifier(form);
+  // Drawn again when the language changes; `say` then reads the texts in it.
+  useLanguage();
   const arabic = isArabic();
 
   const send = async () => {

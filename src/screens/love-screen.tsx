@@ -4,7 +4,7 @@ import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
-import { pick } from '../ui/lang';
+import { textOf } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useNotifier } from '../ui/use-notifier';
 import './love-screen.css';
@@ -26,7 +26,7 @@ export function LoveScreen() {
       const outcome = await shareText(languages.t('appShareText'), shareSubject);
       if (outcome === 'copied' || outcome === 'failed')
         showMessage({
-          text: pick(loveTexts[outcome][0], loveTexts[outcome][1]),
+          text: textOf(loveTexts[outcome]),
           seconds: 3,
           position: 'bottom',
           background: 0xdd000000,
