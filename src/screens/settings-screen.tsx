@@ -129,7 +129,6 @@ export function SettingsScreen() {
   const shared = useShared();
   const { languages, others } = shared;
   useNotifier(languages);
-  useNotifier(others);
   const nav = useNavigator();
   const themeChoice = useNotifier(appearance, (a) => a.choice);
   const A = useTexts(appearanceTexts);
