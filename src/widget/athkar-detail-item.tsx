@@ -1,5 +1,6 @@
 import './athkar-detail-item.css';
 import { memo, useRef, useState } from 'react';
+import { ownTexts } from '../data/texts/own-remembrances';
 import type { Thkar } from '../models/athkar';
 import { logFailure } from '../platform/log';
 import { useShared } from '../ui/app-context';
@@ -7,7 +8,7 @@ import { BreakableText, hasLongRun } from '../ui/breakable-text';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
-import { pick } from '../ui/lang';
+import { useTexts } from '../ui/lang';
 import { useSay } from '../ui/polite-region';
 
 interface Props {
@@ -53,6 +54,7 @@ export function cardColours(itemColor: number): Record<string, string> {
 }
 
 function AthkarDetailItemView(props: Props) {
+  const t = useTexts(ownTexts);
   const { thkarModel, thakarName, original, index, language, onDelete, onEdit, kept, measure } = props;
   const { others, languages } = useShared();
   const [translationShown, setTranslationShown] = useState(false);
@@ -94,7 +96,7 @@ function AthkarDetailItemView(props: Props) {
       <button
         type="button"
         className="icon-button"
-        aria-label={pick('حذف', 'Delete')}
+        aria-label={t.delete}
         onClick={(e) => {
           e.stopPropagation();
           onDelete?.(thkarModel);
@@ -105,7 +107,7 @@ function AthkarDetailItemView(props: Props) {
       <button
         type="button"
         className="icon-button"
-        aria-label={pick('تعديل', 'Edit')}
+        aria-label={t.edit}
         onClick={(e) => {
           e.stopPropagation();
           onEdit?.(thkarModel);

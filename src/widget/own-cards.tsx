@@ -10,12 +10,13 @@ import {
   useRef,
   useState,
 } from 'react';
+import { ownTexts } from '../data/texts/own-remembrances';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
 import { dropAddedRecord, replaceAddedRecord } from '../providers/added-athkar';
 import { RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
-import { pick } from '../ui/lang';
+import { textOf, useTexts } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
@@ -42,20 +43,17 @@ function estimateHeight(letters: number, size: number, width: number): number {
 
 /** The delete question, one for the whole list; back closes it before the screen. */
 function ConfirmDelete(props: { open: boolean; busy: boolean; rtl: boolean; onClose: () => void; onYes: () => void }) {
+  const t = useTexts(ownTexts);
   const { open, onClose } = props;
   const dialog = useModal(open, onClose);
   return (
     <dialog ref={dialog} className="confirm-dialog" dir={props.rtl ? 'rtl' : 'ltr'} onClose={onClose}>
-      <input
-        className="confirm-question"
-        placeholder={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
-        aria-label={pick('هل متاكد من حذف الذكر؟', 'Are you sure to delete?')}
-      />
+      <input className="confirm-question" placeholder={t.deleteQuestion} aria-label={t.deleteQuestion} />
       <button type="button" className="dialog-button" disabled={props.busy} onClick={props.onYes}>
-        {pick('نعم', 'yes')}
+        {t.yes}
       </button>
       <button type="button" className="dialog-button" onClick={onClose}>
-        {pick('لا', 'No')}
+        {t.no}
       </button>
     </dialog>
   );
@@ -182,6 +180,7 @@ const OwnWindow = memo(function OwnWindow(props: WindowProps) {
 });
 
 export function OwnCards({ records, itemColor, language, colours, busy, scroller, focusIndex }: Props) {
+  const t = useTexts(ownTexts);
   const { others, allAthkars } = useShared();
   const kept = useRef(new Map<string, KeptCount>()).current;
   const [deleting, setDeleting] = useState<Thkar | undefined>(undefined);
@@ -232,7 +231,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
       const record = editing;
       if (!record) return;
       if (titleInput === '' || countInput === '') {
-        showMessage({ text: pick('يرجى ملئ المعلومات', 'Please fill the fields'), seconds: 2, position: 'top' });
+        showMessage({ text: textOf(ownTexts.fillFields), seconds: 2, position: 'top' });
         return;
       }
       const repeat = parseRepeat(countInput);
@@ -250,7 +249,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
       kept.delete(record.id);
       setSheetOpen(false);
       showMessage({
-        text: pick('تم تعديل الذكر', 'thkar have been updated'),
+        text: textOf(ownTexts.updated),
         seconds: 2,
         position: 'top',
         background: primary,
@@ -288,8 +287,8 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
       <ThkarSheet
         open={sheetOpen}
         onOpenChange={setSheetOpen}
-        heading={pick('تعديل ذكر', 'Edit Thkar')}
-        button={pick('تعديل', 'Edit')}
+        heading={t.editHeading}
+        button={t.edit}
         title={titleInput}
         count={countInput}
         onTitle={(value) => {

@@ -6,9 +6,10 @@ import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
 import type { TimeOfDay } from '../providers/prefs';
 import { timeLabel } from '../providers/reminders';
-import { pick } from '../ui/lang';
+import { useTexts } from '../ui/lang';
 import { useModal } from '../ui/use-modal';
 import './time-picker.css';
+import { timePickerTexts } from '../data/texts/time-picker';
 
 const numbers = (count: number): WheelPickerOption<number>[] =>
   Array.from({ length: count }, (_, i) => ({ value: i, label: twoDigits(i) }));
@@ -31,6 +32,7 @@ interface Props {
 
 /** A modal time of day: hour, minute and second wheels; the second is not used. */
 export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
+  const t = useTexts(timePickerTexts);
   const [hour, setHour] = useState(start.hour);
   const [minute, setMinute] = useState(start.minute);
   const [second, setSecond] = useState(0);
@@ -83,7 +85,7 @@ export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
       <div className="time-picker-body" dir="ltr">
         <div className="time-picker-bar">
           <button type="button" className="time-picker-cancel khebrat" onClick={() => dialog.current?.close()}>
-            {pick('الغاء', 'Cancel')}
+            {t.cancel}
           </button>
           {/* What Done will set, written as the settings row will show it. */}
           <output className="time-picker-readout" dir="auto" aria-live="polite">
@@ -98,7 +100,7 @@ export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
               dialog.current?.close();
             }}
           >
-            {pick('تم', 'Done')}
+            {t.done}
           </button>
         </div>
         {open && (
