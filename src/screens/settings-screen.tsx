@@ -30,7 +30,7 @@ import { hijriAdjustments } from '../providers/salat-hijri';
 import { updateOffer } from '../providers/update-offer';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { isArabic, pick, useTexts } from '../ui/lang';
+import { isArabic, textOf, useTexts } from '../ui/lang';
 import { hideMessage, showMessage } from '../ui/messages';
 import { pushNamed, replaceNamed, useBackLayer, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
@@ -59,7 +59,7 @@ type Dialog = 'language' | 'appearance' | 'method' | 'asr' | 'latitude' | 'hijri
 const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 
 function say(pair: readonly [string, string], seconds = 5) {
-  showMessage({ text: pick(...pair), seconds, position: 'bottom', background: 0xdd000000 });
+  showMessage({ text: textOf(pair), seconds, position: 'bottom', background: 0xdd000000 });
 }
 
 function reminderMessage(result: ReminderResult) {
@@ -255,7 +255,7 @@ export function SettingsScreen() {
         showMessage({
           text: (
             <span className="undo-bar">
-              <span>{pick(...T.countersReset)}</span>
+              <span>{textOf(T.countersReset)}</span>
               <button
                 type="button"
                 className="undo-button"
@@ -267,7 +267,7 @@ export function SettingsScreen() {
                   );
                 }}
               >
-                {pick(...T.undo)}
+                {textOf(T.undo)}
               </button>
             </span>
           ),
@@ -361,11 +361,11 @@ export function SettingsScreen() {
           {methodForRegion ? <span className="method-note">{prayerTexts.forRegion}</span> : null}
           <span className="method-box">{languages.t('changeMethod')}</span>
         </SettingBar>
-        <SettingBar title={pick(...T.asrTitle)} onClick={() => setDialog('asr')}>
-          <span className="method-box">{pick(...T.change)}</span>
+        <SettingBar title={textOf(T.asrTitle)} onClick={() => setDialog('asr')}>
+          <span className="method-box">{textOf(T.change)}</span>
         </SettingBar>
-        <SettingBar title={pick(...T.latitudeTitle)} onClick={() => setDialog('latitude')}>
-          <span className="method-box">{pick(...T.change)}</span>
+        <SettingBar title={textOf(T.latitudeTitle)} onClick={() => setDialog('latitude')}>
+          <span className="method-box">{textOf(T.change)}</span>
         </SettingBar>
         <SettingBar title={prayerTexts.hijriTitle} onClick={() => setDialog('hijri')}>
           <span className="method-box" dir="ltr">
@@ -413,7 +413,7 @@ export function SettingsScreen() {
             <button
               type="button"
               className="social-link"
-              aria-label={pick(...T.facebook)}
+              aria-label={textOf(T.facebook)}
               onClick={() => void openExternal(config.socialLinks[0])}
             >
               <FacebookGlyph />
@@ -421,7 +421,7 @@ export function SettingsScreen() {
             <button
               type="button"
               className="social-link"
-              aria-label={pick(...T.instagram)}
+              aria-label={textOf(T.instagram)}
               onClick={() => void openExternal(config.socialLinks[1])}
             >
               <InstagramGlyph />
@@ -502,11 +502,11 @@ export function SettingsScreen() {
       />
       <ChoiceDialog
         open={dialog === 'asr'}
-        title={pick(...T.asrTitle)}
-        label={pick(...T.asrTitle)}
+        title={textOf(T.asrTitle)}
+        label={textOf(T.asrTitle)}
         choices={asrSchools.map((o) => ({
           key: o.id,
-          label: pick(o.names[0], o.names[1]),
+          label: textOf(o.names),
           selected: asrSchool === o.id,
         }))}
         onChoose={(i) => prayerChoice(saveAsrSchool, asrSchools[i]?.id ?? 0)}
@@ -514,11 +514,11 @@ export function SettingsScreen() {
       />
       <ChoiceDialog
         open={dialog === 'latitude'}
-        title={pick(...T.latitudeTitle)}
-        label={pick(...T.latitudeTitle)}
+        title={textOf(T.latitudeTitle)}
+        label={textOf(T.latitudeTitle)}
         choices={latitudeAdjustments.map((o) => ({
           key: o.id,
-          label: pick(o.names[0], o.names[1]),
+          label: textOf(o.names),
           selected: latitudeAdjustment === o.id,
         }))}
         onChoose={(i) => prayerChoice(saveLatitudeAdjustment, latitudeAdjustments[i]?.id ?? 0)}

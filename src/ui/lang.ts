@@ -4,7 +4,7 @@ import { type LanguageIndex, Languages } from '../providers/languages';
 import { useShared } from './app-context';
 import { useNotifier } from './use-notifier';
 
-/** Picks the text of a pair that is not in the text table: [Arabic, English]. */
+/** Picks one of two texts in the selected language. The app's texts live in src/data/texts and are read by `useTexts` or `textOf`. */
 export function pick(arabic: string, english: string): string {
   return Languages.selectedLanguage === 0 ? arabic : english;
 }

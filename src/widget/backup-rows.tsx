@@ -4,12 +4,12 @@ import { saveTextFile } from '../platform/files';
 import { debugLog } from '../platform/log';
 import { BackupError, backupFileName, exportBackupParts, importBackup, maxBackupChars } from '../providers/backup';
 import { useShared } from '../ui/app-context';
-import { pick } from '../ui/lang';
+import { textOf } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { SettingBar } from './setting-bar';
 
 const say = (pair: readonly [string, string], seconds = 5) =>
-  showMessage({ text: pick(pair[0], pair[1]), seconds, position: 'bottom', background: 0xdd000000 });
+  showMessage({ text: textOf(pair), seconds, position: 'bottom', background: 0xdd000000 });
 
 /** Export and import of the user's own data. */
 export function BackupRows({ onImported }: { onImported?: () => void }) {
@@ -53,21 +53,21 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
 
   return (
     <>
-      <SettingBar title={pick(...T.backupTitle)}>
+      <SettingBar title={textOf(T.backupTitle)}>
         <button type="button" className="raised-button" disabled={busy} onClick={() => void save()}>
-          {pick(...T.backupButton)}
+          {textOf(T.backupButton)}
         </button>
       </SettingBar>
-      <SettingBar title={pick(...T.restoreTitle)}>
+      <SettingBar title={textOf(T.restoreTitle)}>
         <button type="button" className="raised-button" disabled={busy} onClick={() => input.current?.click()}>
-          {pick(...T.restoreButton)}
+          {textOf(T.restoreButton)}
         </button>
         <input
           ref={input}
           type="file"
           accept="application/json,.json"
           hidden
-          aria-label={pick(...T.restoreTitle)}
+          aria-label={textOf(T.restoreTitle)}
           data-testid="backup-file"
           onChange={(event) => {
             const file = event.target.files?.[0];
