@@ -2,11 +2,12 @@ import './card_scroll.css';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef } from 'react';
 import { flushSync } from 'react-dom';
+import { dashboardTexts } from '../data/texts/dashboard';
 import { moreImageUrl, type News, topicImageName } from '../models/news';
 import type { DatabaseApp } from '../platform/realtime-db';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
-import { isArabic } from '../ui/lang';
+import { isArabic, useTexts } from '../ui/lang';
 import { prefersReducedMotion } from '../ui/motion';
 import { useNotifier } from '../ui/use-notifier';
 import { ArrowCircleIcon } from './card-icons';
@@ -61,10 +62,11 @@ export function SlidingCard({ news, onRead }: { news: News; onRead: (id: number)
 }
 
 function MoreCard({ onMore }: { onMore: () => void }) {
+  const t = useTexts(dashboardTexts);
   return (
     <button type="button" className="more-card" data-more onClick={onMore}>
       <ArrowCircleIcon size={75} color="#fff" />
-      <span className="more-label">{Languages.selectedLanguage !== 0 ? 'More' : 'المزيد'}</span>
+      <span className="more-label">{t.more}</span>
     </button>
   );
 }

@@ -1,9 +1,11 @@
 import './cycling-card.css';
 import { useEffect, useState } from 'react';
+import { dashboardTexts } from '../data/texts/dashboard';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { whenIdle } from '../ui/idle';
+import { useTexts } from '../ui/lang';
 import { hideMessage, showMessage } from '../ui/messages';
 import { useNotifier } from '../ui/use-notifier';
 import { PlayIcon, ReplayIcon } from './card-icons';
@@ -30,6 +32,7 @@ export function CyclingCard({ kind, highest, periodMs, titleKey, explanation }: 
   if (current !== undefined && current !== kept) setKept(current);
   const item = current ?? kept;
   const arabicUi = Languages.selectedLanguage === 0;
+  const t = useTexts(dashboardTexts);
 
   // The whole list is fetched before the card's first move (half a period after its timer starts), or at once when
   // an item past the first ones is asked for.
@@ -66,16 +69,11 @@ export function CyclingCard({ kind, highest, periodMs, titleKey, explanation }: 
     >
       <h2 className="cycling-title akhand">{languages.t(titleKey)}</h2>
       <div className="cycling-panel">
-        <button type="button" className="cycling-replay" aria-label={arabicUi ? 'التالي' : 'Next'} onClick={onReplay}>
+        <button type="button" className="cycling-replay" aria-label={t.next} onClick={onReplay}>
           <ReplayIcon size={35} color="#fff" />
         </button>
         {kind === 'hadeth' && (
-          <button
-            type="button"
-            className="cycling-explain"
-            aria-label={arabicUi ? 'المصدر' : 'Source'}
-            onClick={explain}
-          >
+          <button type="button" className="cycling-explain" aria-label={t.source} onClick={explain}>
             <PlayIcon size={25} color="#fff" />
           </button>
         )}
@@ -83,12 +81,7 @@ export function CyclingCard({ kind, highest, periodMs, titleKey, explanation }: 
           {item?.[0] ?? ''}
         </p>
         {kind === 'asmaa' && (
-          <button
-            type="button"
-            className="cycling-explain"
-            aria-label={arabicUi ? 'المعنى' : 'Meaning'}
-            onClick={explain}
-          >
+          <button type="button" className="cycling-explain" aria-label={t.meaning} onClick={explain}>
             <PlayIcon size={25} color={hex(0xff45b649)} />
           </button>
         )}
