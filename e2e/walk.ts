@@ -91,12 +91,17 @@ export async function walkScreens(page: Page, language: Language, at: (name: str
   await page.locator(`${top} [data-page="yours"]`).click();
   await onScreen(page, 'athkar-detail');
   await at('own remembrances');
-  await page.locator(`${top} .card-actions .icon-button`).first().click();
+  const action = (ar: string, en: string) =>
+    page
+      .locator(top)
+      .getByRole('button', { name: language === 'ar' ? ar : en, exact: true })
+      .first();
+  await action('حذف', 'Delete').click();
   await page.waitForSelector('dialog[open]');
   await at('delete dialog');
   await page.keyboard.press('Escape');
   await page.waitForSelector('dialog[open]', { state: 'detached' });
-  await page.locator(`${top} .card-actions .icon-button`).nth(1).click();
+  await action('تعديل', 'Edit').click();
   await page.waitForSelector('.sheet');
   await page.locator('.sheet-button').click();
   await page

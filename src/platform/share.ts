@@ -47,3 +47,67 @@ export async function shareText(text: string, subject: string): Promise<ShareOut
     return 'failed';
   }
 }
+
+/** What became of a picture: handed to a share sheet, saved as a download, dismissed, or impossible here. */
+export type PictureOutcome = 'shared' | 'downloaded' | 'cancelled' | 'failed';
+
+function download(picture: Blob, name: string): PictureOutcome {
+  const url = URL.createObjectURL(picture);
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The download has its own copy once it has started.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+  return 'downloaded';
+}
+
+async function base64Of(picture: Blob): Promise<string> {
+  const bytes = new Uint8Array(await picture.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+async function sharePictureOnDevice(picture: Blob, name: string, subject: string): Promise<PictureOutcome> {
+  const [{ Filesystem, Directory }, { Share }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor/share'),
+  ]);
+  // The share sheet takes files by address: the picture is written to the app's cache first.
+  const { uri } = await Filesystem.writeFile({ path: name, data: await base64Of(picture), directory: Directory.Cache });
+  await Share.share({ title: subject, files: [uri], dialogTitle: subject });
+  return 'shared';
+}
+
+/**
+ * Hands a PNG to the share sheet: on devices through the share plugin, in browsers that share files through Web
+ * Share; anywhere else (or when the sheet refuses the file) it is downloaded.
+ */
+export async function sharePicture(picture: Blob, name: string, subject: string): Promise<PictureOutcome> {
+  try {
+    if (isNative()) return await sharePictureOnDevice(picture, name, subject);
+    const file = new File([picture], name, { type: 'image/png' });
+    const data = { files: [file], title: subject };
+    if (typeof navigator.share === 'function' && navigator.canShare?.(data) === true) {
+      try {
+        await navigator.share(data);
+        return 'shared';
+      } catch (error) {
+        if (isCancel(error)) return 'cancelled';
+        debugLog('share sheet refused the picture, downloading it instead:', error);
+      }
+    }
+    return download(picture, name);
+  } catch (error) {
+    if (isCancel(error)) return 'cancelled';
+    debugLog('sharing the picture failed:', error);
+    return 'failed';
+  }
+}

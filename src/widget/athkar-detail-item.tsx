@@ -10,6 +10,7 @@ import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { useTexts } from '../ui/lang';
 import { useSay } from '../ui/polite-region';
+import { SharePictureButton } from './share-card';
 
 interface Props {
   readonly thkarModel: Thkar;
@@ -55,7 +56,7 @@ export function cardColours(itemColor: number): Record<string, string> {
 
 function AthkarDetailItemView(props: Props) {
   const t = useTexts(ownTexts);
-  const { thkarModel, thakarName, original, index, language, onDelete, onEdit, kept, measure } = props;
+  const { thkarModel, thakarName, itemColor, original, index, language, onDelete, onEdit, kept, measure } = props;
   const { others, languages } = useShared();
   const [translationShown, setTranslationShown] = useState(false);
   const keptCount = thkarModel.id === undefined ? undefined : kept?.get(thkarModel.id);
@@ -152,7 +153,10 @@ function AthkarDetailItemView(props: Props) {
               {translationShown ? 'Hide Translation' : 'show Translation'}
             </button>
           )}
-          {ownButtons}
+          <span className="card-actions">
+            <SharePictureButton text={text} color={itemColor} />
+            {ownButtons}
+          </span>
         </div>
         <p className="detail-text khebrat">{hasLongRun(text) ? <BreakableText text={text} /> : text}</p>
       </div>
