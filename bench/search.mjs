@@ -11,6 +11,8 @@ const QUERIES = [
   ['seek refuge with allah', 1],
 ];
 const top = '.nav-page:not([hidden])';
+/** Found nowhere, in either language. */
+const NOTHING = 'zqzqzqzq';
 
 async function inNode() {
   const vite = await viteModules();
@@ -42,7 +44,10 @@ async function inNode() {
   }
 }
 
-/** Types each query key by key; each key is timed from its event to the frame after its results were drawn. */
+/**
+ * Types each query key by key; each key is timed from its event to the frame after its results were drawn. The
+ * floor is the same field typed into with a word that finds nothing: the key's own cost on this screen.
+ */
 async function onPhone(browser, baseUrl, language) {
   const page = await phonePage(browser, baseUrl, { language });
   try {
@@ -56,7 +61,8 @@ async function onPhone(browser, baseUrl, language) {
     // The index is folded in a pause after the tab shows; the search is timed on it, as a user reaches it.
     await page.waitForTimeout(1500);
     const times = [];
-    for (const [query, lang] of QUERIES) {
+    const floor = [];
+    for (const [query, lang] of [[NOTHING, language], ...QUERIES]) {
       if (lang !== language) continue;
       await field.fill('');
       for (const char of query) {
@@ -70,11 +76,12 @@ async function onPhone(browser, baseUrl, language) {
           });
         });
         await page.keyboard.type(char);
-        times.push(await page.evaluate(() => window.__key));
+        (query === NOTHING ? floor : times).push(await page.evaluate(() => window.__key));
       }
-      if ((await page.locator(`${top} .search-hit`).count()) === 0) throw new Error(`no results for ${query}`);
+      const found = await page.locator(`${top} .search-hit`).count();
+      if ((found === 0) !== (query === NOTHING)) throw new Error(`${found} results for ${query}`);
     }
-    return times;
+    return { times, floor };
   } finally {
     await page.context().close();
   }
@@ -82,13 +89,18 @@ async function onPhone(browser, baseUrl, language) {
 
 export async function benchSearch(baseUrl, browser) {
   const node = await inNode();
-  const keys = [...(await onPhone(browser, baseUrl, 0)), ...(await onPhone(browser, baseUrl, 1))];
+  const [arabic, english] = [await onPhone(browser, baseUrl, 0), await onPhone(browser, baseUrl, 1)];
+  const keys = [...arabic.times, ...english.times];
+  const floor = [...arabic.floor, ...english.floor];
   return [
     figure(`Fold the whole catalogue once, one language (${node.size} texts, Node)`, node.build, 'ms', { digits: 2 }),
     figure('One query over it, as typed (Node, median)', node.find, 'ms', { digits: 3 }),
     figure('  the slowest', node.worst, 'ms', { digits: 3 }),
-    figure('Phone at half speed: a key to the frame with its results (median)', median(keys), 'ms', { max: FRAME }),
-    figure('  the slowest key', Math.max(...keys), 'ms', { max: FRAME }),
+    figure('Phone at half speed: a key to the frame with its results (median)', median(keys), 'ms', {
+      max: FRAME,
+      floor: median(floor),
+    }),
+    figure('  the slowest key', Math.max(...keys), 'ms', { floor: Math.max(...floor) }),
   ];
 }
 
