@@ -10,6 +10,8 @@ export interface ServerOptions {
   dataDir?: string;
   /** The built store probe, served under /__probe/ (tests and benchmarks only). */
   probeDir?: string;
+  /** Milliseconds by which the answers to feedback writes come late, asked at each write; the writes land at once. */
+  answerDelayMs?: () => number;
 }
 
 /** Serves the built app and the realtime-database stand-in; resolves once it listens. */

@@ -1,5 +1,5 @@
 // Serves the built app and a local stand-in for the realtime database from one origin.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
@@ -51,8 +51,25 @@ function unquote(value) {
   }
 }
 
-/** The stand-in database: "news"/"newsEnglish" readable, "feedback" writable as new children only. */
-function rtdb(dataDir) {
+/** A key of the push-id form, the only form the rules let a feedback record have. */
+function validKey(key) {
+  return /^[-0-9A-Za-z_]{20}$/.test(key);
+}
+
+function etagOf(value) {
+  return createHash('sha1').update(JSON.stringify(value)).digest('base64');
+}
+
+/**
+ * The stand-in database: "news"/"newsEnglish" readable, "feedback" writable as new children only (posted, or put
+ * under a key the client made). `answerDelayMs()` holds back the answers to feedback writes, not the writes.
+ */
+function rtdb(dataDir, answerDelayMs = () => 0) {
+  const answer = (reply) => {
+    const ms = answerDelayMs();
+    if (ms > 0) setTimeout(reply, ms);
+    else reply();
+  };
   mkdirSync(dataDir, { recursive: true });
   const file = join(dataDir, 'rtdb.json');
   const data = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : structuredClone(seed);
@@ -89,7 +106,9 @@ function rtdb(dataDir) {
       ]);
       return send(res, 200, Object.fromEntries(resolved));
     }
-    if (req.method === 'POST' && node.length === 1 && node[0] === 'feedback') {
+    const isNewFeedback = req.method === 'POST' && node.length === 1 && node[0] === 'feedback';
+    const isFeedbackAtKey = req.method === 'PUT' && node.length === 2 && node[0] === 'feedback';
+    if (isNewFeedback || isFeedbackAtKey) {
       let body = '';
       req.setEncoding('utf8');
       req.on('data', (chunk) => {
@@ -103,11 +122,20 @@ function rtdb(dataDir) {
         } catch {
           return send(res, 400, { error: "Invalid data; couldn't parse JSON object." });
         }
-        if (!validFeedback(value)) return send(res, 401, { error: 'Permission denied' });
-        const key = pushKey();
+        const key = isNewFeedback ? pushKey() : node[1];
+        const present = data.feedback && Object.hasOwn(data.feedback, key) ? data.feedback[key] : undefined;
+        // A write on the condition "nothing there yet" ("if-match: null_etag") that finds a record is refused with
+        // what is stored, as the service does; without the condition the rules refuse any overwrite.
+        if (present !== undefined && req.headers['if-match'] === 'null_etag') {
+          return answer(() => send(res, 412, present, { etag: etagOf(present) }));
+        }
+        if (present !== undefined || !validKey(key) || !validFeedback(value)) {
+          return send(res, 401, { error: 'Permission denied' });
+        }
+        // Stored at once; the answer may come late (answerDelayMs), as on a slow network.
         data.feedback = { ...(data.feedback ?? {}), [key]: value };
         save();
-        send(res, 200, { name: key });
+        answer(() => (isNewFeedback ? send(res, 200, { name: key }) : send(res, 200, value)));
       });
       return;
     }
@@ -123,8 +151,10 @@ export function startServer({
   dataDir = join(root, '.data'),
   // The store probe of the browser tests and the benchmark (vite.probe.config.ts); never served by `npm start`.
   probeDir = undefined,
+  // Milliseconds by which the answers to feedback writes come late (asked at each write); the writes land at once.
+  answerDelayMs = () => 0,
 } = {}) {
-  const database = rtdb(dataDir);
+  const database = rtdb(dataDir, answerDelayMs);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     applySecurityHeaders(res, resolve(distDir), url.pathname);

@@ -190,7 +190,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await page.getByRole('button', { name: t.feedback }).click();
     await page.waitForSelector(`${top} [data-screen="feedback"]`);
     const note = `retry ${language} ${Date.now()}`;
-    await page.route('**/rtdb/feedback.json', (route) => route.abort('internetdisconnected'));
+    await page.route('**/rtdb/feedback/**', (route) => route.abort('internetdisconnected'));
     await page.getByRole('button', { name: t.firstGlyph }).click();
     await page.getByPlaceholder(t.hint).fill(note);
     await page.getByRole('button', { name: t.send, exact: true }).click();
@@ -198,7 +198,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     expect(await page.getByPlaceholder(t.hint).inputValue()).toBe(note);
     expect(feedbackRecords().filter((r) => r.note === note)).toEqual([]);
 
-    await page.unroute('**/rtdb/feedback.json');
+    await page.unroute('**/rtdb/feedback/**');
     await page.getByRole('button', { name: t.send, exact: true }).click();
     await page.getByText(t.sent, { exact: true }).waitFor();
     expect(feedbackRecords().filter((r) => r.note === note)).toEqual([{ status: '1', note }]);

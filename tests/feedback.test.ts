@@ -3,13 +3,15 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type DatabaseApp, initializeApp } from '../src/platform/realtime-db';
+import { type DatabaseApp, initializeApp, newChildKey } from '../src/platform/realtime-db';
 import { createFeedback, FeedbackForm, maxNoteLength } from '../src/providers/feedback';
 
 let server: Server;
 let dataDir: string;
 let app: DatabaseApp;
 let offline: DatabaseApp;
+/** How late the stand-in answers each coming feedback write, in order; on time once these run out. */
+let lateAnswers: number[] = [];
 
 const options = (databaseURL: string) => ({
   apiKey: '',
@@ -22,7 +24,12 @@ const options = (databaseURL: string) => ({
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'athkar-feedback-'));
   const { startServer } = await import('../dev/server.mjs');
-  const started = await startServer({ port: 0, dataDir, distDir: dataDir });
+  const started = await startServer({
+    port: 0,
+    dataDir,
+    distDir: dataDir,
+    answerDelayMs: () => lateAnswers.shift() ?? 0,
+  });
   server = started.server;
   app = await initializeApp('db', options(`${started.url}/rtdb`));
   // A port nothing listens on.
@@ -43,10 +50,11 @@ let before = 0;
 const added = () => stored().slice(before);
 beforeEach(() => {
   before = stored().length;
+  lateAnswers = [];
 });
 
-const sendTo = (handle: DatabaseApp | undefined) => (status: string, note: string) =>
-  createFeedback(handle, status, note);
+const sendTo = (handle: DatabaseApp | undefined, timeoutMs?: number) => (status: string, note: string, key: string) =>
+  createFeedback(handle, status, note, key, timeoutMs);
 
 describe('feedback form', () => {
   it.each([
@@ -123,6 +131,41 @@ describe('feedback form', () => {
     expect(form.note.length).toBe(maxNoteLength);
     expect(await form.send(sendTo(app))).toBe('sent');
     expect(added()[0]?.note.length).toBe(maxNoteLength);
-    await expect(createFeedback(app, '1', 'x'.repeat(maxNoteLength + 1))).rejects.toThrow();
+    await expect(createFeedback(app, '1', 'x'.repeat(maxNoteLength + 1), newChildKey())).rejects.toThrow();
+  });
+
+  it.each([
+    ['the first answer comes after the time-out: the send asks again and finds it there', [300], ['sent']],
+    [
+      'every answer comes late: failed, then the retry of the same press finds it there',
+      [300, 300],
+      ['failed', 'sent'],
+    ],
+  ])('%s; one record is stored', async (_, late, outcomes) => {
+    lateAnswers = [...late];
+    const form = new FeedbackForm();
+    form.select(2);
+    form.setNote('slow network');
+    const got: string[] = [];
+    for (const _ of outcomes) got.push(await form.send(sendTo(app, 100)));
+    expect(got).toEqual(outcomes);
+    // Late answers still on their way must not add a record either.
+    await new Promise((done) => setTimeout(done, 400));
+    expect(added()).toEqual([{ status: '3', note: 'slow network' }]);
+  });
+
+  it('a changed note after a failed send is a new record under a new key', async () => {
+    lateAnswers = [300, 300];
+    const form = new FeedbackForm();
+    form.select(0);
+    form.setNote('first words');
+    expect(await form.send(sendTo(app, 100))).toBe('failed');
+    form.setNote('second words');
+    expect(await form.send(sendTo(app))).toBe('sent');
+    await new Promise((done) => setTimeout(done, 400));
+    expect(added()).toEqual([
+      { status: '1', note: 'first words' },
+      { status: '1', note: 'second words' },
+    ]);
   });
 });

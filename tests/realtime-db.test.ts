@@ -6,10 +6,12 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer } from '../dev/server.mjs';
 import {
+  createChild,
   type DatabaseApp,
   DatabaseError,
   initializeApp,
   type JsonValue,
+  newChildKey,
   pushChild,
   readOnce,
 } from '../src/platform/realtime-db';
@@ -52,6 +54,24 @@ describe('the realtime-database client against the local stand-in', () => {
     }
     await expect(readOnce(app, 'feedback')).rejects.toThrow(/401/);
     await expect(pushChild(app, 'news', { id: 9 })).rejects.toThrow(DatabaseError);
+  });
+
+  it('creates a record under a key it made, finds it there on a repeat, and never overwrites', async () => {
+    const key = newChildKey();
+    expect(key).toMatch(/^[-0-9A-Za-z_]{20}$/);
+    expect(newChildKey(Date.now() + 1000) > key).toBe(true);
+    const value = { status: '2', note: 'مرة واحدة' };
+    expect(await createChild(app, 'feedback', key, value)).toBe('created');
+    expect(await createChild(app, 'feedback', key, { note: value.note, status: value.status })).toBe('present');
+    await expect(createChild(app, 'feedback', key, { status: '1', note: 'other' })).rejects.toThrow(/another record/);
+    // Without the condition the rules refuse a write over the record as well.
+    const plain = await fetch(`${app.options.databaseURL}/feedback/${key}.json`, {
+      method: 'PUT',
+      body: JSON.stringify({ status: '1', note: 'other' }),
+    });
+    expect(plain.status).toBe(401);
+    const stored = JSON.parse(readFileSync(join(dataDir, 'rtdb.json'), 'utf8'));
+    expect(stored.feedback[key]).toEqual(value);
   });
 
   it('turns silence and refusals into errors of the operation', async () => {

@@ -20,6 +20,11 @@ export class DatabaseError extends Error {
   override name = 'DatabaseError';
 }
 
+/** No answer came in time: the request may still have reached the service. */
+export class DatabaseSilentError extends DatabaseError {
+  override name = 'DatabaseSilentError';
+}
+
 /** Checks the options and makes the handle; a database address that is not http(s) is an error. */
 export async function initializeApp(name: string, options: FirebaseOptions): Promise<DatabaseApp> {
   let url: URL;
@@ -49,7 +54,13 @@ function nodeUrl(app: DatabaseApp, path: string, params: URLSearchParams = new U
   return `${app.options.databaseURL}/${safePath}.json${query ? `?${query}` : ''}`;
 }
 
-async function request(url: string, init: RequestInit, timeoutMs: number): Promise<JsonValue> {
+interface Answer {
+  readonly status: number;
+  readonly body: JsonValue;
+}
+
+/** One request; an answer of any status is returned, silence and a body that is not JSON are errors. */
+async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Answer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
@@ -63,13 +74,9 @@ async function request(url: string, init: RequestInit, timeoutMs: number): Promi
         throw new DatabaseError(`the database answered ${response.status} with a body that is not JSON`);
       }
     }
-    if (!response.ok) {
-      const reason = body && typeof body === 'object' && !Array.isArray(body) ? body.error : undefined;
-      throw new DatabaseError(`the database answered ${response.status}${reason ? `: ${String(reason)}` : ''}`);
-    }
-    return body;
+    return { status: response.status, body };
   } catch (error) {
-    if (controller.signal.aborted) throw new DatabaseError(`no answer from the database within ${timeoutMs} ms`);
+    if (controller.signal.aborted) throw new DatabaseSilentError(`no answer from the database within ${timeoutMs} ms`);
     if (error instanceof DatabaseError) throw error;
     throw new DatabaseError(
       `the database cannot be reached: ${error instanceof Error ? error.message : String(error)}`,
@@ -77,6 +84,17 @@ async function request(url: string, init: RequestInit, timeoutMs: number): Promi
   } finally {
     clearTimeout(timer);
   }
+}
+
+function refusal({ status, body }: Answer): DatabaseError {
+  const reason = body && typeof body === 'object' && !Array.isArray(body) ? body.error : undefined;
+  return new DatabaseError(`the database answered ${status}${reason ? `: ${String(reason)}` : ''}`);
+}
+
+async function request(url: string, init: RequestInit, timeoutMs: number): Promise<JsonValue> {
+  const answer = await exchange(url, init, timeoutMs);
+  if (answer.status < 200 || answer.status > 299) throw refusal(answer);
+  return answer.body;
 }
 
 /** One read of a node or an ordered, limited query of it; null when the node is absent or empty. */
@@ -106,4 +124,61 @@ export async function pushChild(
   );
   if (body && typeof body === 'object' && !Array.isArray(body) && typeof body.name === 'string') return body.name;
   throw new DatabaseError('the database did not return the new key');
+}
+
+const keyChars = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
+
+/**
+ * A new child key in the service's own push-id form, made here: 8 characters of the time in milliseconds, then 12
+ * random ones. Keys made later sort later, and a write carrying its key can be sent again without making two.
+ */
+export function newChildKey(now = Date.now()): string {
+  let time = '';
+  let rest = now;
+  for (let i = 0; i < 8; i++) {
+    time = keyChars.charAt(rest % 64) + time;
+    rest = Math.floor(rest / 64);
+  }
+  const random = crypto.getRandomValues(new Uint8Array(12));
+  return time + [...random].map((byte) => keyChars.charAt(byte % 64)).join('');
+}
+
+/** The service's tag of an absent location: a write made on this condition only ever creates. */
+const absentTag = 'null_etag';
+
+/** JSON text with the keys of every map in order, as the service may give them back in its own order. */
+function canonical(value: JsonValue): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  const keys = Object.keys(value).sort();
+  return `{${keys.map((k) => `${JSON.stringify(k)}:${canonical(value[k] as JsonValue)}`).join(',')}}`;
+}
+
+const sameJson = (a: JsonValue, b: JsonValue) => canonical(a) === canonical(b);
+
+/**
+ * Writes `value` at `path/key` only if nothing is there yet. A repeat of the same write (after an answer that never
+ * came) finds its record there and succeeds: 'created' or 'present'. Something else under that key is an error.
+ */
+export async function createChild(
+  app: DatabaseApp,
+  path: string,
+  key: string,
+  value: JsonValue,
+  timeoutMs = config.databaseTimeoutMs,
+): Promise<'created' | 'present'> {
+  const answer = await exchange(
+    nodeUrl(app, `${path}/${key}`),
+    {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', 'if-match': absentTag },
+      body: JSON.stringify(value),
+    },
+    timeoutMs,
+  );
+  if (answer.status >= 200 && answer.status <= 299) return 'created';
+  // Refused on the condition: the answer carries what is stored there.
+  if (answer.status === 412 && sameJson(answer.body, value)) return 'present';
+  if (answer.status === 412) throw new DatabaseError(`another record is stored under ${path}/${key}`);
+  throw refusal(answer);
 }

@@ -1,18 +1,40 @@
-import { type DatabaseApp, DatabaseError, pushChild } from '../platform/realtime-db';
+import { config } from '../config';
+import {
+  createChild,
+  type DatabaseApp,
+  DatabaseError,
+  DatabaseSilentError,
+  newChildKey,
+} from '../platform/realtime-db';
 import { ChangeNotifier } from './change-notifier';
 
 /** The longest note the database rules accept. */
 export const maxNoteLength = 2000;
 
-/** Writes one record {"status", "note"} as a new child of "feedback". */
-export async function createFeedback(handle: DatabaseApp | undefined, status: string, note: string): Promise<void> {
+/**
+ * Writes one record {"status", "note"} under "feedback" at `key`, a key made by the client: sent again after an
+ * answer that was lost, it finds its record there instead of making a second one.
+ */
+export async function createFeedback(
+  handle: DatabaseApp | undefined,
+  status: string,
+  note: string,
+  key: string,
+  timeoutMs = config.databaseTimeoutMs,
+): Promise<void> {
   if (!handle) throw new DatabaseError('no database application: start-up could not set it up');
-  await pushChild(handle, 'feedback', { status, note });
+  try {
+    await createChild(handle, 'feedback', key, { status, note }, timeoutMs);
+  } catch (error) {
+    // The write may have landed with its answer lost: asked once more, it is either made or found there.
+    if (!(error instanceof DatabaseSilentError)) throw error;
+    await createChild(handle, 'feedback', key, { status, note }, timeoutMs);
+  }
 }
 
 export type SendOutcome = 'missing' | 'busy' | 'sent' | 'failed';
 
-type Write = (status: string, note: string) => Promise<void>;
+type Write = (status: string, note: string, key: string) => Promise<void>;
 
 /**
  * The feedback form: the chosen glyph (0, 1 or 2), the note, and the one send that may be under way.
@@ -25,13 +47,20 @@ export class FeedbackForm extends ChangeNotifier {
   sent = false;
   failed = false;
 
+  /** The key of the record being sent; kept after a failure so that the retry of the same record reuses it. */
+  private key: string | undefined;
+
   select(index: number): void {
+    if (index !== this.selectedRating) this.key = undefined;
     this.selectedRating = index;
     this.notifyListeners();
   }
 
   setNote(text: string): void {
-    this.note = text.slice(0, maxNoteLength);
+    const note = text.slice(0, maxNoteLength);
+    // Another record: it gets a key of its own.
+    if (note !== this.note) this.key = undefined;
+    this.note = note;
     this.notifyListeners();
   }
 
@@ -43,7 +72,8 @@ export class FeedbackForm extends ChangeNotifier {
     this.failed = false;
     this.notifyListeners();
     try {
-      await write(String(this.selectedRating + 1), this.note);
+      this.key ??= newChildKey();
+      await write(String(this.selectedRating + 1), this.note, this.key);
       this.sent = true;
       return 'sent';
     } catch {

@@ -22,7 +22,7 @@ export function FeedBackScreen() {
   const arabic = isArabic();
 
   const send = async () => {
-    const outcome = await form.send((status, note) => others.createData(handle, status, note));
+    const outcome = await form.send((status, note, key) => others.createData(handle, status, note, key));
     if (outcome === 'missing') {
       showMessage({ text: say(T.fill), seconds: 1, position: 'top', color: 0xffff5252 });
     }
