@@ -5,6 +5,7 @@ import { onLaunchPayload } from './platform/launch';
 import { debugLog, logFailure } from './platform/log';
 import { reloadAddedAthkar } from './providers/added-athkar';
 import { Languages } from './providers/languages';
+import { PrefKeys, readText } from './providers/prefs';
 import { preloadMain, preloadNextScreens } from './routes';
 import { type Shared, SharedContext } from './ui/app-context';
 import { FlareSplash } from './ui/flare-splash';
@@ -109,8 +110,16 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
   useEffect(() => {
     if (!first.current) return;
     first.current = false;
-    // The user's remembrances are read once at start; screens that change them refresh the list themselves.
+    // The user's remembrances are read once at start; screens that change them refresh the list themselves. A backup
+    // import the app stopped in the middle of is settled first (its code comes only when one was left).
     void storeOpened
+      .then(() => readText(PrefKeys.pendingImport))
+      .then((pending) =>
+        pending
+          ? import('./providers/backup').then(({ finishPendingImport }) => finishPendingImport(shared.others))
+          : false,
+      )
+      .catch(logFailure('finishing an interrupted import'))
       .then(() => reloadAddedAthkar(shared.others))
       .catch(logFailure('the first read of the remembrances'));
   }, [shared, storeOpened]);

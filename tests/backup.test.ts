@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { maxOwnRemembrances, Thkar } from '../src/models/athkar';
+import { maxOwnRemembrances, maxTitleLength, Thkar } from '../src/models/athkar';
 import { getPreferences } from '../src/platform/preferences';
 import { setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
@@ -7,6 +7,7 @@ import {
   BackupError,
   buildBackup,
   exportBackup,
+  finishPendingImport,
   importBackup,
   maxBackupChars,
   parseBackup,
@@ -92,10 +93,10 @@ describe('backup', () => {
     expect(await titles()).toHaveLength(2);
   });
 
-  it('whatever the store holds can be exported and read back', async () => {
+  it('whatever the add sheet can store can be exported and read back', async () => {
     const extremes: [string, number][] = [
-      ['ذ'.repeat(60_000), Number.MAX_SAFE_INTEGER],
-      ['', -1],
+      ['ذ'.repeat(maxTitleLength), Number.MAX_SAFE_INTEGER],
+      [' ', -1],
       ['zero', 0],
       ['negative', -Number.MAX_SAFE_INTEGER],
     ];
@@ -153,12 +154,17 @@ describe('backup', () => {
     ['another app', JSON.stringify({ format: 'other', version: 1 }), 'foreign'],
     ['a later format', withField('version', 2), 'version'],
     ['remembrances not a list', withField('remembrances', { title: 'x' }), 'invalid'],
-    ['a remembrance without a title', withField('remembrances', [{ repeateNum: 3 }]), 'invalid'],
-    ['a title that is a number', withField('remembrances', [{ title: 7, repeateNum: 3 }]), 'invalid'],
-    ['a count as text', withField('remembrances', [{ title: 'x', repeateNum: '3' }]), 'invalid'],
-    ['a huge title', withField('remembrances', [{ title: 'x'.repeat(100_001), repeateNum: 1 }]), 'invalid'],
+    ['a remembrance without a title', withField('remembrances', [{ repeateNum: 3 }]), 'remembrance'],
+    ['a title that is a number', withField('remembrances', [{ title: 7, repeateNum: 3 }]), 'remembrance'],
+    ['an empty title', withField('remembrances', [{ title: '', repeateNum: 0 }]), 'remembrance'],
+    ['a count as text', withField('remembrances', [{ title: 'x', repeateNum: '3' }]), 'remembrance'],
+    [
+      'a title longer than the add sheet takes',
+      withField('remembrances', [{ title: 'x'.repeat(maxTitleLength + 1), repeateNum: 1 }]),
+      'remembrance',
+    ],
     ['too many remembrances', withField('remembrances', Array(10_001).fill({ title: 'x', repeateNum: 1 })), 'invalid'],
-    ['a count beyond a safe integer', withField('remembrances', [{ title: 'x', repeateNum: 2 ** 53 }]), 'invalid'],
+    ['a count beyond a safe integer', withField('remembrances', [{ title: 'x', repeateNum: 2 ** 53 }]), 'remembrance'],
     ['a negative total', withField('numOfAthkar', -5), 'invalid'],
     ['a fractional total', withField('numOfTespih', 1.5), 'invalid'],
     ['a total beyond reason', withField('numOfTespih', 1e300), 'invalid'],
@@ -221,4 +227,75 @@ describe('backup', () => {
     await expect(importBackup(file, new OthersProvider())).rejects.toMatchObject({ problem: 'full' });
     expect(await titles()).toEqual([['already here', 3]]);
   }, 30_000);
+
+  it.each([
+    ['an empty title', { title: '', repeateNum: 3 }, 'title-empty'],
+    ['a count of 2.5', { title: 'x', repeateNum: 2.5 }, 'count'],
+    ['a title too long', { title: 'x'.repeat(maxTitleLength + 1), repeateNum: 1 }, 'title-long'],
+    ['a title that is not a text', { title: null, repeateNum: 1 }, 'title'],
+  ])('%s as the third remembrance is refused with the rule and the line it starts on', (_, bad, rule) => {
+    const remembrances = [{ title: 'a', repeateNum: 1 }, { title: 'b', repeateNum: 2 }, bad];
+    const text = `${JSON.stringify({ ...good(), remembrances }, null, 2)}\n`;
+    // Each list entry starts on a line of its own.
+    const line = text.split('\n').flatMap((l, i) => (l === '    {' ? [i + 1] : []))[2];
+    expect(() => parseBackup(text)).toThrow(expect.objectContaining({ problem: 'remembrance', rule, line }));
+  });
+
+  it('a full file is written in one transaction: a failure at the 5,000th leaves the profile as it was', async () => {
+    await Store.addAthkar(new Thkar({ title: 'mine', repeateNum: 1 }));
+    const db = DatabaseCreator.db;
+    // Real SQLite refusing one row in the middle, as a full disk or a killed worker would stop it there.
+    await db?.execute(
+      "CREATE TRIGGER stop_at BEFORE INSERT ON athkar WHEN NEW.title = 'five thousand' BEGIN SELECT RAISE(ABORT, 'stopped'); END",
+    );
+    // With the one here, as many as a profile keeps.
+    const remembrances = Array.from({ length: maxOwnRemembrances - 1 }, (_, i) => ({
+      title: i === 4_999 ? 'five thousand' : `ذكر ${i}`,
+      repeateNum: 3,
+    }));
+    const text = JSON.stringify({ ...good(), remembrances, numOfAthkar: 900 });
+    const seen: number[] = [];
+    await expect(importBackup(text, new OthersProvider(), (done) => seen.push(done))).rejects.toThrow(/stopped/);
+    expect(await titles()).toEqual([['mine', 1]]);
+    expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(0);
+    expect(await readText(PrefKeys.timeSabah)).toBeUndefined();
+    expect(await readText(PrefKeys.pendingImport)).toBe('');
+    expect(seen[0]).toBe(0);
+
+    await db?.execute('DROP TRIGGER stop_at');
+    const done: number[] = [];
+    const report = await importBackup(text, new OthersProvider(), (n) => done.push(n));
+    expect(report).toMatchObject({ added: maxOwnRemembrances - 1, numOfAthkar: 900 });
+    expect(done.at(-1)).toBe(maxOwnRemembrances - 1);
+    expect(await titles()).toHaveLength(maxOwnRemembrances);
+  }, 30_000);
+
+  it.each([
+    ['its remembrances were written', true],
+    ['its remembrances were not written', false],
+  ])(
+    'an import the app stopped in the middle of, when %s, is finished or dropped at the next start',
+    async (_, written) => {
+      await Store.addAthkar(new Thkar({ title: 'mine', repeateNum: 1 }));
+      const [row] = await Store.getAllAthkars();
+      const store = await getPreferences();
+      await store.set(
+        PrefKeys.pendingImport,
+        JSON.stringify({
+          lastKey: written ? Number(row?.id) : Number(row?.id) + 50,
+          numOfAthkar: 70,
+          numOfTespih: 7,
+          sabah: '6,15',
+          masaa: '19,0',
+          salatMethod: 4,
+          asrSchool: 1,
+          latitudeAdjustment: 0,
+        }),
+      );
+      expect(await finishPendingImport(new OthersProvider())).toBe(written);
+      expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(written ? 70 : 0);
+      expect(await readText(PrefKeys.timeSabah)).toBe(written ? '6,15' : undefined);
+      expect(await readText(PrefKeys.pendingImport)).toBe('');
+    },
+  );
 });

@@ -21,7 +21,16 @@ export async function deviceSqlite(): Promise<SqliteDriver> {
       const connection = await connect(name);
       if (!(await connection.isDBOpen()).result) await connection.open();
       opened.set(name, connection);
-      return { execute: (sql, args = []) => execute(connection, sql, args) };
+      return {
+        execute: (sql, args = []) => execute(connection, sql, args),
+        transaction: async (statements, onProgress) => {
+          // The plugin runs the whole set in one native transaction and rolls it back on any failure.
+          const set = statements.map(({ sql, args }) => ({ statement: sql, values: [...args] }));
+          const { changes } = await connection.executeSet(set, true);
+          onProgress?.(statements.length);
+          return changes?.changes ?? 0;
+        },
+      };
     },
     async setAside(name: string): Promise<string> {
       const aside = `${name}.damaged-${Date.now()}`;

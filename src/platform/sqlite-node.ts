@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { runStatement } from './sqlite-statement';
+import { runStatement, runTransaction } from './sqlite-statement';
 import type { SqlDatabase, SqliteDriver, SqlValue } from './sqlite-types';
 
 let module: Promise<Sqlite3Static> | undefined;
@@ -19,6 +19,7 @@ export async function nodeSqlite(): Promise<SqliteDriver> {
       const handle = db;
       return {
         execute: async (sql: string, args: readonly SqlValue[] = []) => runStatement(sqlite3, handle, sql, args),
+        transaction: async (statements, onProgress) => runTransaction(handle, statements, onProgress),
       };
     },
     async setAside(name: string): Promise<string> {

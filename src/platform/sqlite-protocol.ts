@@ -1,5 +1,5 @@
 // What the page and the store's worker say to each other: one request and one answer type per operation.
-import type { SqlResult, SqlValue } from './sqlite-types';
+import type { SqlResult, SqlStatement, SqlValue } from './sqlite-types';
 
 /** The folder of the origin's private file system where the pool keeps its files. */
 export const POOL_DIRECTORY = '.opfs-sahpool';
@@ -11,7 +11,18 @@ export interface Operations {
     readonly request: { readonly name: string; readonly sql: string; readonly args: readonly SqlValue[] };
     readonly answer: SqlResult;
   };
+  transaction: {
+    readonly request: { readonly name: string; readonly statements: readonly SqlStatement[] };
+    readonly answer: number;
+  };
   setAside: { readonly request: { readonly name: string }; readonly answer: string };
+}
+
+/** Sent while a transaction runs, before its answer: how many of its statements have run. */
+export interface WorkerProgress {
+  readonly id: number;
+  readonly op: 'progress';
+  readonly done: number;
 }
 
 export type Operation = keyof Operations;

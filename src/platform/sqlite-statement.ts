@@ -1,5 +1,40 @@
 import type { Database, Sqlite3Static, SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
-import type { SqlResult, SqlValue } from './sqlite-types';
+import type { SqlProgress, SqlResult, SqlStatement, SqlValue } from './sqlite-types';
+
+/** How many statements of a transaction run between two reports of its progress. */
+export const progressStep = 250;
+
+/**
+ * Runs the statements in one transaction on a sqlite-wasm handle, each distinct statement prepared once; any failure
+ * rolls the whole of it back. Synchronous, so nothing else can run in between.
+ */
+export function runTransaction(db: Database, statements: readonly SqlStatement[], onProgress?: SqlProgress): number {
+  const before = Number(db.changes(true, true));
+  const prepared = new Map<string, ReturnType<Database['prepare']>>();
+  db.exec('BEGIN IMMEDIATE');
+  try {
+    statements.forEach(({ sql, args }, i) => {
+      let statement = prepared.get(sql);
+      if (!statement) {
+        statement = db.prepare(sql);
+        prepared.set(sql, statement);
+      }
+      if (args.length > 0) statement.bind([...args]);
+      statement.stepReset();
+      statement.clearBindings();
+      if ((i + 1) % progressStep === 0) onProgress?.(i + 1);
+    });
+    for (const statement of prepared.values()) statement.finalize();
+    prepared.clear();
+    db.exec('COMMIT');
+  } catch (error) {
+    for (const statement of prepared.values()) statement.finalize();
+    db.exec('ROLLBACK');
+    throw error;
+  }
+  onProgress?.(statements.length);
+  return Number(db.changes(true, true)) - before;
+}
 
 /** Runs SQL on a sqlite-wasm handle (the browser worker and the Node tests share this). */
 export function runStatement(sqlite3: Sqlite3Static, db: Database, sql: string, args: readonly SqlValue[]): SqlResult {

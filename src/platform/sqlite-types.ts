@@ -10,9 +10,22 @@ export interface SqlResult {
   readonly lastInsertRowId: number;
 }
 
+export interface SqlStatement {
+  readonly sql: string;
+  readonly args: readonly SqlValue[];
+}
+
+/** Told how many statements of a transaction have run so far. */
+export type SqlProgress = (done: number) => void;
+
 /** One open database. Statements take positional arguments. */
 export interface SqlDatabase {
   execute(sql: string, args?: readonly SqlValue[]): Promise<SqlResult>;
+  /**
+   * Runs the statements in one transaction, with nothing else in between: all of them take effect, or (on a
+   * failure, or when the process ends first) none. Resolves with the rows they changed.
+   */
+  transaction(statements: readonly SqlStatement[], onProgress?: SqlProgress): Promise<number>;
 }
 
 /** What each platform provides: open a database file by name, and set a damaged one aside. */

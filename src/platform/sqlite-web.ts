@@ -5,9 +5,16 @@ import {
   type Operations,
   POOL_DIRECTORY,
   type RequestOf,
+  type WorkerProgress,
   type WorkerResponse,
 } from './sqlite-protocol';
-import { DatabaseBusyError, type SqlDatabase, type SqliteDriver, StoreUnavailableError } from './sqlite-types';
+import {
+  DatabaseBusyError,
+  type SqlDatabase,
+  type SqliteDriver,
+  type SqlProgress,
+  StoreUnavailableError,
+} from './sqlite-types';
 
 /** opfs-sahpool allows one connection per origin; this lock tells a second tab so at once. */
 const LOCK_NAME = 'athkar-db';
@@ -47,6 +54,10 @@ async function start(): Promise<SqliteDriver> {
           await connection.openFile(name);
           return connection.call({ op: 'execute', name, sql, args: [...args] });
         },
+        transaction: async (statements, onProgress) => {
+          await connection.openFile(name);
+          return connection.call({ op: 'transaction', name, statements }, onProgress);
+        },
       };
     },
     setAside: (name: string) => connection.call({ op: 'setAside', name }),
@@ -71,6 +82,7 @@ async function poolPresent(): Promise<boolean> {
 }
 
 interface Waiting {
+  readonly progress: (done: number) => void;
   readonly settle: (response: WorkerResponse) => void;
   readonly fail: (error: Error) => void;
 }
@@ -107,18 +119,23 @@ class WorkerConnection {
     this.opened.add(name);
   }
 
-  call<K extends Operation>(request: RequestOf<K>): Promise<Operations[K]['answer']> {
+  /** A transaction's progress keeps its wait alive: only a worker that goes silent for the whole time is given up. */
+  call<K extends Operation>(request: RequestOf<K>, onProgress?: SqlProgress): Promise<Operations[K]['answer']> {
     const worker = this.worker ?? this.spawn();
     const id = this.nextId++;
     return new Promise<Operations[K]['answer']>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.stop(`the database worker did not answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
-      }, ANSWER_TIMEOUT_MS);
+      const silent = () => this.stop(`the database worker did not answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
+      let timer = setTimeout(silent, ANSWER_TIMEOUT_MS);
       const done = () => {
         clearTimeout(timer);
         this.pending.delete(id);
       };
       this.pending.set(id, {
+        progress: (count) => {
+          clearTimeout(timer);
+          timer = setTimeout(silent, ANSWER_TIMEOUT_MS);
+          onProgress?.(count);
+        },
         settle: (response) => {
           done();
           if (answers(request.op, response)) resolve(response.value);
@@ -150,7 +167,10 @@ class WorkerConnection {
     this.worker = worker;
     this.installed = undefined;
     this.opened.clear();
-    worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => this.pending.get(data.id)?.settle(data);
+    worker.onmessage = ({ data }: MessageEvent<WorkerResponse | WorkerProgress>) => {
+      if (data.op === 'progress') this.pending.get(data.id)?.progress(data.done);
+      else this.pending.get(data.id)?.settle(data);
+    };
     worker.onerror = (event) => {
       event.preventDefault();
       if (this.worker === worker) this.stop(`the database worker failed: ${event.message || 'it could not be loaded'}`);

@@ -1,9 +1,9 @@
 // The database lives in this dedicated worker: the opfs-sahpool VFS needs synchronous OPFS handles,
 // which only workers have. The page talks to it through numbered requests (see sqlite-web.ts).
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { POOL_DIRECTORY, type WorkerRequest, type WorkerResponse } from './sqlite-protocol';
-import { runStatement } from './sqlite-statement';
-import type { SqlResult, SqlValue } from './sqlite-types';
+import { POOL_DIRECTORY, type WorkerProgress, type WorkerRequest, type WorkerResponse } from './sqlite-protocol';
+import { runStatement, runTransaction } from './sqlite-statement';
+import type { SqlResult, SqlStatement, SqlValue } from './sqlite-types';
 
 /** Worker-only part of the OPFS API (the project's type library is the page's). */
 interface WorkerFileHandle extends FileSystemFileHandle {
@@ -22,7 +22,7 @@ interface Pool {
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(message: WorkerResponse): void;
+  postMessage(message: WorkerResponse | WorkerProgress): void;
 };
 
 /** Files kept aside that the pool would not take (it only accepts files with an SQLite header). */
@@ -84,6 +84,11 @@ async function execute(name: string, sql: string, args: readonly SqlValue[]): Pr
   return runStatement(sqlite3, await openDb(name), sql, args);
 }
 
+async function transaction(id: number, name: string, statements: readonly SqlStatement[]): Promise<number> {
+  const db = await openDb(name);
+  return runTransaction(db, statements, (done) => scope.postMessage({ id, op: 'progress', done }));
+}
+
 /** Moves `name` (and a leftover journal) under a new name; the bytes are kept, never deleted. */
 async function setAside(name: string): Promise<string> {
   const { util } = await ready();
@@ -136,6 +141,13 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
       return { id, op: 'open', ok: true, value: null };
     case 'execute':
       return { id, op: 'execute', ok: true, value: await execute(request.name, request.sql, request.args) };
+    case 'transaction':
+      return {
+        id,
+        op: 'transaction',
+        ok: true,
+        value: await transaction(id, request.name, request.statements),
+      };
     case 'setAside':
       return { id, op: 'setAside', ok: true, value: await setAside(request.name) };
   }

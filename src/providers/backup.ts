@@ -1,9 +1,10 @@
+import * as v from 'valibot';
 import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
-import { maxOwnRemembrances, maxTitleLength as sheetTitleLength, Thkar } from '../models/athkar';
+import { maxOwnRemembrances, maxTitleLength as sheetTitleLength } from '../models/athkar';
 import { twoDigits } from '../models/two-digits';
 import { getPreferences } from '../platform/preferences';
 import { CheckOnce } from './check-once';
-import { RepositoryServiceTodo } from './database-services';
+import { OwnListFull, RepositoryServiceTodo } from './database-services';
 import type { OthersProvider } from './other';
 import {
   decodeTime,
@@ -22,7 +23,6 @@ import {
 export const backupFormat = 'athkar-backup';
 export const backupVersion = 1;
 export const maxRemembrances = maxOwnRemembrances;
-export const maxTitleLength = 100_000;
 /**
  * A larger file is refused before it is read. It holds a profile at its limit whose every title is as long as the
  * sheets take, each letter written as two (line breaks, quotes), so that every backup the app writes reads back.
@@ -31,33 +31,57 @@ export const maxBackupChars = maxRemembrances * (2 * sheetTitleLength + 100) + 1
 /** Totals beyond this are not a count anyone reached. */
 const maxCount = 1_000_000_000;
 
-export interface BackupRemembrance {
-  readonly title: string;
-  readonly repeateNum: number;
-}
+/** A backup file's list entry: the same rules as the add sheet (a text, not empty, within its length; a count). */
+const remembranceSchema = v.object({
+  title: v.pipe(v.string('title'), v.nonEmpty('title-empty'), v.maxLength(sheetTitleLength, 'title-long')),
+  repeateNum: v.pipe(v.number('count'), v.safeInteger('count')),
+});
+
+const totalSchema = v.pipe(v.number(), v.safeInteger(), v.minValue(0), v.maxValue(maxCount));
+
+const timeSchema = v.pipe(
+  v.string(),
+  v.regex(/^\d{1,2},\d{1,2}$/),
+  v.check((text) => {
+    const [hour, minute] = text.split(',').map(Number) as [number, number];
+    return hour <= 23 && minute <= 59;
+  }),
+);
+
+/** A backup file, once its format and version are known to be this app's. */
+const backupSchema = v.object({
+  format: v.literal(backupFormat),
+  version: v.literal(backupVersion),
+  exportedAt: v.pipe(
+    v.unknown(),
+    v.transform((value) => (typeof value === 'string' ? value.slice(0, 40) : '')),
+  ),
+  remembrances: v.pipe(v.array(remembranceSchema), v.maxLength(maxRemembrances)),
+  numOfAthkar: totalSchema,
+  numOfTespih: totalSchema,
+  reminders: v.object({ sabah: timeSchema, masaa: timeSchema, on: v.boolean() }),
+  salatMethod: v.picklist(calculationMethods.map((m) => m.id)),
+  asrSchool: v.picklist(asrSchools.map((o) => o.id)),
+  latitudeAdjustment: v.picklist(latitudeAdjustments.map((o) => o.id)),
+  language: v.picklist([0, 1]),
+});
 
 /** Everything of the user's own, with a format version. */
-export interface Backup {
-  readonly format: typeof backupFormat;
-  readonly version: typeof backupVersion;
-  readonly exportedAt: string;
-  readonly remembrances: readonly BackupRemembrance[];
-  readonly numOfAthkar: number;
-  readonly numOfTespih: number;
-  readonly reminders: { readonly sabah: string; readonly masaa: string; readonly on: boolean };
-  readonly salatMethod: number;
-  readonly asrSchool: number;
-  readonly latitudeAdjustment: number;
-  readonly language: number;
-}
+export type Backup = v.InferOutput<typeof backupSchema>;
+export type BackupRemembrance = Backup['remembrances'][number];
 
-export type BackupProblem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full';
+export type BackupProblem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full' | 'remembrance';
+/** What is wrong with one remembrance of a file. */
+export type RemembranceRule = 'title' | 'title-empty' | 'title-long' | 'count';
 
 export class BackupError extends Error {
   override name = 'BackupError';
   constructor(
     readonly problem: BackupProblem,
     detail: string,
+    /** For a remembrance that breaks a rule: the rule, and the line of the file where it starts. */
+    readonly rule?: RemembranceRule,
+    readonly line?: number,
   ) {
     super(detail);
   }
@@ -94,7 +118,7 @@ export async function buildBackup(now: Date = new Date(), withList = true): Prom
     salatMethod: calculationMethods.some((m) => m.id === salatMethod) ? salatMethod : defaultMethod,
     asrSchool,
     latitudeAdjustment,
-    language,
+    language: language === 1 ? 1 : 0,
   };
 }
 
@@ -143,25 +167,60 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function invalid(field: string): never {
-  throw new BackupError('invalid', `${field} is not valid`);
+/**
+ * The line (from 1) where element `index` of the top-level list `key` starts in a JSON text that parses. Only asked
+ * for when the file is refused, to say where.
+ */
+export function lineOfListItem(text: string, key: string, index: number): number | undefined {
+  let depth = 0;
+  let line = 1;
+  let lastString: string | undefined;
+  let listOpens = false;
+  let inList = false;
+  let item = -1;
+  let expectItem = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charAt(i);
+    if (c === '\n') line++;
+    if (c === '\n' || c === ' ' || c === '\t' || c === '\r') continue;
+    if (inList && depth === 2 && expectItem && c !== ']') {
+      item++;
+      expectItem = false;
+      if (item === index) return line;
+    }
+    if (c === '"') {
+      let j = i + 1;
+      while (j < text.length && text.charAt(j) !== '"') j += text.charAt(j) === '\\' ? 2 : 1;
+      lastString = text.slice(i + 1, j);
+      i = j;
+      continue;
+    }
+    if (c === ':') {
+      listOpens = depth === 1 && !inList && lastString === key;
+      continue;
+    }
+    if (c === '[' || c === '{') {
+      depth++;
+      if (c === '[' && listOpens && depth === 2) {
+        inList = true;
+        expectItem = true;
+      }
+    } else if (c === ']' || c === '}') {
+      if (inList && depth === 2) return undefined;
+      depth--;
+    } else if (c === ',') {
+      if (inList && depth === 2) expectItem = true;
+    }
+    listOpens = false;
+    lastString = undefined;
+  }
+  return undefined;
 }
 
-function count(value: unknown, field: string, min = 0): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min || value > maxCount) invalid(field);
-  return value;
-}
-
-function oneOf(value: unknown, allowed: readonly number[], field: string): number {
-  if (typeof value !== 'number' || !allowed.includes(value)) invalid(field);
-  return value;
-}
-
-function timeText(value: unknown, field: string): string {
-  if (typeof value !== 'string' || !/^\d{1,2},\d{1,2}$/.test(value)) invalid(field);
-  const [hour, minute] = value.split(',').map(Number) as [number, number];
-  if (hour > 23 || minute > 59) invalid(field);
-  return value;
+function remembranceRule(issue: v.BaseIssue<unknown>): RemembranceRule {
+  const message = issue.message;
+  if (message === 'title-empty' || message === 'title-long' || message === 'count') return message;
+  return issue.path?.some((step) => step.key === 'repeateNum') ? 'count' : 'title';
 }
 
 /** Checks a backup file completely; throws a BackupError saying what is wrong. Reading it changes nothing. */
@@ -175,51 +234,17 @@ export function parseBackup(text: string): Backup {
   }
   if (!isRecord(value) || value.format !== backupFormat) throw new BackupError('foreign', 'not a backup of this app');
   if (value.version !== backupVersion) throw new BackupError('version', `backup version ${String(value.version)}`);
-  const list = value.remembrances;
-  if (!Array.isArray(list) || list.length > maxRemembrances) invalid('remembrances');
-  const remembrances = list.map((item: unknown, i): BackupRemembrance => {
-    if (!isRecord(item)) invalid(`remembrance ${i + 1}`);
-    const { title, repeateNum } = item;
-    if (typeof title !== 'string' || title.length > maxTitleLength) {
-      invalid(`remembrance ${i + 1}`);
-    }
-    // Any whole number the store accepts.
-    if (typeof repeateNum !== 'number' || !Number.isSafeInteger(repeateNum)) {
-      invalid(`remembrance ${i + 1}`);
-    }
-    return { title, repeateNum };
-  });
-  const reminders = value.reminders;
-  if (!isRecord(reminders) || typeof reminders.on !== 'boolean') invalid('reminders');
-  return {
-    format: backupFormat,
-    version: backupVersion,
-    exportedAt: typeof value.exportedAt === 'string' ? value.exportedAt.slice(0, 40) : '',
-    remembrances,
-    numOfAthkar: count(value.numOfAthkar, 'numOfAthkar'),
-    numOfTespih: count(value.numOfTespih, 'numOfTespih'),
-    reminders: {
-      sabah: timeText(reminders.sabah, 'reminders.sabah'),
-      masaa: timeText(reminders.masaa, 'reminders.masaa'),
-      on: reminders.on,
-    },
-    salatMethod: oneOf(
-      value.salatMethod,
-      calculationMethods.map((m) => m.id),
-      'salatMethod',
-    ),
-    asrSchool: oneOf(
-      value.asrSchool,
-      asrSchools.map((o) => o.id),
-      'asrSchool',
-    ),
-    latitudeAdjustment: oneOf(
-      value.latitudeAdjustment,
-      latitudeAdjustments.map((o) => o.id),
-      'latitudeAdjustment',
-    ),
-    language: oneOf(value.language, [0, 1], 'language'),
-  };
+  const result = v.safeParse(backupSchema, value, { abortEarly: true });
+  if (result.success) return result.output;
+  const issue = result.issues[0];
+  const path = issue.path ?? [];
+  const field = path.map((step) => String(step.key)).join('.') || 'the file';
+  const index = path[0]?.key === 'remembrances' ? path[1]?.key : undefined;
+  if (typeof index === 'number') {
+    const line = lineOfListItem(text, 'remembrances', index);
+    throw new BackupError('remembrance', `remembrance ${index + 1} on line ${line}`, remembranceRule(issue), line);
+  }
+  throw new BackupError('invalid', `${field} is not valid`);
 }
 
 export interface ImportReport {
@@ -235,32 +260,28 @@ export interface ImportReport {
 const sameKey = (r: BackupRemembrance) => `${r.repeateNum}\u0000${r.title}`;
 
 /**
- * Brings a checked backup in: adds the remembrances that are not here yet, keeps the larger of each total, and
- * takes reminder times and prayer options only where this profile has chosen none.
+ * What an import still has to apply to the preferences once its remembrances are in, kept under
+ * `PrefKeys.pendingImport` from before the remembrances are written until the preferences have it. If the app
+ * stops in between, the next start finishes it when (and only when) the remembrances were written: their last key
+ * `lastKey` is then stored. Applying it twice changes nothing more than applying it once.
  */
-export async function importBackup(text: string, others: OthersProvider): Promise<ImportReport> {
-  const backup = parseBackup(text);
-  const stored = await RepositoryServiceTodo.getAllAthkars();
-  const existing = new Set(stored.map(sameKey));
-  const fresh: BackupRemembrance[] = [];
-  for (const item of backup.remembrances) {
-    const key = sameKey(item);
-    if (existing.has(key)) continue;
-    fresh.push(item);
-    existing.add(key);
-  }
-  // Adding holds to the same limit: a file that would take the list past it changes nothing.
-  if (stored.length + fresh.length > maxOwnRemembrances)
-    throw new BackupError('full', `${stored.length} stored and ${fresh.length} to add`);
-  const present = backup.remembrances.length - fresh.length;
-  let added = 0;
-  for (const item of fresh) {
-    await RepositoryServiceTodo.addAthkar(new Thkar({ title: item.title, repeateNum: item.repeateNum }));
-    added++;
-  }
+const pendingSchema = v.object({
+  lastKey: v.pipe(v.number(), v.safeInteger()),
+  numOfAthkar: totalSchema,
+  numOfTespih: totalSchema,
+  sabah: timeSchema,
+  masaa: timeSchema,
+  salatMethod: v.pipe(v.number(), v.safeInteger()),
+  asrSchool: v.pipe(v.number(), v.safeInteger()),
+  latitudeAdjustment: v.pipe(v.number(), v.safeInteger()),
+});
+type Pending = v.InferOutput<typeof pendingSchema>;
+
+/** Totals raised to the file's, and settings the profile has none of its own for; answers how many it took. */
+async function applyToPreferences(pending: Pending, others: OthersProvider): Promise<ImportReport['settings']> {
   const [numOfAthkar, numOfTespih] = await Promise.all([
-    updateInt(PrefKeys.numOfAthkar, (current) => Math.max(current, backup.numOfAthkar)),
-    updateInt(PrefKeys.numOfTespih, (current) => Math.max(current, backup.numOfTespih)),
+    updateInt(PrefKeys.numOfAthkar, (current) => Math.max(current, pending.numOfAthkar)),
+    updateInt(PrefKeys.numOfTespih, (current) => Math.max(current, pending.numOfTespih)),
   ]);
   others.totals.showStored(numOfAthkar, numOfTespih);
 
@@ -278,14 +299,104 @@ export async function importBackup(text: string, others: OthersProvider): Promis
   const ownText = (current: unknown) => typeof current === 'string';
   const ownInt = (current: unknown) => typeof current === 'number' && Number.isSafeInteger(current);
   const settings =
-    (await fill(PrefKeys.timeSabah, backup.reminders.sabah, ownText)) +
-    (await fill(PrefKeys.timeMasaa, backup.reminders.masaa, ownText)) +
-    (await fill(PrefKeys.salatMethod, backup.salatMethod, ownInt)) +
-    (await fill(PrefKeys.asrSchool, backup.asrSchool, ownInt)) +
-    (await fill(PrefKeys.latitudeAdjustment, backup.latitudeAdjustment, ownInt));
+    (await fill(PrefKeys.timeSabah, pending.sabah, ownText)) +
+    (await fill(PrefKeys.timeMasaa, pending.masaa, ownText)) +
+    (await fill(PrefKeys.salatMethod, pending.salatMethod, ownInt)) +
+    (await fill(PrefKeys.asrSchool, pending.asrSchool, ownInt)) +
+    (await fill(PrefKeys.latitudeAdjustment, pending.latitudeAdjustment, ownInt));
   if (settings > 0) others.salat.invalidate();
+  return settings;
+}
+
+async function keepPending(pending: Pending | undefined): Promise<void> {
+  await (await getPreferences()).set(PrefKeys.pendingImport, pending ? JSON.stringify(pending) : '');
+}
+
+/**
+ * At start: an import the app stopped in the middle of is finished if its remembrances were written, and dropped
+ * if they were not, so that the profile holds all of the file or none of it. Answers whether one was finished.
+ */
+export async function finishPendingImport(others: OthersProvider): Promise<boolean> {
+  const text = await readText(PrefKeys.pendingImport);
+  if (!text) return false;
+  let pending: Pending | undefined;
+  try {
+    const parsed = v.safeParse(pendingSchema, JSON.parse(text));
+    if (parsed.success) pending = parsed.output;
+  } catch {
+    // Damaged: dropped below.
+  }
+  const written = pending !== undefined && (await RepositoryServiceTodo.hasAthkar(pending.lastKey));
+  if (pending && written) await applyToPreferences(pending, others);
+  await keepPending(undefined);
+  return written;
+}
+
+/** Told how many of the file's new remembrances have been written, of how many. */
+export type ImportProgress = (done: number, total: number) => void;
+
+/**
+ * Brings a checked backup in, all of it or nothing: adds the remembrances that are not here yet in one transaction,
+ * keeps the larger of each total, and takes reminder times and prayer options only where this profile has chosen
+ * none. A reload in the middle leaves the profile as it was (or, once the remembrances are in, the next start
+ * finishes the rest).
+ */
+export async function importBackup(
+  text: string,
+  others: OthersProvider,
+  onProgress?: ImportProgress,
+): Promise<ImportReport> {
+  const backup = parseBackup(text);
+  const stored = await RepositoryServiceTodo.getAllAthkars();
+  const existing = new Set(stored.map(sameKey));
+  const fresh: BackupRemembrance[] = [];
+  let present = 0;
+  for (const item of backup.remembrances) {
+    const key = sameKey(item);
+    if (existing.has(key)) present++;
+    else {
+      existing.add(key);
+      fresh.push(item);
+    }
+  }
+  const pending: Pending = {
+    lastKey: 0,
+    numOfAthkar: backup.numOfAthkar,
+    numOfTespih: backup.numOfTespih,
+    sabah: backup.reminders.sabah,
+    masaa: backup.reminders.masaa,
+    salatMethod: backup.salatMethod,
+    asrSchool: backup.asrSchool,
+    latitudeAdjustment: backup.latitudeAdjustment,
+  };
+  onProgress?.(0, fresh.length);
+  if (fresh.length > 0) {
+    try {
+      // Kept, with the keys the rows will take, before any of them is written.
+      const keys = (firstKey: number) => {
+        pending.lastKey = firstKey + fresh.length - 1;
+        return keepPending(pending);
+      };
+      await RepositoryServiceTodo.addAthkars(fresh, keys, (done) => onProgress?.(done, fresh.length));
+    } catch (error) {
+      // Adding holds to the same limit: a file that would take the list past it changes nothing.
+      if (error instanceof OwnListFull)
+        throw new BackupError('full', `${stored.length} stored and ${fresh.length} to add`);
+      if (pending.lastKey === 0) throw error;
+      // The answer may be what was lost, not the write: the last key tells.
+      const written = await RepositoryServiceTodo.hasAthkar(pending.lastKey).catch(() => undefined);
+      // Unknown: the next start looks again.
+      if (written === undefined) throw error;
+      if (!written) {
+        await keepPending(undefined);
+        throw error;
+      }
+    }
+  }
+  const settings = await applyToPreferences(pending, others);
+  if (fresh.length > 0) await keepPending(undefined);
   others.refreshAthkartItem(await RepositoryServiceTodo.getAllAthkars());
   // As after an add: the category screen reads the list again when it is next drawn.
-  if (added > 0) CheckOnce.flag.value = false;
-  return { added, present, numOfAthkar, numOfTespih, settings };
+  if (fresh.length > 0) CheckOnce.flag.value = false;
+  return { added: fresh.length, present, numOfAthkar: others.numOfAthkar, numOfTespih: others.numOfTespih, settings };
 }

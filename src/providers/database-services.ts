@@ -50,6 +50,43 @@ export class RepositoryServiceTodo {
     return added;
   }
 
+  /**
+   * Adds the records in one transaction: all of them, or none. In the queue of adds, so that the limit holds for
+   * them all together: a store they would take past it takes none (OwnListFull). Their keys run from the one after
+   * the highest stored; `beforeWrite` is given the first of them, and the rows are written once it has finished.
+   * `onProgress` is told how many have been written.
+   */
+  static addAthkars(
+    records: readonly { readonly title: string; readonly repeateNum: number }[],
+    beforeWrite: (firstKey: number) => Promise<void>,
+    onProgress?: (done: number) => void,
+  ): Promise<number> {
+    const added = adds.then(async () => {
+      const db = await openStoreForWrite();
+      const { rows } = await db.execute('SELECT count(*) AS n, max(id) AS last FROM athkar');
+      if (Number(rows[0]?.n ?? 0) + records.length > maxOwnRemembrances) throw new OwnListFull();
+      const firstKey = Number(rows[0]?.last ?? 0) + 1;
+      await beforeWrite(firstKey);
+      const sql = 'INSERT INTO athkar (id, title, repeateNum) VALUES (?,?,?)';
+      // The count goes in as decimal text, as in a single add.
+      const statements = records.map((record, i) => ({
+        sql,
+        args: [firstKey + i, record.title, String(record.repeateNum)],
+      }));
+      const changes = await db.transaction(statements, onProgress);
+      DatabaseCreator.databaseLog('Add athkar', sql, [records.length, firstKey], changes);
+      return changes;
+    });
+    adds = added.catch(() => undefined);
+    return added;
+  }
+
+  /** Whether a row with this key is stored. */
+  static async hasAthkar(key: number): Promise<boolean> {
+    const { rows } = await (await openStore()).execute('SELECT 1 AS present FROM athkar WHERE id = ?', [key]);
+    return rows.length > 0;
+  }
+
   /** Changes the row with this key (the card's record id), never other rows with the same text. */
   static async updateThakr(record: Thkar, key: string): Promise<number> {
     const sql = 'UPDATE athkar SET title = ?, repeateNum = ? WHERE id = ?';

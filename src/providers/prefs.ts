@@ -21,6 +21,8 @@ export const PrefKeys = {
   hijriAdjustment: 'my_hijri_adjustment',
   /** 1 while the daily reminders are switched on. */
   remindersOn: 'my_reminders_on',
+  /** What a backup import still has to apply once its remembrances are written (a JSON text; empty when none). */
+  pendingImport: 'my_pending_import',
 } as const;
 
 export interface TimeOfDay {

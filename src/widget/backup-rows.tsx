@@ -1,5 +1,8 @@
 import { useRef, useState } from 'react';
+import { backupImportTexts } from '../data/texts/backup-import';
+import type { Pair } from '../data/texts/pair';
 import { backupTexts, settingsTexts as T } from '../data/texts/settings';
+import { maxTitleLength } from '../models/athkar';
 import { saveTextFile } from '../platform/files';
 import { debugLog } from '../platform/log';
 import { BackupError, backupFileName, exportBackupParts, importBackup, maxBackupChars } from '../providers/backup';
@@ -7,6 +10,7 @@ import { useShared } from '../ui/app-context';
 import { textOf } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { SettingBar } from './setting-bar';
+import './backup-rows.css';
 
 const say = (pair: readonly [string, string], seconds = 5) =>
   showMessage({ text: textOf(pair), seconds, position: 'bottom', background: 0xdd000000 });
@@ -15,6 +19,7 @@ const say = (pair: readonly [string, string], seconds = 5) =>
 export function BackupRows({ onImported }: { onImported?: () => void }) {
   const { others, allAthkars } = useShared();
   const [busy, setBusy] = useState(false);
+  const [progress, setProgress] = useState<Pair | undefined>();
   const input = useRef<HTMLInputElement>(null);
 
   const save = async () => {
@@ -32,10 +37,13 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
 
   const restore = async (file: File) => {
     setBusy(true);
+    setProgress(backupImportTexts.reading);
     try {
       // Three bytes of UTF-8 per character of text at most: anything larger cannot be a backup.
       if (file.size > maxBackupChars * 3) throw new BackupError('size', 'too large');
-      const report = await importBackup(await file.text(), others);
+      const report = await importBackup(await file.text(), others, (done, total) =>
+        setProgress(backupImportTexts.progress(done, total)),
+      );
       allAthkars.refreshAthkar();
       say(
         backupTexts.report(report.added, report.present, report.numOfAthkar, report.numOfTespih, report.settings),
@@ -44,10 +52,13 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
       onImported?.();
     } catch (error) {
       debugLog('restoring the backup failed:', error);
-      if (error instanceof BackupError) say(backupTexts.problem(error.problem, error.message), 15);
-      else say(backupTexts.failed, 15);
+      if (error instanceof BackupError && error.problem === 'remembrance') {
+        say(backupImportTexts.refused(error.rule, error.line, maxTitleLength), 15);
+      } else if (error instanceof BackupError) say(backupTexts.problem(error.problem, error.message), 15);
+      else say(backupImportTexts.failed, 15);
     } finally {
       setBusy(false);
+      setProgress(undefined);
     }
   };
 
@@ -76,6 +87,9 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
           }}
         />
       </SettingBar>
+      <p className="backup-progress" role="status">
+        {progress ? pick(...progress) : ''}
+      </p>
     </>
   );
 }

@@ -59,7 +59,7 @@ export const feedbackTexts = {
 
 import { ownListTexts } from './own-list';
 
-type Problem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full';
+type Problem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full' | 'remembrance';
 
 export const backupTexts = {
   problem(problem: Problem, detail: string): Pair {

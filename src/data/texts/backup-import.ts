@@ -1,0 +1,30 @@
+import type { RemembranceRule } from '../../providers/backup';
+import type { Pair } from './pair';
+
+const ar = (n: number) => n.toLocaleString('ar');
+const en = (n: number) => n.toLocaleString('en');
+
+export const backupImportTexts = {
+  reading: ['جار قراءة النسخة…', 'Reading the backup…'] as Pair,
+  progress: (done: number, total: number): Pair => [
+    `جار الاستيراد ${ar(done)} من ${ar(total)}…`,
+    `Importing ${en(done)} of ${en(total)}…`,
+  ],
+  /** A remembrance of the file that the add sheet would refuse; the whole file is refused. */
+  refused: (rule: RemembranceRule | undefined, line: number | undefined, maxLength: number): Pair => {
+    const where: Pair = line === undefined ? ['', ''] : [` (السطر ${ar(line)})`, ` (line ${en(line)})`];
+    const why: Pair =
+      rule === 'title-empty'
+        ? ['ذكر بلا نص', 'a remembrance has no text']
+        : rule === 'title-long'
+          ? [`ذكر أطول من ${ar(maxLength)} حرف`, `a remembrance is longer than ${en(maxLength)} characters`]
+          : rule === 'count'
+            ? ['تكرار ذكر ليس عدداً صحيحاً', "a remembrance's repeat count is not a whole number"]
+            : ['ذكر غير مقروء', 'a remembrance cannot be read'];
+    return [
+      `لم تستورد النسخة: ${why[0]}${where[0]}، لم يتغير شيء`,
+      `The backup was not imported: ${why[1]}${where[1]}; nothing was changed`,
+    ];
+  },
+  failed: ['تعذرت استعادة النسخة، لم يتغير شيء', 'The backup could not be restored; nothing was changed'] as Pair,
+};
