@@ -2,6 +2,7 @@
 import { catalogueBench } from './catalogue.mjs';
 import { figure, messageOf, runBenches } from './common.mjs';
 import { homeBench } from './home.mjs';
+import { importBench } from './import.mjs';
 import { lighthouseBench } from './lighthouse.mjs';
 import { ownBench } from './own.mjs';
 import { readingBench } from './reading.mjs';
@@ -44,6 +45,7 @@ try {
     homeBench,
     searchBench,
     { title: 'Remembrance store', run: storeRows },
+    importBench,
     salatBench,
   ]);
 } catch (error) {

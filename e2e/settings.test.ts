@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
 import { axeViolations } from './axe';
 import { baseUrl, debugLogLines, launchBrowser, openApp, top } from './harness';
+import type { StoreProbe } from './probe/store-probe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -441,5 +442,62 @@ describe('language and reminders', () => {
       expect(await fresh.locator(`${top} .detail-text`).allTextContents()).toEqual(['لا حول ولا قوة الا بالله']);
       await fresh.context().close();
     }
+  });
+
+  it('a reload in the middle of importing 10,000 remembrances leaves the profile as it was', async () => {
+    const page = await mainIn('en');
+    await openSettings(page);
+    const remembrances = Array.from({ length: 10_000 }, (_, i) => ({
+      title: `${i} ${'سبحان الله وبحمده سبحان الله العظيم '.repeat(20)}`,
+      repeateNum: 3,
+    }));
+    const backup = {
+      format: 'athkar-backup',
+      version: 1,
+      exportedAt: '2026-03-10T10:00:00.000Z',
+      remembrances,
+      numOfAthkar: 900,
+      numOfTespih: 90,
+      reminders: { sabah: '6,15', masaa: '19,0', on: false },
+      salatMethod: 4,
+      asrSchool: 1,
+      latitudeAdjustment: 0,
+      language: 1,
+    };
+    // The page reloads itself the moment the progress says some, not all, have been written.
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const text = document.querySelector('.backup-progress')?.textContent ?? '';
+        const match = /^Importing ([\d,]+) of 10,000/.exec(text);
+        if (match && match[1] !== '0' && match[1] !== '10,000') {
+          observer.disconnect();
+          sessionStorage.setItem('reloaded-at', match[1] ?? '');
+          location.reload();
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await page.locator(`${top} [data-testid="backup-file"]`).setInputFiles({
+      name: 'big.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(backup)),
+    });
+    await expect
+      .poll(() => page.evaluate(() => sessionStorage.getItem('reloaded-at')), { timeout: 30_000 })
+      .toMatch(/\d/);
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    // The next start settles what the import had left: nothing of it was written, so nothing of it is applied.
+    await expect.poll(() => readPref(page, 'my_pending_import')).toBe('');
+    expect(await readPref(page, 'my_num_of_athkar')).toBeUndefined();
+    expect(await readPref(page, 'my_time_sabah')).toBeUndefined();
+    // The store itself, read once the app has let go of it: not one row of the file.
+    await page.goto('/__probe/probe.html');
+    const rows = await page.evaluate(async () => {
+      const probe = (window as unknown as { __store: StoreProbe }).__store;
+      await probe.init();
+      return probe.sql('SELECT count(*) AS n FROM athkar');
+    });
+    expect(rows).toEqual([{ n: 0 }]);
+    await page.context().close();
   });
 });
