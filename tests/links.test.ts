@@ -17,12 +17,15 @@ describe('opening a link outside the app', () => {
     },
   );
 
-  it('a web link opens in a new browsing context that cannot reach back to the app', async () => {
-    const open = vi.fn();
-    vi.stubGlobal('window', { open });
-    await openExternal('https://example.org/store');
-    expect(open).toHaveBeenCalledWith('https://example.org/store', '_blank', 'noopener,noreferrer');
-  });
+  it.each(['https://example.org/store', 'mailto:a@example.org', 'tel:+9647700000000', 'sms:+9647700000000'])(
+    '%s opens in a new browsing context that cannot reach back to the app',
+    async (url) => {
+      const open = vi.fn();
+      vi.stubGlobal('window', { open });
+      await openExternal(url);
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    },
+  );
 
   it('a browser that refuses to open it is logged, not thrown', async () => {
     vi.stubGlobal('window', {

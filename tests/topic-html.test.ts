@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withoutHandlerAttributes } from '../src/ui/topic-html';
+import { topicLink, withoutDocumentTags, withoutHandlerAttributes } from '../src/ui/topic-html';
 
 describe('handler attributes taken out before parsing', () => {
   it.each([
@@ -13,5 +13,42 @@ describe('handler attributes taken out before parsing', () => {
     ['<p data-one="1">one</p>', '<p data-one="1">one</p>'],
   ])('%s', (input, expected) => {
     expect(withoutHandlerAttributes(input)).toBe(expected);
+  });
+});
+
+describe('tags that steer the page taken out before parsing', () => {
+  it.each([
+    ['<base href="https://evil.example/"><p>x</p>', '<p>x</p>'],
+    ['<META http-equiv="refresh" content="0;url=https://evil.example"><p>x</p>', '<p>x</p>'],
+    ['<link rel="stylesheet" href="https://evil.example/a.css"/>text', 'text'],
+    ['<bas<base>e href="/">x', 'x'],
+    // Words that only begin like these tags stay.
+    [
+      '<p>a baseline, a metaphor, a linked idea</p><baseball>',
+      '<p>a baseline, a metaphor, a linked idea</p><baseball>',
+    ],
+  ])('%s', (input, expected) => {
+    expect(withoutDocumentTags(input)).toBe(expected);
+  });
+});
+
+describe('where a topic link may go', () => {
+  const app = 'https://app.example';
+  it.each([
+    ['https://example.org/a?b=1', 'https://example.org/a?b=1'],
+    ['http://example.org/', 'http://example.org/'],
+    ['mailto:someone@example.org', 'mailto:someone@example.org'],
+    ['tel:+9647700000000', 'tel:+9647700000000'],
+    ['sms:+9647700000000', 'sms:+9647700000000'],
+    ['/settings', undefined],
+    ['?reminder=alsabah', undefined],
+    ['#top', undefined],
+    ['//app.example/settings', undefined],
+    ['https://app.example/settings', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['', undefined],
+  ])('%s → %s', (href, expected) => {
+    expect(topicLink(href, app)).toBe(expected);
   });
 });

@@ -1,9 +1,9 @@
 import { debugLog } from './log';
 
-/** Only web and mail links leave the app; anything else is refused. */
+/** Only web, mail, phone and text-message links leave the app; anything else is refused. */
 function openable(url: string): boolean {
   try {
-    return ['https:', 'http:', 'mailto:'].includes(new URL(url).protocol);
+    return ['https:', 'http:', 'mailto:', 'tel:', 'sms:'].includes(new URL(url).protocol);
   } catch {
     return false;
   }

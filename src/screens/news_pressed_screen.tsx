@@ -8,18 +8,18 @@ import { Icon } from '../ui/icons';
 import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import type { TopicArgs } from '../ui/open-screens';
-import { sanitizeTopicHtml } from '../ui/topic-html';
+import { sanitizeTopicHtml, topicLink } from '../ui/topic-html';
 import { useNotifier } from '../ui/use-notifier';
 import { canViewTransition } from '../ui/view-transition';
 import { NetImage } from '../widget/net-image';
 
-/** Links in a topic leave the app. */
+/** Links in a topic leave the app; a link to this app itself, or to no outside address, does nothing. */
 function openLinksOutside(event: MouseEvent<HTMLElement>): void {
   const link = (event.target as Element).closest('a');
   if (!link) return;
   event.preventDefault();
-  const href = link.getAttribute('href');
-  if (href && /^(?:https?|mailto|tel):/i.test(link.href)) void openExternal(link.href);
+  const href = topicLink(link.getAttribute('href') ?? '', location.origin);
+  if (href) void openExternal(href);
 }
 
 /** Back by the arrow; a picture that flew in from a card flies back into it. */

@@ -1,7 +1,8 @@
 import DOMPurify from 'dompurify';
 
 // Topic texts come from the network: only plain formatting survives. No scripts, handlers, frames, forms, styles
-// or classes (which could reach the app's own layout), and links only to web, mail and phone addresses.
+// or classes (which could reach the app's own layout), and links only to web, mail, phone and text-message
+// addresses of other sites.
 const config = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: [
@@ -29,7 +30,7 @@ const config = {
   ],
   FORBID_ATTR: ['style', 'class', 'id', 'name', 'srcset', 'action', 'formaction', 'target', 'ping', 'popover'],
   ALLOW_DATA_ATTR: false,
-  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|sms):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 };
 
 let hooked = false;
@@ -51,15 +52,49 @@ export function withoutHandlerAttributes(html: string): string {
   return out;
 }
 
+// A tag that tells the page where it is or what to load: <base>, <meta>, <link>, with or without attributes.
+const documentTag = /<\/?(?:base|meta|link)(?:[\s/][^<>]*)?>/gi;
+
+/**
+ * Takes <base>, <meta> and <link> out before the text is parsed: parsing one, even in the sanitiser's inert
+ * document, already makes the browser apply or report it under the page's content policy.
+ */
+export function withoutDocumentTags(html: string): string {
+  let out = html;
+  for (let previous = ''; previous !== out; ) {
+    previous = out;
+    out = out.replace(documentTag, '');
+  }
+  return out;
+}
+
+/**
+ * Where a topic's link may take the user: an absolute web address of another site, or a mail, phone or text-message
+ * address; undefined for anything else. A relative or same-origin link would open a second copy of this app.
+ */
+export function topicLink(href: string, appOrigin: string): string | undefined {
+  const trimmed = href.trim();
+  if (!/^(?:https?|mailto|tel|sms):/i.test(trimmed)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    return undefined;
+  }
+  if ((url.protocol === 'https:' || url.protocol === 'http:') && url.origin === appOrigin) return undefined;
+  return url.href;
+}
+
 /** Topic HTML made safe to render: see the rules above; every link opens outside the app. */
 export function sanitizeTopicHtml(html: string): string {
   if (!hooked) {
     hooked = true;
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
       if (node.tagName === 'A') {
-        const href = node.getAttribute('href') ?? '';
-        // data: and javascript: never survive the URI rule; a link without a web address is kept as text only.
-        if (/^\s*(?:data|javascript|vbscript):/i.test(href)) node.removeAttribute('href');
+        // Anything but an outside address (data:, javascript:, relative, this app's own) is kept as text only.
+        const href = topicLink(node.getAttribute('href') ?? '', location.origin);
+        if (href === undefined) node.removeAttribute('href');
+        else node.setAttribute('href', href);
         node.setAttribute('target', '_blank');
         node.setAttribute('rel', 'noopener noreferrer');
       }
@@ -73,5 +108,5 @@ export function sanitizeTopicHtml(html: string): string {
       }
     });
   }
-  return DOMPurify.sanitize(withoutHandlerAttributes(html), config) as string;
+  return DOMPurify.sanitize(withoutHandlerAttributes(withoutDocumentTags(html)), config) as string;
 }
