@@ -51,6 +51,8 @@ const texts = {
     link: 'المزيد',
     athkar: ' : عدد الاذكار المقروئة',
     prefix: (n: number) => `${n}  : عدد الاذكار المقروئة`,
+    offline: 'يرجى الاتصال بلانترنت',
+    retry: 'اعادة المحاولة',
   },
   en: {
     pages: ['Manners of gatherings', 'Keeping family ties', 'Seeking forgiveness', 'More'],
@@ -65,6 +67,8 @@ const texts = {
     link: 'Read more',
     athkar: 'Azkar Counter :',
     prefix: (n: number) => `Azkar Counter : ${n}`,
+    offline: 'Please check your internet connection',
+    retry: 'Try again',
   },
 } as const;
 
@@ -235,6 +239,39 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     const first = page.locator(`${top} .card-page[data-page="0"] .net-image`);
     await expect.poll(() => first.getAttribute('data-state'), patience).toBe('failed');
     expect(await first.locator('.net-placeholder').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await page.context().close();
+  });
+
+  it('a first start with the database down says so with "Try again"; counting starts no reads', async () => {
+    const page = await phonePage(browser);
+    const reads: string[] = [];
+    await page.route('**/rtdb/news*', (route) => {
+      reads.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await openApp(page);
+    if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+    await page.locator('.continue-button').click();
+    const failed = page.locator(`${top} [data-screen="home"] .topics-failed`);
+    await failed.waitFor(patience);
+    expect(await failed.locator('p').textContent()).toBe(t.offline);
+    expect(reads.length).toBeGreaterThan(0);
+
+    // Thirty tasbih rounds, each a change of the shared state: not one read more.
+    const before = reads.length;
+    await page.locator('.bottom-item').nth(1).click();
+    const phrase = page.locator(`${top} .tespih-phrase`);
+    for (let i = 0; i < 90; i++) await phrase.click();
+    await expect.poll(() => page.locator(`${top} .tespih-total-label`).textContent()).toContain('30');
+    expect(reads.length).toBe(before);
+
+    await page.unroute('**/rtdb/news*');
+    await page.locator('.bottom-item').nth(3).click();
+    const retry = page.getByRole('button', { name: t.retry });
+    // Back on the tab within the wait after failed reads: the message stays until asked.
+    if (await retry.isVisible()) await retry.click();
+    await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, patience);
+    expect(await pageTitles(page)).toEqual(t.pages);
     await page.context().close();
   });
 

@@ -154,8 +154,12 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     // A second tap while the first offer is on show must not make Undo give back zeros.
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: t.reset }).click();
-    // The bar on show, not the one leaving.
-    await page.locator('[data-sonner-toast]:not([data-removed="true"])').getByRole('button', { name: t.undo }).click();
+    // The bar on show, not one leaving; while both are there, either one's Undo gives back the same.
+    await page
+      .locator('[data-sonner-toast]:not([data-removed="true"])')
+      .getByRole('button', { name: t.undo })
+      .first()
+      .click();
     await expect.poll(() => readPref(page, 'my_num_of_athkar')).toBe(120);
     expect(await readPref(page, 'my_num_of_tespih')).toBe(45);
     // The statistics card and the tasbih total follow.

@@ -124,14 +124,16 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
       .catch(logFailure('the first read of the remembrances'));
   }, [shared, storeOpened]);
 
-  // The topics follow the shared state and the language (once loaded, each call is a no-op).
+  // The topics are read at start and when the language changes; the home tab reads them when it is shown, and its
+  // "Try again" on demand. Never on other changes of the shared state: with the database down, each would be a read.
   useEffect(() => {
-    const fetchTopics = () => shared.others.fetchAndSetImagesUrl(shared.handle, Languages.selectedLanguage);
-    fetchTopics();
-    const stops = [shared.others.subscribe(fetchTopics), shared.languages.subscribe(fetchTopics)];
-    return () => {
-      for (const stop of stops) stop();
-    };
+    let language = Languages.selectedLanguage;
+    shared.others.fetchAndSetImagesUrl(shared.handle, language);
+    return shared.languages.subscribe(() => {
+      if (Languages.selectedLanguage === language) return;
+      language = Languages.selectedLanguage;
+      shared.others.fetchAndSetImagesUrl(shared.handle, language);
+    });
   }, [shared]);
 
   // A reminder clicked while the app is open opens its list (the launch itself is the home tab's).

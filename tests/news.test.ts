@@ -6,10 +6,11 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startServer } from '../dev/server.mjs';
 import { clearLog, logLines } from '../src/platform/log';
-import { type DatabaseApp, initializeApp } from '../src/platform/realtime-db';
-import { keptKey } from '../src/providers/news';
+import { type DatabaseApp, initializeApp, readOnce } from '../src/platform/realtime-db';
+import { backOffMs, keptKey } from '../src/providers/news';
 import { OthersProvider } from '../src/providers/other';
 import { readText, writeText } from '../src/providers/prefs';
+import { Topics } from '../src/providers/topics';
 import { freshPreferences, restartPreferences } from './helpers';
 
 const options = { apiKey: '', appId: '', messagingSenderId: '', projectId: 'test' };
@@ -222,7 +223,8 @@ describe('topics feed', () => {
     // The all-topics list was never read: its screen is told, and a new read clears that.
     next.fetchAndSetImagesUrlAllNews(unreachable, 1);
     await expect.poll(() => next.isAllNewsFailed).toBe(true);
-    next.fetchAndSetImagesUrlAllNews(app, 1);
+    // The user's "Try again" reads at once, failed reads or not.
+    next.fetchAndSetImagesUrlAllNews(app, 1, true);
     expect(next.isAllNewsFailed).toBe(false);
     await expect.poll(() => next.isAllNewsLoaded).toBe(true);
     // Nothing kept in Arabic: its placeholder stays.
@@ -249,5 +251,44 @@ describe('topics feed', () => {
     await expect.poll(() => others.isAllNewsFailed).toBe(true);
     expect(logLines().some((line) => line.startsWith('the kept topics cannot be read'))).toBe(true);
     expect(others.allNewsList).toEqual([]);
+  });
+});
+
+describe('reads while the database cannot be reached', () => {
+  it('no read starts by itself before its back-off has passed; "Try again" and another language read at once', async () => {
+    freshPreferences();
+    const unreachable = await initializeApp('db', { ...options, databaseURL: 'http://127.0.0.1:9' });
+    let now = 0;
+    const reads: string[] = [];
+    const holder = new Topics({
+      read: (app, name, limit) => {
+        reads.push(name);
+        return readOnce(app, name, { orderBy: 'id', limitToLast: limit });
+      },
+      loadKept: async () => undefined,
+      keep: () => undefined,
+      now: () => now,
+    });
+    const failedReads = async (count: number) => {
+      await expect.poll(() => holder.isNewsFailed).toBe(true);
+      expect(reads).toHaveLength(count);
+    };
+    holder.fetch('carousel', unreachable, 0);
+    await failedReads(1);
+    // A hundred changes of the shared state, or showings of the tab, within the back-off: no read.
+    for (let i = 0; i < 100; i++) holder.fetch('carousel', unreachable, 0);
+    expect(reads).toHaveLength(1);
+    now += backOffMs(1);
+    holder.fetch('carousel', unreachable, 0);
+    await failedReads(2);
+    now += backOffMs(1);
+    holder.fetch('carousel', unreachable, 0);
+    expect(reads).toHaveLength(2);
+    expect(backOffMs(2)).toBeGreaterThan(backOffMs(1));
+    holder.fetch('carousel', unreachable, 0, true);
+    await failedReads(3);
+    holder.fetch('carousel', unreachable, 1);
+    await expect.poll(() => reads).toEqual(['news', 'news', 'news', 'newsEnglish']);
+    expect(backOffMs(50)).toBe(60_000);
   });
 });

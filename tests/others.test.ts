@@ -92,7 +92,7 @@ describe('OthersProvider', () => {
       [others.textSize, () => others.textSize.change(30), () => others.athkarFontSize],
       [others.totals, () => others.totals.countRemembrance(), () => others.numOfAthkar],
       [others.remembrances, () => others.remembrances.showRead([]), () => OthersProvider.addedAthkar.length],
-      [others.topics, () => others.topics.markAllFailed(true), () => others.isAllNewsFailed],
+      [others.topics, () => others.topics.markFailed('all', true), () => others.isAllNewsFailed],
     ];
     for (const [store, change, shown] of changes) {
       const own = { n: 0 };

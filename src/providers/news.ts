@@ -69,22 +69,44 @@ interface ListState {
   fresh: boolean;
   /** The generation whose database result is on show. */
   freshGeneration: number;
+  /** Reads failed in a row, the language they were for, and the time before which no read starts by itself. */
+  failures: number;
+  failedLanguage: number | undefined;
+  retryAt: number;
 }
+
+/** Waits after failed reads before one starts by itself again: 2 s, 4 s, 8 s … up to a minute. */
+export function backOffMs(failures: number): number {
+  return failures <= 0 ? 0 : Math.min(60_000, 1000 * 2 ** failures);
+}
+
+const emptyState: ListState = {
+  generation: 0,
+  pending: undefined,
+  shownLanguage: undefined,
+  fresh: false,
+  freshGeneration: 0,
+  failures: 0,
+  failedLanguage: undefined,
+  retryAt: 0,
+};
 
 /** What the loader fills: the topics store (it keeps the lists; the loader tells it what to show). */
 export interface TopicsHolder {
   readonly isNewsLoaded: boolean;
   readonly isAllNewsLoaded: boolean;
-  /** The last all-topics read failed and nothing is on show: the screen says so instead of loading forever. */
+  /** The last read of a list failed and nothing is on show: its screen says so instead of loading forever. */
   readonly isAllNewsFailed: boolean;
+  readonly isNewsFailed: boolean;
   show(kind: TopicsKind, list: readonly News[]): void;
-  markAllFailed(failed: boolean): void;
+  markFailed(kind: TopicsKind, failed: boolean): void;
 }
 
 export interface TopicsSources {
   read: (app: DatabaseApp, node: string, limit: number | undefined) => Promise<JsonValue>;
   loadKept: (key: string) => Promise<string | undefined>;
   keep: (key: string, json: string) => void;
+  now: () => number;
 }
 
 const defaultSources: TopicsSources = {
@@ -92,6 +114,7 @@ const defaultSources: TopicsSources = {
     readOnce(app, node, limit === undefined ? { orderBy: 'id' } : { orderBy: 'id', limitToLast: limit }),
   loadKept: readText,
   keep: writeText,
+  now: () => Date.now(),
 };
 
 /** The preference key of the kept copy of a list in a language. */
@@ -116,8 +139,8 @@ function keptList(json: string | undefined): News[] | undefined {
  */
 export class TopicsLoader {
   private readonly states: Record<TopicsKind, ListState> = {
-    carousel: { generation: 0, pending: undefined, shownLanguage: undefined, fresh: false, freshGeneration: 0 },
-    all: { generation: 0, pending: undefined, shownLanguage: undefined, fresh: false, freshGeneration: 0 },
+    carousel: { ...emptyState },
+    all: { ...emptyState },
   };
 
   constructor(
@@ -133,17 +156,27 @@ export class TopicsLoader {
     this.holder.show(kind, list);
   }
 
-  /** Starts a read of `kind` in `languageIndex` unless that list is loaded or already on its way; returns at once. */
-  fetch(kind: TopicsKind, handle: DatabaseApp | undefined, languageIndex: number): void {
+  private failedNow(kind: TopicsKind): boolean {
+    return kind === 'carousel' ? this.holder.isNewsFailed : this.holder.isAllNewsFailed;
+  }
+
+  /**
+   * Starts a read of `kind` in `languageIndex` unless that list is loaded or already on its way; returns at once.
+   * After failed reads in that language it starts none by itself until its back-off has passed; `retry` (the
+   * user's "Try again") starts one at once.
+   */
+  fetch(kind: TopicsKind, handle: DatabaseApp | undefined, languageIndex: number, retry = false): void {
     const state = this.states[kind];
     const shownHere = this.loaded(kind) && state.shownLanguage === languageIndex;
     // Loaded from the database in this language: nothing to do. On its way: nothing more to start.
     if (shownHere && state.fresh) return;
     if (state.pending?.language === languageIndex) return;
+    const waiting = state.failedLanguage === languageIndex && this.sources.now() < state.retryAt;
+    if (waiting && !retry) return;
 
     const generation = ++state.generation;
     state.pending = { language: languageIndex, generation };
-    if (kind === 'all' && this.holder.isAllNewsFailed) this.holder.markAllFailed(false);
+    if (this.failedNow(kind)) this.holder.markFailed(kind, false);
     const current = () => state.generation === generation;
     const key = keptKey(kind, languageIndex);
 
@@ -165,7 +198,10 @@ export class TopicsLoader {
       debugLog(...reason);
       if (!current()) return;
       state.pending = undefined;
-      if (kind === 'all' && !this.holder.isAllNewsLoaded) this.holder.markAllFailed(true);
+      state.failures = state.failedLanguage === languageIndex ? state.failures + 1 : 1;
+      state.failedLanguage = languageIndex;
+      state.retryAt = this.sources.now() + backOffMs(state.failures);
+      if (!this.loaded(kind)) this.holder.markFailed(kind, true);
     };
     if (!handle) {
       failed('topics: no database application');
@@ -187,6 +223,8 @@ export class TopicsLoader {
           state.shownLanguage = languageIndex;
           state.fresh = true;
           state.freshGeneration = generation;
+          state.failures = 0;
+          state.failedLanguage = undefined;
           this.show(kind, list);
           this.sources.keep(key, JSON.stringify(list));
         },

@@ -130,13 +130,17 @@ export class OthersProvider extends ChangeNotifier {
   get isAllNewsFailed(): boolean {
     return this.topics.isAllNewsFailed;
   }
-
-  fetchAndSetImagesUrl(handle: DatabaseApp | undefined, languageIndex: number): void {
-    this.topics.fetch('carousel', handle, languageIndex);
+  get isNewsFailed(): boolean {
+    return this.topics.isNewsFailed;
   }
 
-  fetchAndSetImagesUrlAllNews(handle: DatabaseApp | undefined, languageIndex: number): void {
-    this.topics.fetch('all', handle, languageIndex);
+  /** `retry`: the user asked ("Try again"), so a read starts even while failed reads are being waited out. */
+  fetchAndSetImagesUrl(handle: DatabaseApp | undefined, languageIndex: number, retry = false): void {
+    this.topics.fetch('carousel', handle, languageIndex, retry);
+  }
+
+  fetchAndSetImagesUrlAllNews(handle: DatabaseApp | undefined, languageIndex: number, retry = false): void {
+    this.topics.fetch('all', handle, languageIndex, retry);
   }
 
   findById(idText: string, fromCarousel: boolean): News | undefined {

@@ -10,6 +10,7 @@ export class Topics extends ChangeNotifier implements TopicsHolder {
   private all: readonly News[] = [];
   private allLoaded = false;
   private allFailed = false;
+  private carouselFailed = false;
   private readonly loader: TopicsLoader;
 
   constructor(sources?: TopicsSources) {
@@ -32,10 +33,17 @@ export class Topics extends ChangeNotifier implements TopicsHolder {
   get isAllNewsFailed(): boolean {
     return this.allFailed;
   }
+  /** The carousel's read failed and nothing is on show: the home tab says so and offers to try again. */
+  get isNewsFailed(): boolean {
+    return this.carouselFailed;
+  }
 
-  /** Starts a read of a list in a language unless it is loaded or on its way. */
-  fetch(kind: TopicsKind, handle: DatabaseApp | undefined, languageIndex: number): void {
-    this.loader.fetch(kind, handle, languageIndex);
+  /**
+   * Starts a read of a list in a language unless it is loaded or on its way, or failed reads are being waited out;
+   * `retry` (the user asked) starts one even then.
+   */
+  fetch(kind: TopicsKind, handle: DatabaseApp | undefined, languageIndex: number, retry = false): void {
+    this.loader.fetch(kind, handle, languageIndex, retry);
   }
 
   /** A new language: the lists on show are the old language's, so both are read again; the carousel at once. */
@@ -60,8 +68,9 @@ export class Topics extends ChangeNotifier implements TopicsHolder {
     this.notifyListeners();
   }
 
-  markAllFailed(failed: boolean): void {
-    this.allFailed = failed;
+  markFailed(kind: TopicsKind, failed: boolean): void {
+    if (kind === 'carousel') this.carouselFailed = failed;
+    else this.allFailed = failed;
     this.notifyListeners();
   }
 }

@@ -1,9 +1,12 @@
 import './home-screen.css';
 import { useEffect, useRef } from 'react';
+import { homeTopicsTexts } from '../data/texts/home-topics';
 import { Ads } from '../models/ads';
 import { getLaunchPayload } from '../platform/launch';
 import { debugLog } from '../platform/log';
+import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
+import { useTexts } from '../ui/lang';
 import { pushNamed, useNavigator } from '../ui/navigator';
 import { isPrayerPayload, openReminderList, openTopic } from '../ui/open-screens';
 import { onPrayerCardRequest, requestPrayerCard, takePrayerCardRequest } from '../ui/prayer-card-focus';
@@ -25,11 +28,29 @@ function TopicsHeading() {
   );
 }
 
-/** The carousel once the topics are here, a shimmering box until then. */
+/** The carousel once the topics are here, a shimmering box until then, and what failed with a way to try again. */
 function TopicsCard() {
-  const { others, handle } = useShared();
+  const { others, handle, languages } = useShared();
   const nav = useNavigator();
   const loaded = useNotifier(others, (o) => o.isNewsLoaded);
+  const failed = useNotifier(others, (o) => o.isNewsFailed);
+  const t = useTexts(homeTopicsTexts);
+  // Shown: the topics are read if they are not here (after failed reads, once their back-off has passed).
+  useEffect(() => others.fetchAndSetImagesUrl(handle, Languages.selectedLanguage), [others, handle]);
+  if (!loaded && failed) {
+    return (
+      <div className="topics-failed" role="alert">
+        <p>{languages.t('checkInternet')}</p>
+        <button
+          type="button"
+          className="topics-retry"
+          onClick={() => others.fetchAndSetImagesUrl(handle, Languages.selectedLanguage, true)}
+        >
+          {t.retry}
+        </button>
+      </div>
+    );
+  }
   if (!loaded) {
     return (
       <div className="topics-placeholder" role="progressbar" aria-busy="true">

@@ -54,7 +54,7 @@ export function MoreNewsScreen() {
               <button
                 type="button"
                 className="more-news-retry"
-                onClick={() => others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage)}
+                onClick={() => others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage, true)}
               >
                 {t.retry}
               </button>

@@ -125,7 +125,8 @@ export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
   }, [embla, pages]);
 
   const more = () => {
-    others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage);
+    // The user asked: read even while failed reads are being waited out.
+    others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage, true);
     onMore();
   };
 
