@@ -130,7 +130,7 @@ describe('leaving the reading screen', () => {
     const { history, nav } = setUp(0);
     nav.replaceNamed('/main');
     const calls = recordAds();
-    nav.pushNamed('/news_detail_screen', [7, true]);
+    nav.pushNamed('/news_detail_screen', ['k7', true]);
     history.go(-1);
     await settle();
     expect(nav.stack).toHaveLength(1);

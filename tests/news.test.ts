@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startServer } from '../dev/server.mjs';
+import { topicImageName } from '../src/models/news';
 import { clearLog, logLines } from '../src/platform/log';
 import { type DatabaseApp, initializeApp, readOnce } from '../src/platform/realtime-db';
 import { backOffMs, keptKey } from '../src/providers/news';
@@ -175,15 +176,16 @@ describe('topics feed', () => {
     await db.waitFor(2);
     expect([db.held.map((h) => h.limited), notified]).toEqual([[true, false], after]);
 
-    expect(others.findById('4', true)?.id).toBe(4);
-    expect(others.findById('4', false)).toBeUndefined();
+    expect(others.findByKey('k0', true)?.id).toBe(4);
+    expect(others.findByKey('k0', false)).toBeUndefined();
     others.fetchAndSetImagesUrlAllNews(db.app, 0);
     await db.waitFor(2);
     db.held[1]!.release();
     await expect.poll(() => others.isAllNewsLoaded).toBe(true);
-    expect(others.findById('6', false)?.position).toBe(0);
-    expect(others.findById('1000', true)?.imageUrl).toBe('add');
-    expect(others.findById('04', true)).toBeUndefined();
+    expect(others.findByKey('k1', false)?.position).toBe(0);
+    // The "More" entry is no topic, whatever is asked for.
+    expect(others.findByKey('', true)).toBeUndefined();
+    expect(others.findByKey('4', true)).toBeUndefined();
   });
 
   it.each([
@@ -290,5 +292,29 @@ describe('reads while the database cannot be reached', () => {
     holder.fetch('carousel', unreachable, 1);
     await expect.poll(() => reads).toEqual(['news', 'news', 'news', 'newsEnglish']);
     expect(backOffMs(50)).toBe(60_000);
+  });
+});
+
+describe('a topic is known by its database key', () => {
+  it('a topic with id 1000 and two topics sharing an id each open themselves; their picture names differ', async () => {
+    freshPreferences();
+    const app = await standIn({
+      news: { a: topic(1000, 'thousand'), b: topic(7, 'first seven'), c: topic(7, 'second seven') },
+    });
+    const others = new OthersProvider();
+    others.fetchAndSetImagesUrl(app, 0);
+    others.fetchAndSetImagesUrlAllNews(app, 0);
+    await expect.poll(() => others.isNewsLoaded && others.isAllNewsLoaded).toBe(true);
+    for (const fromCarousel of [true, false]) {
+      expect(['a', 'b', 'c'].map((key) => others.findByKey(key, fromCarousel)?.title)).toEqual([
+        'thousand',
+        'first seven',
+        'second seven',
+      ]);
+    }
+    const names = others.newsList.map((news) => topicImageName(news.key));
+    expect(new Set(names).size).toBe(names.length);
+    expect(topicImageName('a b')).not.toBe(topicImageName('a_b'));
+    expect(topicImageName('-Nx_1')).toMatch(/^topic-image-[A-Za-z0-9_-]+$/);
   });
 });

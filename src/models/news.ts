@@ -1,5 +1,7 @@
 /** One topic of the feed. */
 export class News {
+  /** Its child key in the database: what tells two topics apart (two may share an `id`). */
+  readonly key: string;
   readonly id: number;
   readonly title: string;
   /** HTML from the network: sanitise before rendering. */
@@ -8,7 +10,8 @@ export class News {
   /** Page index in the order the list is displayed (0 for the first page). */
   readonly position: number;
 
-  constructor(fields: { id: number; title: string; text: string; imageUrl: string; position: number }) {
+  constructor(fields: { key: string; id: number; title: string; text: string; imageUrl: string; position: number }) {
+    this.key = fields.key;
     this.id = fields.id;
     this.title = fields.title;
     this.text = fields.text;
@@ -21,8 +24,13 @@ export class News {
 export const moreImageUrl = 'add';
 
 export function moreEntry(position: number): News {
-  return new News({ id: 1000, title: 'add', text: 'add', imageUrl: moreImageUrl, position });
+  // An empty key: no topic of the database can have it, so the entry is never taken for one.
+  return new News({ key: '', id: 1000, title: 'add', text: 'add', imageUrl: moreImageUrl, position });
 }
 
-/** The name under which a topic's image flies between its card and the topic screen's header. */
-export const topicImageName = (id: number) => `topic-image-${id}`;
+/**
+ * The name under which a topic's image flies between its card and the topic screen's header: one per database key,
+ * written with letters, digits and "-" only (every other character as "_" and its code), so two never share one.
+ */
+export const topicImageName = (key: string) =>
+  `topic-image-${[...key].map((c) => (/[A-Za-z0-9-]/.test(c) ? c : `_${c.codePointAt(0)?.toString(16)}_`)).join('')}`;

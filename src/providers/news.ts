@@ -29,13 +29,16 @@ const topicsMap = v.pipe(
   v.check((records) => Object.keys(records).length > 0, 'the topics node is empty'),
 );
 
-/** A kept copy of a list: the records as they were shown, each with its page position. */
-const keptTopics = v.array(v.object({ ...topicRecord.entries, position: v.number() }));
+/**
+ * A kept copy of a list: the records as they were shown, each with its page position and its database key (absent
+ * in copies kept before topics carried it).
+ */
+const keptTopics = v.array(v.object({ ...topicRecord.entries, position: v.number(), key: v.optional(v.string()) }));
 
-function topicOf(record: unknown, position: number): News {
+function topicOf(key: string, record: unknown, position: number): News {
   const result = v.safeParse(topicRecord, record);
   if (!result.success) throw new TopicsError(`a topic is not a topic record: ${v.summarize(result.issues)}`);
-  return new News({ ...result.output, position });
+  return new News({ ...result.output, key, position });
 }
 
 /**
@@ -47,13 +50,13 @@ export function topicsFrom(value: JsonValue, kind: TopicsKind): News[] {
   if (value === null) throw new TopicsError('the topics node is missing or empty');
   const node = v.safeParse(topicsMap, value);
   if (!node.success) throw new TopicsError(`the topics node is not a map of records: ${v.summarize(node.issues)}`);
-  const entries = Object.values(node.output);
+  const entries = Object.entries(node.output);
   let counter = entries.length;
   const list: News[] = kind === 'carousel' ? [moreEntry(counter)] : [];
-  for (const record of entries) {
+  for (const [key, record] of entries) {
     if (kind === 'carousel') debugLog('this is the lenght of the snap : ', record);
     counter--;
-    list.push(topicOf(record, counter));
+    list.push(topicOf(key, record, counter));
   }
   if (kind === 'carousel') debugLog(`this is the lenght of the lenght : ${list.length}`);
   return list;
@@ -125,7 +128,10 @@ export function keptKey(kind: TopicsKind, languageIndex: number): string {
 function keptList(json: string | undefined): News[] | undefined {
   if (json === undefined) return undefined;
   try {
-    return v.parse(keptTopics, JSON.parse(json)).map((record) => new News(record));
+    // "#" cannot be part of a database key, so a key made up for an old copy is never a topic's.
+    return v
+      .parse(keptTopics, JSON.parse(json))
+      .map((record, i) => new News({ ...record, key: record.key ?? `#${i}` }));
   } catch (error) {
     debugLog('the kept topics cannot be read:', error);
     return undefined;
@@ -233,7 +239,7 @@ export class TopicsLoader {
   }
 }
 
-/** The first topic whose id, in decimal, is `idText`. */
-export function findTopic(list: readonly News[], idText: string): News | undefined {
-  return list.find((news) => String(news.id) === idText);
+/** The topic stored under `key` (the "More" entry has none). */
+export function findTopic(list: readonly News[], key: string): News | undefined {
+  return key === '' ? undefined : list.find((news) => news.key === key);
 }

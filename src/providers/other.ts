@@ -143,8 +143,9 @@ export class OthersProvider extends ChangeNotifier {
     this.topics.fetch('all', handle, languageIndex, retry);
   }
 
-  findById(idText: string, fromCarousel: boolean): News | undefined {
-    return this.topics.find(idText, fromCarousel);
+  /** The topic under its database key (see `Topics.find`). */
+  findByKey(key: string, fromCarousel: boolean): News | undefined {
+    return this.topics.find(key, fromCarousel);
   }
 
   // Settings and feedback

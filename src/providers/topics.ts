@@ -53,8 +53,9 @@ export class Topics extends ChangeNotifier implements TopicsHolder {
     this.loader.fetch('carousel', handle, languageIndex);
   }
 
-  find(idText: string, fromCarousel: boolean): News | undefined {
-    return findTopic(fromCarousel ? this.carousel : this.all, idText);
+  /** The topic under its database key, not its `id`: two topics may share an id, and the "More" entry has one too. */
+  find(key: string, fromCarousel: boolean): News | undefined {
+    return findTopic(fromCarousel ? this.carousel : this.all, key);
   }
 
   show(kind: TopicsKind, list: readonly News[]): void {

@@ -61,9 +61,9 @@ function TopicsCard() {
   return (
     <CardScroller
       handle={handle}
-      onRead={(id) => {
+      onRead={(key) => {
         void Ads.loadInterAd();
-        openTopic(nav, [id, true]);
+        openTopic(nav, [key, true]);
       }}
       onMore={() => pushNamed(nav, '/more_news_screen')}
     />

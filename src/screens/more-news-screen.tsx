@@ -30,7 +30,7 @@ export function MoreNewsScreen() {
       {loaded ? (
         <ul className="more-news-list">
           {list.map((news) => (
-            <li key={news.id}>
+            <li key={news.key}>
               <button
                 type="button"
                 className="news-tile"
@@ -38,7 +38,7 @@ export function MoreNewsScreen() {
                 style={{ ['--tile-image' as string]: `url(${JSON.stringify(news.imageUrl)})` }}
                 onClick={() => {
                   void Ads.loadInterAd();
-                  openTopic(nav, [news.id, false]);
+                  openTopic(nav, [news.key, false]);
                 }}
               >
                 <span className="news-tile-title">{`${news.title} `}</span>

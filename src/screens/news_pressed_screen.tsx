@@ -53,7 +53,7 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
   const t = useTexts(topicTexts);
   const { others } = useShared();
   // Follows the lists: the topic is looked up again whenever they change.
-  const news = useNotifier(others, (o) => (args ? o.findById(String(args[0]), args[1]) : undefined));
+  const news = useNotifier(others, (o) => (args ? o.findByKey(String(args[0]), args[1]) : undefined));
   const text = news?.text;
   const html = useMemo(
     () => (text === undefined ? '' : sanitizeTopicHtml(`${' '.repeat(24)}${text}\n${' '.repeat(22)}`)),
@@ -81,7 +81,7 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
           <NetImage
             className="news-header-image"
             src={news.imageUrl}
-            transitionName={args?.[1] ? topicImageName(news.id) : undefined}
+            transitionName={args?.[1] ? topicImageName(news.key) : undefined}
           />
           <h1 className="news-title">{news.title}</h1>
         </header>

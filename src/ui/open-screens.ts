@@ -16,7 +16,7 @@ export interface ReadingArgs {
 }
 
 /** Route arguments of the topic screen: the topic's id and whether it was opened from the carousel. */
-export type TopicArgs = readonly [id: number, fromCarousel: boolean];
+export type TopicArgs = readonly [key: string, fromCarousel: boolean];
 
 /** The reading screen of a category, as its tile opens it. */
 export function readingArgs({ key, title, color, icon }: Category): ReadingArgs {

@@ -17,7 +17,7 @@ import { parallax } from './parallax';
 export interface CardScrollerProps {
   readonly handle: DatabaseApp | undefined;
   /** The read button of a card. */
-  readonly onRead: (id: number) => void;
+  readonly onRead: (key: string) => void;
   /** The "More" card, after the all-topics read has been started. */
   readonly onMore: () => void;
 }
@@ -35,7 +35,17 @@ function place(slide: HTMLElement, offset: number): void {
 }
 
 /** The title and the read button of a card; they move with the card's closeness (see `place`). */
-export function CardContent({ title, id, onRead }: { title: string; id: number; onRead: (id: number) => void }) {
+export function CardContent({
+  title,
+  id,
+  topicKey,
+  onRead,
+}: {
+  title: string;
+  id: number;
+  topicKey: string;
+  onRead: (key: string) => void;
+}) {
   const languages = useNotifier(useShared().languages);
   return (
     <div className="card-content">
@@ -43,7 +53,7 @@ export function CardContent({ title, id, onRead }: { title: string; id: number; 
         {title}
       </h3>
       <div className="card-actions">
-        <button type="button" className="card-read" data-topic={id} onClick={() => onRead(id)}>
+        <button type="button" className="card-read" data-topic={id} onClick={() => onRead(topicKey)}>
           <span className="card-read-caption">{languages.t('read')}</span>
         </button>
       </div>
@@ -52,11 +62,11 @@ export function CardContent({ title, id, onRead }: { title: string; id: number; 
 }
 
 /** One topic card: its image slides inside its frame while the card moves. */
-export function SlidingCard({ news, onRead }: { news: News; onRead: (id: number) => void }) {
+export function SlidingCard({ news, onRead }: { news: News; onRead: (key: string) => void }) {
   return (
     <article className="sliding-card">
-      <NetImage className="card-image" src={news.imageUrl} transitionName={topicImageName(news.id)} />
-      <CardContent title={news.title} id={news.id} onRead={onRead} />
+      <NetImage className="card-image" src={news.imageUrl} transitionName={topicImageName(news.key)} />
+      <CardContent title={news.title} id={news.id} topicKey={news.key} onRead={onRead} />
     </article>
   );
 }
@@ -143,7 +153,7 @@ export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
       <div className="card-track">
         {pages.map((news, k) => (
           <div
-            key={news.id}
+            key={news.key}
             className="card-page"
             dir={readingDir}
             data-page={k}
