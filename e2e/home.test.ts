@@ -367,3 +367,76 @@ describe('launch from a reminder', () => {
     await page.context().close();
   });
 });
+
+describe('topics as the database gives them', () => {
+  /** The home tab of a fresh English profile whose database answers `news` with these records. */
+  async function homeWith(records: Record<string, { id: number; title: string; text: string }>) {
+    const page = await phonePage(browser);
+    await page.route('**/rtdb/newsEnglish.json*', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify(
+          Object.fromEntries(
+            Object.entries(records).map(([key, r]) => [key, { ...r, imageUrl: '/assets/news/1.svg' }]),
+          ),
+        ),
+      }),
+    );
+    await openApp(page);
+    await page.getByRole('button', { name: 'ENGLISH' }).click();
+    await page.locator('.continue-button').click();
+    await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, patience);
+    return page;
+  }
+
+  it('a topic with id 1000 and two sharing an id each open themselves, with no transition error', async () => {
+    const page = await homeWith({
+      a: { id: 1000, title: 'Thousand', text: '<p>one thousand</p>' },
+      b: { id: 7, title: 'First seven', text: '<p>first</p>' },
+      c: { id: 7, title: 'Second seven', text: '<p>second</p>' },
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const opened: string[] = [];
+    for (const n of [0, 1, 2]) {
+      // Each card in turn, by its read button (the carousel need not be swiped for a click of it).
+      await page.locator(`${top} .card-page[data-page="${n}"] .card-read`).dispatchEvent('click');
+      await page.waitForSelector(`${top} [data-screen="news-pressed"]`);
+      opened.push(
+        `${await page.locator(`${top} .news-title`).textContent()}: ${await page.locator(`${top} .news-body`).textContent()}`,
+      );
+      await page.goBack();
+      await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`);
+    }
+    expect(opened.map((o) => o.replace(/\s+/g, ' ').trim())).toEqual([
+      'Second seven: second',
+      'First seven: first',
+      'Thousand: one thousand',
+    ]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a topic of 1 MB in one paragraph opens cut at its cap, with the note', async () => {
+    const word = 'سبحان الله وبحمده ';
+    const run = 'ب'.repeat(3000);
+    const page = await homeWith({
+      a: { id: 1, title: 'Long', text: `<p>${run} ${word.repeat(Math.ceil(1_000_000 / word.length))}</p>` },
+    });
+    await page.locator(`${top} .card-page[data-page="0"] .card-read`).dispatchEvent('click');
+    const note = page.getByRole('note');
+    await note.waitFor(patience);
+    expect(await note.textContent()).toBe('This topic is too long to show whole; only its beginning is shown');
+    const body = await page.locator(`${top} .news-body`).evaluate((el) => ({
+      length: el.textContent?.trim().length ?? 0,
+      ending: el.textContent?.trim().slice(-1),
+      hints: el.querySelectorAll('wbr').length,
+    }));
+    expect(body.length).toBeLessThanOrEqual(100_001);
+    expect(body.length).toBeGreaterThan(90_000);
+    expect(body.ending).toBe('…');
+    // The unbroken run at its start may break after every hundred letters, as on the cards.
+    expect(body.hints).toBe(29);
+    await page.context().close();
+  });
+});

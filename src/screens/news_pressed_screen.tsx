@@ -8,7 +8,7 @@ import { Icon } from '../ui/icons';
 import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import type { TopicArgs } from '../ui/open-screens';
-import { sanitizeTopicHtml, topicLink } from '../ui/topic-html';
+import { cappedTopic, sanitizeTopicHtml, topicLink, withBreakHints } from '../ui/topic-html';
 import { useNotifier } from '../ui/use-notifier';
 import { canViewTransition } from '../ui/view-transition';
 import { NetImage } from '../widget/net-image';
@@ -55,10 +55,13 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
   // Follows the lists: the topic is looked up again whenever they change.
   const news = useNotifier(others, (o) => (args ? o.findByKey(String(args[0]), args[1]) : undefined));
   const text = news?.text;
-  const html = useMemo(
-    () => (text === undefined ? '' : sanitizeTopicHtml(`${' '.repeat(24)}${text}\n${' '.repeat(22)}`)),
-    [text],
-  );
+  // A text beyond the cap is cut (with a note), and long unbroken runs get break hints, so any topic lays out fast.
+  const { html, cut } = useMemo(() => {
+    if (text === undefined) return { html: '', cut: false };
+    const capped = cappedTopic(text);
+    const clean = sanitizeTopicHtml(`${' '.repeat(24)}${capped.text}\n${' '.repeat(22)}`);
+    return { html: withBreakHints(clean), cut: capped.cut };
+  }, [text]);
 
   if (!news) {
     return (
@@ -97,6 +100,11 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
             dangerouslySetInnerHTML={{ __html: html }}
             onClick={openLinksOutside}
           />
+          {cut && (
+            <p className="news-cut-note" role="note">
+              {t.cut}
+            </p>
+          )}
         </div>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode, useMemo } from 'react';
 
 /** Longest run of letters laid out as one piece; longer unbroken runs get a break opportunity after each piece. */
-const PIECE = 100;
+export const PIECE = 100;
 const longRun = new RegExp(`\\S{${PIECE + 1},}`, 'gu');
 // The same test on UTF-16 units, far quicker than the Unicode one: a run of that many characters is at least that
 // many units long, so a text it finds nothing in has no long run.

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { hasLongRun, PIECE } from './breakable-text';
 
 // Topic texts come from the network: only plain formatting survives. No scripts, handlers, frames, forms, styles
 // or classes (which could reach the app's own layout), and links only to web, mail, phone and text-message
@@ -109,4 +110,51 @@ export function sanitizeTopicHtml(html: string): string {
     });
   }
   return DOMPurify.sanitize(withoutHandlerAttributes(withoutDocumentTags(html)), config) as string;
+}
+
+/** The longest topic text shown: beyond it the text is cut, with "…" and a note. */
+export const maxTopicChars = 100_000;
+
+/** The text as it is shown: at most `maxTopicChars`, never cut inside a character. */
+export function cappedTopic(text: string): { readonly text: string; readonly cut: boolean } {
+  if (text.length <= maxTopicChars) return { text, cut: false };
+  let end = maxTopicChars;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return { text: `${text.slice(0, end)}…`, cut: true };
+}
+
+const unbroken = new RegExp(`\\S{${PIECE + 1},}`, 'gu');
+
+/**
+ * The clean HTML with a <wbr> after every PIECE characters of an unbroken run, as the cards do: one long run of
+ * joined letters is shaped again for every line the browser tries, which for a long run takes seconds. Works on the
+ * text nodes of an inert template, so tags and entities are never split.
+ */
+export function withBreakHints(html: string): string {
+  if (!hasLongRun(html)) return html;
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
+  const texts: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  for (const node of texts) {
+    const value = node.data;
+    if (!hasLongRun(value)) continue;
+    const parts = document.createDocumentFragment();
+    let last = 0;
+    for (const match of value.matchAll(unbroken)) {
+      parts.append(value.slice(last, match.index));
+      const graphemes = [...segmenter.segment(match[0])].map((g) => g.segment);
+      for (let i = 0; i < graphemes.length; i += PIECE) {
+        if (i > 0) parts.append(document.createElement('wbr'));
+        parts.append(graphemes.slice(i, i + PIECE).join(''));
+      }
+      last = match.index + match[0].length;
+    }
+    parts.append(value.slice(last));
+    node.replaceWith(parts);
+  }
+  return template.innerHTML;
 }
