@@ -53,6 +53,10 @@ beforeEach(() => {
   lateAnswers = [];
 });
 
+/** A time-out, and an answer later than it by a margin a loaded machine still keeps. */
+const shortWait = 1000;
+const lateBy = 1600;
+
 const sendTo = (handle: DatabaseApp | undefined, timeoutMs?: number) => (status: string, note: string, key: string) =>
   createFeedback(handle, status, note, key, timeoutMs);
 
@@ -135,10 +139,10 @@ describe('feedback form', () => {
   });
 
   it.each([
-    ['the first answer comes after the time-out: the send asks again and finds it there', [300], ['sent']],
+    ['the first answer comes after the time-out: the send asks again and finds it there', [lateBy], ['sent']],
     [
       'every answer comes late: failed, then the retry of the same press finds it there',
-      [300, 300],
+      [lateBy, lateBy],
       ['failed', 'sent'],
     ],
   ])('%s; one record is stored', async (_, late, outcomes) => {
@@ -147,22 +151,22 @@ describe('feedback form', () => {
     form.select(2);
     form.setNote('slow network');
     const got: string[] = [];
-    for (const _ of outcomes) got.push(await form.send(sendTo(app, 100)));
+    for (const _ of outcomes) got.push(await form.send(sendTo(app, shortWait)));
     expect(got).toEqual(outcomes);
     // Late answers still on their way must not add a record either.
-    await new Promise((done) => setTimeout(done, 400));
+    await new Promise((done) => setTimeout(done, lateBy + 100));
     expect(added()).toEqual([{ status: '3', note: 'slow network' }]);
   });
 
   it('a changed note after a failed send is a new record under a new key', async () => {
-    lateAnswers = [300, 300];
+    lateAnswers = [lateBy, lateBy];
     const form = new FeedbackForm();
     form.select(0);
     form.setNote('first words');
-    expect(await form.send(sendTo(app, 100))).toBe('failed');
+    expect(await form.send(sendTo(app, shortWait))).toBe('failed');
     form.setNote('second words');
     expect(await form.send(sendTo(app))).toBe('sent');
-    await new Promise((done) => setTimeout(done, 400));
+    await new Promise((done) => setTimeout(done, lateBy + 100));
     expect(added()).toEqual([
       { status: '1', note: 'first words' },
       { status: '1', note: 'second words' },
