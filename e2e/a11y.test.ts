@@ -279,3 +279,82 @@ describe('motion and focus', () => {
     },
   );
 });
+
+/** Every axe finding of any impact, contrast and landmarks included, on what is shown now. */
+async function everyFinding(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (o: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
+      resultTypes: ['violations'],
+    });
+    return (result.violations as Array<{ id: string; nodes: Array<{ target: string[] }> }>).map(
+      (v) =>
+        `${v.id}: ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(', ')}`,
+    );
+  });
+}
+
+describe('the reading, topic, settings and feedback screens', () => {
+  it.each<[Language]>([['ar'], ['en']])('in %s have no axe finding, with contrast and landmarks', async (language) => {
+    const page = await mainIn(browser, language);
+    const findings: string[] = [];
+    const check = async (screen: string) => {
+      // Two frames first, so that an entrance that starts with the next frame has started before it is waited for.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await settled(page);
+      findings.push(...(await everyFinding(page)).map((f) => `${screen}: ${f}`));
+    };
+    await athkarTab(page);
+    await openCategory(page, 'alsaba');
+    await check('reading');
+    await page.goBack();
+    await selectTab(page, 3, 'home');
+    await page.locator(`${top} .card-page[data-page="0"] .card-read`).click();
+    await onScreen(page, 'news-pressed');
+    await check('topic');
+    await page.goBack();
+    await onScreen(page, 'main');
+    await page.locator(`${top} .settings-button`).click();
+    await onScreen(page, 'settings');
+    await check('settings');
+    await page.getByRole('button', { name: language === 'ar' ? /^اختر اللغة/ : /^Choose Language/ }).click();
+    await page.waitForSelector('dialog[open]');
+    await check('language dialog');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('dialog[open]', { state: 'detached' });
+    await page.getByRole('button', { name: language === 'ar' ? 'اخبرنا عن رايك ؟' : 'Send feedback' }).click();
+    await onScreen(page, 'feedback');
+    await check('feedback');
+    expect(findings).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('focus on the home tab', () => {
+  it('each control the Tab key reaches is scrolled clear of the bottom bar', async () => {
+    const page = await phonePage(browser);
+    // No location: the prayer card shows its retry button, low on the first screen.
+    await page.goto('/');
+    await chooseLanguage(page, 'en');
+    await page.waitForSelector(`${top} [data-screen="home"]`);
+    const hidden: string[] = [];
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      const under = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        const bar = document.querySelector('.nav-page:not([hidden]) .bottom-bar');
+        if (!el || !bar || bar.contains(el) || !el.closest('.main-scroll')) return undefined;
+        const box = el.getBoundingClientRect();
+        return box.bottom > bar.getBoundingClientRect().top + 1 ? `${el.className || el.tagName}` : undefined;
+      });
+      if (under) hidden.push(under);
+    }
+    expect(hidden).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -228,11 +228,11 @@ describe('language and reminders', () => {
       return [url, opener];
     };
     const stars = page.locator(`${top} .rating-hit`);
-    expect(await page.locator(`${top} .rating-hit[aria-pressed="true"]`).getAttribute('aria-label')).toBe(
+    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
       'Rate The App: 4 / 5',
     );
     expect(await opened(() => stars.nth(4).click())).toEqual(['https://example.org/athkar/app', true]);
-    expect(await page.locator(`${top} .rating-hit[aria-pressed="true"]`).getAttribute('aria-label')).toBe(
+    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
       'Rate The App: 2.5 / 5',
     );
     expect(await opened(() => page.getByRole('button', { name: 'Facebook' }).click())).toEqual([
@@ -243,9 +243,24 @@ describe('language and reminders', () => {
       'https://example.org/athkar/social-2',
       true,
     ]);
+    // From the keyboard: one tab stop for the whole bar, the arrows move the rating, Enter sets it.
+    await stars.nth(4).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(await focused()).toBe('Rate The App: 3.5 / 5');
+    expect(
+      await page.getByRole('radiogroup', { name: 'Rate The App' }).getByRole('radio', { checked: true }).count(),
+    ).toBe(1);
+    expect(await opened(() => page.keyboard.press('Enter'))).toEqual(['https://example.org/athkar/app', true]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Rate The App: 3.5 / 5');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('.rating-bar'))).toBeNull();
     await leaveSettings(page);
     await openSettings(page);
-    expect(await page.locator(`${top} .rating-hit[aria-pressed="true"]`).getAttribute('aria-label')).toBe(
+    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
       'Rate The App: 4 / 5',
     );
     await context.close();

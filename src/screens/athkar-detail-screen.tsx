@@ -209,7 +209,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   }, [focusIndex, allCards, loaded, fold]);
 
   return (
-    <div className="detail-screen" data-screen="athkar-detail" data-category={categoryKey}>
+    <main className="detail-screen" data-screen="athkar-detail" data-category={categoryKey}>
       <header className="title-bar detail-title" style={{ background: color }}>
         <button type="button" className="icon-button" aria-label={t.back} onClick={() => nav.back()}>
           <Icon code="back" color="#fff" mirror />
@@ -239,7 +239,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
           )}
         </PoliteRegion>
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -31,7 +31,7 @@ export function FeedBackScreen() {
   const sendFailed = (error: unknown) => debugLog('sending the feedback failed:', error);
 
   return (
-    <div className="feedback-screen" data-screen="feedback">
+    <main className="feedback-screen" data-screen="feedback">
       <header className="feedback-bar" dir="ltr">
         <span className="feedback-bar-space" />
         <button type="button" className="feedback-close" aria-label={say(T.close)} onClick={() => nav.back()}>
@@ -107,6 +107,6 @@ export function FeedBackScreen() {
           </button>
         )}
       </div>
-    </div>
+    </main>
   );
 }

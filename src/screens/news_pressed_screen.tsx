@@ -65,7 +65,7 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
 
   if (!news) {
     return (
-      <div className="news-screen news-missing" data-screen="news-pressed">
+      <main className="news-screen news-missing" data-screen="news-pressed">
         <header className="title-bar">
           <BackButton light />
         </header>
@@ -73,12 +73,12 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
           <p>{t.missing}</p>
           <BackLink />
         </div>
-      </div>
+      </main>
     );
   }
 
   return (
-    <div className="news-screen" data-screen="news-pressed" data-topic={news.id}>
+    <main className="news-screen" data-screen="news-pressed" data-topic={news.id}>
       <div className="news-scroll">
         <header className="news-header">
           <NetImage
@@ -107,7 +107,7 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
           )}
         </div>
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -309,7 +309,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <div className="settings-screen" data-screen="settings">
+    <main className="settings-screen" data-screen="settings">
       <header className="settings-header">
         <div className="settings-header-row" dir="ltr">
           <h1 className="settings-title khebrat">{languages.t('settingsTitle')}</h1>
@@ -540,6 +540,6 @@ export function SettingsScreen() {
         }}
         onClose={() => setDialog(undefined)}
       />
-    </div>
+    </main>
   );
 }

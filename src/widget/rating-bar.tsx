@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type KeyboardEvent, useRef, useState } from 'react';
 import { isArabic } from '../ui/lang';
 import './rating-bar.css';
 
@@ -26,13 +26,36 @@ interface Props {
   readonly onRate: (rating: number) => void;
 }
 
-/** Five amber stars starting at four, in half steps; every rating set is reported. */
+const values = [0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5];
+
+/**
+ * Five amber stars starting at four, in half steps; every rating set is reported. One radio group, so one tab stop:
+ * the arrow keys move the rating (Home and End to its ends), and Enter or Space sets it as a tap does.
+ */
 export function RatingBar({ label, onRate }: Props) {
   const [rating, setRating] = useState(4);
+  const group = useRef<HTMLSpanElement>(null);
   // The stars fill from the start of the line, as the text runs.
   const rtl = isArabic();
+  const moveTo = (value: number) => {
+    setRating(value);
+    group.current?.querySelector<HTMLElement>(`[data-value="${value}"]`)?.focus();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLSpanElement>) => {
+    const at = values.indexOf(rating);
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+    let next: number | undefined;
+    if (event.key === forward || event.key === 'ArrowUp') next = values[Math.min(values.length - 1, at + 1)];
+    else if (event.key === backward || event.key === 'ArrowDown') next = values[Math.max(0, at - 1)];
+    else if (event.key === 'Home') next = values[0];
+    else if (event.key === 'End') next = values[values.length - 1];
+    if (next === undefined) return;
+    event.preventDefault();
+    moveTo(next);
+  };
   return (
-    <span className="rating-bar">
+    <span className="rating-bar" role="radiogroup" aria-label={label} ref={group} onKeyDown={onKeyDown}>
       {[1, 2, 3, 4, 5].map((n) => {
         const fill = rating >= n ? 1 : rating >= n - 0.5 ? 0.5 : 0;
         return (
@@ -42,7 +65,10 @@ export function RatingBar({ label, onRate }: Props) {
               <button
                 key={value}
                 type="button"
-                aria-pressed={rating === value}
+                role="radio"
+                aria-checked={rating === value}
+                tabIndex={rating === value ? 0 : -1}
+                data-value={value}
                 aria-label={`${label}: ${value} / 5`}
                 className={value === n ? 'rating-hit rating-hit-end' : 'rating-hit'}
                 onClick={() => {
