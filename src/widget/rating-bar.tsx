@@ -62,6 +62,7 @@ export function RatingBar({ label, onRate }: Props) {
           <span key={n} className="rating-cell">
             <Star fill={fill} rtl={rtl} />
             {[n - 0.5, n].map((value) => (
+              // biome-ignore lint/a11y/useSemanticElements: a native radio reports each arrow step as a rating set, and every set opens the store page
               <button
                 key={value}
                 type="button"
