@@ -11,6 +11,7 @@ import { searchBench } from './search.mjs';
 import { sessionBench } from './session.mjs';
 import { benchStore } from './store.mjs';
 import { tespihBench } from './tespih.mjs';
+import { topicBench } from './topic.mjs';
 
 /** The store benchmark prints its own lines; its figures join the table too. */
 async function storeRows(baseUrl) {
@@ -44,6 +45,7 @@ try {
     tespihBench,
     homeBench,
     searchBench,
+    topicBench,
     { title: 'Remembrance store', run: storeRows },
     importBench,
     salatBench,

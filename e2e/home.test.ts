@@ -432,8 +432,8 @@ describe('topics as the database gives them', () => {
       ending: el.textContent?.trim().slice(-1),
       hints: el.querySelectorAll('wbr').length,
     }));
-    expect(body.length).toBeLessThanOrEqual(100_001);
-    expect(body.length).toBeGreaterThan(90_000);
+    expect(body.length).toBeLessThanOrEqual(20_001);
+    expect(body.length).toBeGreaterThan(18_000);
     expect(body.ending).toBe('…');
     // The unbroken run at its start may break after every hundred letters, as on the cards.
     expect(body.hints).toBe(29);

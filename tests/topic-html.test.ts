@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { topicLink, withoutDocumentTags, withoutHandlerAttributes } from '../src/ui/topic-html';
+import {
+  cappedTopic,
+  maxTopicChars,
+  topicLink,
+  withoutDocumentTags,
+  withoutHandlerAttributes,
+} from '../src/ui/topic-html';
 
 describe('handler attributes taken out before parsing', () => {
   it.each([
@@ -50,5 +56,19 @@ describe('where a topic link may go', () => {
     ['', undefined],
   ])('%s → %s', (href, expected) => {
     expect(topicLink(href, app)).toBe(expected);
+  });
+});
+
+describe('the longest topic text shown', () => {
+  it.each([
+    ['at the cap', 'x'.repeat(maxTopicChars), maxTopicChars, false],
+    ['one over', 'x'.repeat(maxTopicChars + 1), maxTopicChars + 1, true],
+    // A character of two UTF-16 units across the cap is left out whole, never halved.
+    ['a wide character across the cap', `${'x'.repeat(maxTopicChars - 1)}😀y`, maxTopicChars, true],
+  ])('%s', (_, text, length, cut) => {
+    const shown = cappedTopic(text);
+    expect([shown.text.length, shown.cut]).toEqual([length, cut]);
+    if (cut) expect(shown.text.endsWith('…')).toBe(true);
+    expect(shown.text).not.toMatch(/[\ud800-\udbff]…$/);
   });
 });

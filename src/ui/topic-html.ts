@@ -112,8 +112,11 @@ export function sanitizeTopicHtml(html: string): string {
   return DOMPurify.sanitize(withoutHandlerAttributes(withoutDocumentTags(html)), config) as string;
 }
 
-/** The longest topic text shown: beyond it the text is cut, with "…" and a note. */
-export const maxTopicChars = 100_000;
+/**
+ * The longest topic text shown: beyond it the text is cut, with "…" and a note. Measured on the phone profile, a
+ * paragraph this long lays out in no more time than a short one; 100,000 characters added half a second.
+ */
+export const maxTopicChars = 20_000;
 
 /** The text as it is shown: at most `maxTopicChars`, never cut inside a character. */
 export function cappedTopic(text: string): { readonly text: string; readonly cut: boolean } {
