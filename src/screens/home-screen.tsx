@@ -1,6 +1,6 @@
 import './home-screen.css';
 import { useEffect, useRef } from 'react';
-import { homeTopicsTexts } from '../data/texts/home-topics';
+import { topicTexts } from '../data/texts/topics';
 import { Ads } from '../models/ads';
 import { getLaunchPayload } from '../platform/launch';
 import { debugLog } from '../platform/log';
@@ -34,7 +34,7 @@ function TopicsCard() {
   const nav = useNavigator();
   const loaded = useNotifier(others, (o) => o.isNewsLoaded);
   const failed = useNotifier(others, (o) => o.isNewsFailed);
-  const t = useTexts(homeTopicsTexts);
+  const t = useTexts(topicTexts);
   // Shown: the topics are read if they are not here (after failed reads, once their back-off has passed).
   useEffect(() => others.fetchAndSetImagesUrl(handle, Languages.selectedLanguage), [others, handle]);
   if (!loaded && failed) {

@@ -1,5 +1,7 @@
-import type { RemembranceRule } from '../../providers/backup';
 import type { Pair } from './pair';
+
+/** What is wrong with one remembrance of a refused file (the import's rules). */
+type RemembranceRule = 'title' | 'title-empty' | 'title-long' | 'count';
 
 const ar = (n: number) => n.toLocaleString('ar');
 const en = (n: number) => n.toLocaleString('en');
