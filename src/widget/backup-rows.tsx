@@ -88,7 +88,7 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
         />
       </SettingBar>
       <p className="backup-progress" role="status">
-        {progress ? pick(...progress) : ''}
+        {progress ? textOf(progress) : ''}
       </p>
     </>
   );
