@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { athkarTab, launchBrowser, mainIn, top } from './harness';
+import { addOwn, athkarTab, launchBrowser, mainIn, top } from './harness';
 import { onScreen } from './walk';
 
 let browser: Browser;
@@ -62,4 +62,31 @@ describe('search', () => {
       await page.context().close();
     },
   );
+});
+
+describe('search among the own remembrances', () => {
+  it('a result far down a long own list opens that list at the card, which counts', async () => {
+    const page = await mainIn(browser, 'en');
+    await athkarTab(page);
+    // Enough own remembrances that the one looked for is built only once the list is brought to it.
+    for (let i = 1; i <= 14; i++) {
+      await addOwn(page, i === 14 ? 'O Turner of hearts, keep my heart firm' : `Own remembrance number ${i}`, '2');
+      await page.waitForSelector('.sheet', { state: 'detached' });
+    }
+    await page.locator(`${top} .search-open`).click();
+    await onScreen(page, 'athkar-search');
+    await page.locator(`${top} .search-field`).fill('turner of HEARTS');
+    const hit = page.locator(`${top} .search-hit`).first();
+    await hit.waitFor();
+    expect([await hit.getAttribute('data-category'), await hit.getAttribute('data-index')]).toEqual(['yours', '13']);
+    await hit.click();
+    await onScreen(page, 'athkar-detail');
+    const card = page.locator(`${top} .detail-item[data-index="13"]`);
+    await card.waitFor();
+    expect(await card.locator('.detail-text').textContent()).toBe('O Turner of hearts, keep my heart firm');
+    await expect.poll(async () => (await card.boundingBox())?.y ?? -1).toBeLessThan(823);
+    await card.locator('.detail-text').click();
+    await expect.poll(() => card.getAttribute('data-remaining')).toBe('1');
+    await page.context().close();
+  });
 });
