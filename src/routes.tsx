@@ -3,7 +3,7 @@ import { Ads } from './models/ads';
 import { leaveReadingScreen, type ReadingLeaveOptions } from './screens/athkar-detail-leave';
 import type { AthkarDetailArgs } from './screens/athkar-detail-screen';
 import type { AthkarSearchArgs } from './screens/athkar-search-screen';
-import { LanguagesScreen } from './screens/languageScreen';
+import { LanguagesScreen } from './screens/language-screen';
 import type { Shared } from './ui/app-context';
 import { LoadBoundary } from './ui/load-boundary';
 import type { RouteTable } from './ui/navigator';
@@ -75,7 +75,7 @@ const tabPages = {
 const settingsScreen = lateScreen(() => import('./screens/settings-screen').then((m) => m.SettingsScreen));
 const detailScreen = lateScreen(() => import('./screens/athkar-detail-screen').then((m) => m.AthkarDetailScreen));
 const searchScreen = lateScreen(() => import('./screens/athkar-search-screen').then((m) => m.AthkarSearchScreen));
-const newsPressedScreen = lateScreen(() => import('./screens/news_pressed_screen').then((m) => m.NewsPressedScreen));
+const newsPressedScreen = lateScreen(() => import('./screens/news-pressed-screen').then((m) => m.NewsPressedScreen));
 const moreNewsScreen = lateScreen(() => import('./screens/more-news-screen').then((m) => m.MoreNewsScreen));
 const feedbackScreen = lateScreen(() => import('./screens/feedback-screen').then((m) => m.FeedBackScreen));
 

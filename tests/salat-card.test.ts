@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Data } from '../src/models/SalatTime';
+import type { Data } from '../src/models/salat-time';
 import { beforeArrow, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../src/providers/salat-card';
 
 function day(date: string, times: Partial<Record<'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha', string>> = {}): Data {

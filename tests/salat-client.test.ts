@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calendarMonth, invalidTime, serviceJson } from '../dev/calendar-stand-in.mjs';
 import { config } from '../src/config';
-import { dayMinutes } from '../src/models/SalatTime';
+import { dayMinutes } from '../src/models/salat-time';
 import { LocationError, setLocationProvider } from '../src/platform/location';
 import { getPreferences } from '../src/platform/preferences';
 import { OthersProvider } from '../src/providers/other';

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { checkMonthDays, type Data, dayMinutes, parseCalendarText } from '../src/models/SalatTime';
+import { checkMonthDays, type Data, dayMinutes, parseCalendarText } from '../src/models/salat-time';
 import { cardRows, prayerDayIndex, prayerInstants } from '../src/providers/salat-card';
 import { computeCalendar } from '../src/providers/salat-compute';
 

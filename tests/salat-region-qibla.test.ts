@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { calendarMonth, serviceJson } from '../dev/calendar-stand-in.mjs';
 import { calculationMethods } from '../src/data/calculation-methods';
 import { regionMethod, regionMethods } from '../src/data/region-methods';
-import { parseCalendarText } from '../src/models/SalatTime';
+import { parseCalendarText } from '../src/models/salat-time';
 import { compassPoint } from '../src/providers/compass-points';
 import { adjustedHijri } from '../src/providers/salat-hijri';
 import { qiblaBearing } from '../src/providers/salat-qibla';

@@ -1,6 +1,6 @@
 import type { Thkar } from '../models/athkar';
 import type { News } from '../models/news';
-import type { SalatTime } from '../models/SalatTime';
+import type { SalatTime } from '../models/salat-time';
 import type { DatabaseApp } from '../platform/realtime-db';
 import { ChangeNotifier } from './change-notifier';
 import { createFeedback } from './feedback';

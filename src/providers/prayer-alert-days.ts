@@ -1,6 +1,6 @@
 // The days the alert plan works from, taken from the calendar on show.
 import * as v from 'valibot';
-import type { SalatTime } from '../models/SalatTime';
+import type { SalatTime } from '../models/salat-time';
 import type { PlanDay } from './prayer-alert-plan';
 
 /** The part of the service's answer the calendar records do not keep: each day's sunrise. */

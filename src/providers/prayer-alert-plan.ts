@@ -2,7 +2,7 @@
 // supplies the days, the clock and the platform's budget, and schedules what comes out.
 import { alertBodies, alertNames, fill, minutesText } from '../data/texts/prayer-alerts';
 import { salatAdjustedTexts } from '../data/texts/salat';
-import type { AdjustRule } from '../models/SalatTime';
+import type { AdjustRule } from '../models/salat-time';
 
 export const alertTimes = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 export type AlertTime = (typeof alertTimes)[number];

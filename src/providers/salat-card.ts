@@ -1,6 +1,6 @@
 // What the prayer card shows at one moment: which day, which row is next and how long until it. A day's Maghrib
 // and Isha after midnight belong to the evening before: its card stays until the last of them has passed.
-import { type Data, dayMinutes, type PrayerKey, prayerKeys } from '../models/SalatTime';
+import { type Data, dayMinutes, type PrayerKey, prayerKeys } from '../models/salat-time';
 import { dateText } from './salat';
 
 export interface CardRow {

@@ -3,7 +3,7 @@
 import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Shafaq } from 'adhan';
 import { defaultMethod, methodName } from '../data/calculation-methods';
 import { hijriMonths, hijriWeekdays } from '../data/salat-texts';
-import { type AdjustRule, dayMinutes, type PrayerKey } from '../models/SalatTime';
+import { type AdjustRule, dayMinutes, type PrayerKey } from '../models/salat-time';
 import { twoDigits } from '../models/two-digits';
 import { hijriOf, hijriOffsetFrom } from './salat-hijri';
 

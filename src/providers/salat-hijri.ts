@@ -1,6 +1,6 @@
 // Hijri dates by the arithmetic (civil) calendar, which the calendar service's dates follow too, shifted by days.
 import { hijriMonths } from '../data/salat-texts';
-import type { Data, Hijri } from '../models/SalatTime';
+import type { Data, Hijri } from '../models/salat-time';
 
 const hijriFormat = new Intl.DateTimeFormat('en-u-ca-islamic-civil', {
   timeZone: 'UTC',

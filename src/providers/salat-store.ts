@@ -2,7 +2,7 @@
 // calls that fetch, keep or compute the month. Only its own methods change its fields.
 import { config } from '../config';
 import { regionMethod } from '../data/region-methods';
-import type { SalatTime } from '../models/SalatTime';
+import type { SalatTime } from '../models/salat-time';
 import { getCurrentPosition, type LocationCause, LocationError } from '../platform/location';
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from './change-notifier';

@@ -10,7 +10,7 @@ import {
   KeptMonthSchema,
   parseCalendarText,
   type SalatTime,
-} from '../models/SalatTime';
+} from '../models/salat-time';
 import { twoDigits } from '../models/two-digits';
 import { CalendarHttpError, fetchCalendarText } from '../platform/calendar-http';
 import { debugLog } from '../platform/log';

@@ -12,9 +12,9 @@ import { isPrayerPayload, openReminderList, openTopic } from '../ui/open-screens
 import { onPrayerCardRequest, requestPrayerCard, takePrayerCardRequest } from '../ui/prayer-card-focus';
 import { useNotifier } from '../ui/use-notifier';
 import { AsmaaWidget } from '../widget/asmaa';
-import { CardScroller } from '../widget/card_scroll';
+import { CardScroller } from '../widget/card-scroll';
 import { HadethWidget } from '../widget/hadeth';
-import { SalatTimeSlot } from '../widget/SalatTimesWidget';
+import { SalatTimeSlot } from '../widget/salat-times-widget';
 import { StatisticsWidget } from '../widget/statistics';
 
 /** The topics heading: a green band under a white card with the title. */

@@ -1,4 +1,4 @@
-import './card_scroll.css';
+import './card-scroll.css';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef } from 'react';
 import { flushSync } from 'react-dom';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { salatTexts } from '../data/salat-texts';
 import { salatAdjustedTexts, salatCauseTexts, salatNoPlaceTexts, salatSourceTexts } from '../data/texts/salat';
-import type { Data } from '../models/SalatTime';
+import type { Data } from '../models/salat-time';
 import type { LocationCause } from '../platform/location';
 import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
@@ -15,7 +15,7 @@ import { Icon } from '../ui/icons';
 import { isArabic, useTexts } from '../ui/lang';
 import { useNotifier } from '../ui/use-notifier';
 import { QiblaRow } from './qibla-row';
-import { type PrayerImage, SalatSingleWidget } from './Salat_Item';
+import { type PrayerImage, SalatSingleWidget } from './salat-item';
 import './salat-times-widget.css';
 
 const images: readonly PrayerImage[] = ['fajr', 'duhur', 'asr', 'maghreb', 'isha'];

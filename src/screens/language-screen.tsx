@@ -1,4 +1,4 @@
-import './languageScreen.css';
+import './language-screen.css';
 import { Languages } from '../providers/languages';
 import { PrefKeys, writeInt } from '../providers/prefs';
 import { useShared } from '../ui/app-context';

@@ -1,4 +1,4 @@
-import './news_pressed_screen.css';
+import './news-pressed-screen.css';
 import { type MouseEvent, useMemo } from 'react';
 import { topicTexts } from '../data/texts/topics';
 import { topicImageName } from '../models/news';
