@@ -14,6 +14,19 @@ let adds: Promise<unknown> = Promise.resolve();
 
 /** The user's own remembrances: list, add, edit, remove. Errors reach the caller as rejections. */
 export class RepositoryServiceTodo {
+  /** Moves on when a write starts and when it ends, so that a reader can tell whether one came since it began. */
+  static writes = 0;
+
+  /** Runs one write, counted in `writes` on its way in and out. */
+  private static async counted<T>(write: () => Promise<T>): Promise<T> {
+    RepositoryServiceTodo.writes++;
+    try {
+      return await write();
+    } finally {
+      RepositoryServiceTodo.writes++;
+    }
+  }
+
   /** Every record, in the store's order. */
   static async getAllAthkars(): Promise<Thkar[]> {
     const { rows } = await (await openStore()).execute('SELECT * FROM athkar');
@@ -35,17 +48,7 @@ export class RepositoryServiceTodo {
    * both find room for one.
    */
   static addAthkar(record: Thkar): Promise<string> {
-    const added = adds.then(async () => {
-      const db = await openStoreForWrite();
-      const { rows } = await db.execute('SELECT count(*) AS n FROM athkar');
-      if (Number(rows[0]?.n ?? 0) >= maxOwnRemembrances) throw new OwnListFull();
-      const sql = 'INSERT INTO athkar\n    (\n\n      title,\n      repeateNum\n    )\n    VALUES (?,?)';
-      // The count goes in as decimal text; the INTEGER column stores it as an integer.
-      const args = [record.title, String(record.repeateNum)];
-      const { lastInsertRowId } = await db.execute(sql, args);
-      DatabaseCreator.databaseLog('Add athkar', sql, args, lastInsertRowId);
-      return String(lastInsertRowId);
-    });
+    const added = adds.then(() => RepositoryServiceTodo.counted(() => RepositoryServiceTodo.insert(record)));
     adds = added.catch(() => undefined);
     return added;
   }
@@ -61,22 +64,24 @@ export class RepositoryServiceTodo {
     beforeWrite: (firstKey: number) => Promise<void>,
     onProgress?: (done: number) => void,
   ): Promise<number> {
-    const added = adds.then(async () => {
-      const db = await openStoreForWrite();
-      const { rows } = await db.execute('SELECT count(*) AS n, max(id) AS last FROM athkar');
-      if (Number(rows[0]?.n ?? 0) + records.length > maxOwnRemembrances) throw new OwnListFull();
-      const firstKey = Number(rows[0]?.last ?? 0) + 1;
-      await beforeWrite(firstKey);
-      const sql = 'INSERT INTO athkar (id, title, repeateNum) VALUES (?,?,?)';
-      // The count goes in as decimal text, as in a single add.
-      const statements = records.map((record, i) => ({
-        sql,
-        args: [firstKey + i, record.title, String(record.repeateNum)],
-      }));
-      const changes = await db.transaction(statements, onProgress);
-      DatabaseCreator.databaseLog('Add athkar', sql, [records.length, firstKey], changes);
-      return changes;
-    });
+    const added = adds.then(() =>
+      RepositoryServiceTodo.counted(async () => {
+        const db = await openStoreForWrite();
+        const { rows } = await db.execute('SELECT count(*) AS n, max(id) AS last FROM athkar');
+        if (Number(rows[0]?.n ?? 0) + records.length > maxOwnRemembrances) throw new OwnListFull();
+        const firstKey = Number(rows[0]?.last ?? 0) + 1;
+        await beforeWrite(firstKey);
+        const sql = 'INSERT INTO athkar (id, title, repeateNum) VALUES (?,?,?)';
+        // The count goes in as decimal text, as in a single add.
+        const statements = records.map((record, i) => ({
+          sql,
+          args: [firstKey + i, record.title, String(record.repeateNum)],
+        }));
+        const changes = await db.transaction(statements, onProgress);
+        DatabaseCreator.databaseLog('Add athkar', sql, [records.length, firstKey], changes);
+        return changes;
+      }),
+    );
     adds = added.catch(() => undefined);
     return added;
   }
@@ -87,11 +92,23 @@ export class RepositoryServiceTodo {
     return rows.length > 0;
   }
 
+  private static async insert(record: Thkar): Promise<string> {
+    const db = await openStoreForWrite();
+    const { rows } = await db.execute('SELECT count(*) AS n FROM athkar');
+    if (Number(rows[0]?.n ?? 0) >= maxOwnRemembrances) throw new OwnListFull();
+    const sql = 'INSERT INTO athkar\n    (\n\n      title,\n      repeateNum\n    )\n    VALUES (?,?)';
+    // The count goes in as decimal text; the INTEGER column stores it as an integer.
+    const args = [record.title, String(record.repeateNum)];
+    const { lastInsertRowId } = await db.execute(sql, args);
+    DatabaseCreator.databaseLog('Add athkar', sql, args, lastInsertRowId);
+    return String(lastInsertRowId);
+  }
+
   /** Changes the row with this key (the card's record id), never other rows with the same text. */
   static async updateThakr(record: Thkar, key: string): Promise<number> {
     const sql = 'UPDATE athkar SET title = ?, repeateNum = ? WHERE id = ?';
     const args = [record.title, record.repeateNum, key];
-    const { changes } = await (await openStoreForWrite()).execute(sql, args);
+    const { changes } = await RepositoryServiceTodo.counted(async () => (await openStoreForWrite()).execute(sql, args));
     DatabaseCreator.databaseLog('Update todo', sql, args, changes);
     return changes;
   }
@@ -100,7 +117,7 @@ export class RepositoryServiceTodo {
   static async deleteAthkarItem(record: Thkar): Promise<number> {
     const sql = 'DELETE FROM athkar WHERE id = ?';
     const args = [record.id ?? null];
-    const { changes } = await (await openStoreForWrite()).execute(sql, args);
+    const { changes } = await RepositoryServiceTodo.counted(async () => (await openStoreForWrite()).execute(sql, args));
     DatabaseCreator.databaseLog('Delete Athkar', sql, args, changes);
     return changes;
   }

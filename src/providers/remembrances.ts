@@ -3,7 +3,55 @@ import { debugLog } from '../platform/log';
 import type { AllAthkars } from './all-athkars';
 import { ChangeNotifier } from './change-notifier';
 import { CheckOnce } from './check-once';
+import { DatabaseCreator } from './database-creator';
 import { RepositoryServiceTodo } from './database-services';
+
+/** Rows read per slice: a long list comes in slices with the page free between them, never in one long task. */
+const READ_SLICE = 2000;
+
+async function readInSlices(): Promise<Thkar[]> {
+  const list: Thkar[] = [];
+  for (let last = 0; ; ) {
+    const page = await RepositoryServiceTodo.getAthkarPage(last, READ_SLICE);
+    list.push(...page);
+    if (page.length < READ_SLICE) return list;
+    last = Number(page[page.length - 1]?.id);
+    await new Promise((done) => setTimeout(done));
+  }
+}
+
+let reading: { list: Promise<Thkar[]>; writes: number } | undefined;
+let queued: Promise<Thkar[]> | undefined;
+// A store opened anew in place of a removed one is a change no read begun before it has seen.
+DatabaseCreator.onRenewed.add(() => {
+  RepositoryServiceTodo.writes += 2;
+});
+
+/**
+ * The whole list as the store holds it now. A read already on its way serves every call made while no write came
+ * since it began; calls after a write share one more read after it. Screens asking at the same moment read the
+ * store once.
+ */
+function readFresh(): Promise<Thkar[]> {
+  if (reading && reading.writes === RepositoryServiceTodo.writes) return reading.list;
+  if (!reading) {
+    const started = {
+      writes: RepositoryServiceTodo.writes,
+      list: readInSlices().finally(() => {
+        if (reading === started) reading = undefined;
+      }),
+    };
+    reading = started;
+    return started.list;
+  }
+  queued ??= reading.list
+    .catch(() => undefined)
+    .then(() => {
+      queued = undefined;
+      return readFresh();
+    });
+  return queued;
+}
 
 /**
  * The user's own remembrances as last read from their store, the one sequence that follows every change to them,
@@ -31,7 +79,7 @@ export class Remembrances extends ChangeNotifier {
   async reload(): Promise<readonly Thkar[] | undefined> {
     let list: readonly Thkar[];
     try {
-      list = this.keepUnchanged(await RepositoryServiceTodo.getAllAthkars());
+      list = this.keepUnchanged(await readFresh());
     } catch (error) {
       debugLog('reading the remembrances failed:', error);
       return undefined;

@@ -284,26 +284,29 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
         onClose={() => setDeleting(undefined)}
         onYes={() => void remove()}
       />
-      <ThkarSheet
-        open={sheetOpen}
-        onOpenChange={setSheetOpen}
-        heading={t.editHeading}
-        button={t.edit}
-        title={titleInput}
-        count={countInput}
-        onTitle={(value) => {
-          keepDraft(value, countInput);
-          setTitleInput(value);
-        }}
-        onCount={(value) => {
-          keepDraft(titleInput, value);
-          setCountInput(value);
-          setCountInvalid(false);
-        }}
-        onSubmit={() => void edit()}
-        countInvalid={countInvalid}
-        busy={writing}
-      />
+      {/* Built when first asked for, not with the list: opening the list builds its cards alone. */}
+      {editing && (
+        <ThkarSheet
+          open={sheetOpen}
+          onOpenChange={setSheetOpen}
+          heading={t.editHeading}
+          button={t.edit}
+          title={titleInput}
+          count={countInput}
+          onTitle={(value) => {
+            keepDraft(value, countInput);
+            setTitleInput(value);
+          }}
+          onCount={(value) => {
+            keepDraft(titleInput, value);
+            setCountInput(value);
+            setCountInvalid(false);
+          }}
+          onSubmit={() => void edit()}
+          countInvalid={countInvalid}
+          busy={writing}
+        />
+      )}
     </>
   );
 }
