@@ -8,8 +8,10 @@ import {
   baseUrl,
   launchBrowser,
   mainIn,
+  mainWithOwn,
   openApp,
   openCategory,
+  ownList,
   phonePage,
   storedPreference,
   top,
@@ -73,6 +75,15 @@ describe('remembrance screens at their edges', () => {
     await field.fill('x'.repeat(10_050));
     expect((await field.inputValue()).length).toBe(10_000);
     await expect.poll(() => addSheet(page).getByText('at most 10,000 characters').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('at 10,000 own remembrances the add says the list is full and keeps what was typed', async () => {
+    const page = await mainWithOwn(browser, 'en', ownList(10_000));
+    await athkarTab(page);
+    await addOwn(page, 'one too many', '1');
+    await expect.poll(() => page.getByText('the most the app keeps').count()).toBe(1);
+    expect(await addSheet(page).getByPlaceholder('Write thkar here!').inputValue()).toBe('one too many');
     await page.context().close();
   });
 
