@@ -17,7 +17,13 @@ export async function saveTextFile(
     await Share.share({ title: name, text: parts.join(''), dialogTitle: name });
     return;
   }
-  const url = URL.createObjectURL(new Blob(parts as string[], { type }));
+  downloadBlob(new Blob(parts as string[], { type }), name);
+  debugLog(`saved ${name}`);
+}
+
+/** Saves a file as a browser download under `name`. */
+export function downloadBlob(file: Blob, name: string): void {
+  const url = URL.createObjectURL(file);
   try {
     const link = document.createElement('a');
     link.href = url;
@@ -30,5 +36,4 @@ export async function saveTextFile(
     // The download has its own copy once it has started.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
-  debugLog(`saved ${name}`);
 }

@@ -1,3 +1,4 @@
+import { downloadBlob } from './files';
 import { debugLog } from './log';
 import { isNative } from './native';
 
@@ -52,19 +53,7 @@ export async function shareText(text: string, subject: string): Promise<ShareOut
 export type PictureOutcome = 'shared' | 'downloaded' | 'cancelled' | 'failed';
 
 function download(picture: Blob, name: string): PictureOutcome {
-  const url = URL.createObjectURL(picture);
-  try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.rel = 'noopener';
-    document.body.append(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The download has its own copy once it has started.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  }
+  downloadBlob(picture, name);
   return 'downloaded';
 }
 
