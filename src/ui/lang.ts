@@ -4,12 +4,8 @@ import { type LanguageIndex, Languages } from '../providers/languages';
 import { useShared } from './app-context';
 import { useNotifier } from './use-notifier';
 
-/** Picks one of two texts in the selected language. The app's texts live in src/data/texts and are read by `useTexts` or `textOf`. */
-export function pick(arabic: string, english: string): string {
-  return Languages.selectedLanguage === 0 ? arabic : english;
-}
-
-/** A pair's text in the selected language, for what is said outside a drawing (a message after a write). */
+/** A pair's text in the selected language, for what is said outside a drawing (a message after a write). The app's
+    texts live in src/data/texts; components read them by `useTexts`. */
 export function textOf(pair: Pair): string {
   return pair[Languages.selectedLanguage];
 }
