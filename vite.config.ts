@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { htmlPreload } from './dev/html-preload.mjs';
 import { precompress } from './dev/precompress.mjs';
 import { type BuiltPolicies, builtPolicies, policyFile, policySettingsFromEnv } from './src/content-policy';
-import { themeBootScript } from './src/platform/theme-boot';
+import { themeBarColours, themeBootScript } from './src/platform/theme-boot';
 
 /** Puts the theme's script right after the bar colour it may change, so that the first paint is in the theme. */
 function themeBoot(): Plugin {
@@ -89,7 +89,7 @@ export default defineConfig(({ mode }) => {
           display: 'standalone',
           orientation: 'portrait',
           background_color: '#ffffff',
-          theme_color: '#45b649',
+          theme_color: themeBarColours.light,
           icons: [
             { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
             { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -1,11 +1,13 @@
 // The page's theme before anything paints. Plain module (no app imports): the build config loads it in Node to put
 // the script into the page, and the content policy allows exactly this script by its hash.
 
+import { brandColours } from './brand-colours';
+
 /** Where the page keeps a copy of the theme choice that it can read before any script of the app has loaded. */
 export const themeMirrorKey = 'athkar-theme';
 
 /** The browser's bar colour (theme-color) and the phone's status bar in each theme. */
-export const themeBarColours = { light: '#45b649', dark: '#121314' } as const;
+export const themeBarColours = { light: brandColours.primary, dark: brandColours.darkCanvas } as const;
 
 /**
  * Runs in the page's head: the mirrored choice, or the system's when it is "system" or absent, goes on <html> as

@@ -1,6 +1,7 @@
 import './athkar-search-screen.css';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { searchTexts } from '../data/texts/search';
+import { brandColours } from '../platform/brand-colours';
 import { logFailure } from '../platform/log';
 import { OthersProvider } from '../providers/other';
 import { type SearchHit, searchStore } from '../providers/search';
@@ -82,7 +83,7 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
                   className="search-hit"
                   data-category={hit.categoryKey}
                   data-index={hit.index}
-                  style={{ '--card-strip': hex(entry?.color ?? 0xff45b649) } as CSSProperties}
+                  style={{ '--card-strip': entry ? hex(entry.color) : brandColours.primary } as CSSProperties}
                   onClick={() => open(hit)}
                 >
                   <span className="search-hit-category">{entry ? shared.languages.t(entry.title) : ''}</span>

@@ -10,6 +10,7 @@ import { useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 import { CheckGlyph, FeedbackPicture, RatingGlyph } from '../widget/rating-glyphs';
 import './feedback-screen.css';
+import { brandColours } from '../platform/brand-colours';
 
 /** Rating and note, sent as one record to the "feedback" node. */
 export function FeedBackScreen() {
@@ -45,7 +46,7 @@ export function FeedBackScreen() {
           </div>
           {form.sent ? (
             <div className="feedback-content feedback-thanks" role="status">
-              <CheckGlyph color="#45b649" />
+              <CheckGlyph color={brandColours.primary} />
               <p className="feedback-sent">{say(T.sent)}</p>
               <p className="feedback-thank-you">{say(T.thanks)}</p>
               <button type="button" className="feedback-ok" onClick={() => nav.back()}>
@@ -68,7 +69,10 @@ export function FeedBackScreen() {
                     className="feedback-rating"
                     onClick={() => form.select(i)}
                   >
-                    <RatingGlyph index={i} color={form.selectedRating === i ? '#45b649' : '#9e9e9e'} />
+                    <RatingGlyph
+                      index={i}
+                      color={form.selectedRating === i ? brandColours.primary : brandColours.muted}
+                    />
                   </button>
                 ))}
               </div>

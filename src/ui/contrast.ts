@@ -1,7 +1,9 @@
+import { argbOf, brandColours } from '../platform/brand-colours';
+
 // Colours under text: white text needs at least 4.5:1 against what it sits on.
 
 /** The primary green as a surface for white text, and as text on white: 5.8:1 (the brand green gives 2.6:1). */
-export const primaryInk = 0xff2a742e;
+export const primaryInk = argbOf(brandColours.primaryInk);
 
 function channel(value: number): number {
   const c = value / 255;

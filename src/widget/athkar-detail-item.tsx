@@ -2,6 +2,7 @@ import './athkar-detail-item.css';
 import { memo, useRef, useState } from 'react';
 import { ownTexts } from '../data/texts/own-remembrances';
 import type { Thkar } from '../models/athkar';
+import { brandColours } from '../platform/brand-colours';
 import { logFailure } from '../platform/log';
 import { useShared } from '../ui/app-context';
 import { BreakableText, hasLongRun } from '../ui/breakable-text';
@@ -40,8 +41,6 @@ export interface KeptCount {
   readonly remaining: number;
 }
 
-const primary = 0xff45b649;
-
 /**
  * The colours every card of a category shares, as custom properties for the list that holds the cards: a card
  * carries no inline style of its own, and its finished state is one class.
@@ -50,7 +49,7 @@ export function cardColours(itemColor: number): Record<string, string> {
   return {
     '--card-colour': hex(surfaceForWhiteText(itemColor)),
     '--card-strip': hex((itemColor & 0xffffff) | 0x99000000),
-    '--card-done-strip': hex(primary),
+    '--card-done-strip': brandColours.primary,
   };
 }
 

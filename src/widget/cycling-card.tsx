@@ -1,9 +1,9 @@
 import './cycling-card.css';
 import { useEffect, useState } from 'react';
 import { dashboardTexts } from '../data/texts/dashboard';
+import { brandColours } from '../platform/brand-colours';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
-import { hex } from '../ui/color';
 import { whenIdle } from '../ui/idle';
 import { useTexts } from '../ui/lang';
 import { hideMessage, showMessage } from '../ui/messages';
@@ -82,7 +82,7 @@ export function CyclingCard({ kind, highest, periodMs, titleKey, explanation }: 
         </p>
         {kind === 'asmaa' && (
           <button type="button" className="cycling-explain" aria-label={t.meaning} onClick={explain}>
-            <PlayIcon size={25} color={hex(0xff45b649)} />
+            <PlayIcon size={25} color={brandColours.primary} />
           </button>
         )}
       </div>

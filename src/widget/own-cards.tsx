@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { ownTexts } from '../data/texts/own-remembrances';
 import { parseRepeat, Thkar } from '../models/athkar';
+import { argbOf, brandColours } from '../platform/brand-colours';
 import { debugLog } from '../platform/log';
 import { dropAddedRecord, replaceAddedRecord } from '../providers/added-athkar';
 import { RepositoryServiceTodo } from '../providers/database-services';
@@ -24,8 +25,6 @@ import { useModal } from '../ui/use-modal';
 import { useNotifier } from '../ui/use-notifier';
 import { useSingleFlight } from '../ui/use-single-flight';
 import { AthkarDetailItem, type KeptCount } from './athkar-detail-item';
-
-const primary = 0xff45b649;
 
 // A card's height without its text (athkar-detail-item.css: strip, top row, the text's padding), and the space
 // between cards.
@@ -252,7 +251,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
         text: textOf(ownTexts.updated),
         seconds: 2,
         position: 'top',
-        background: primary,
+        background: argbOf(brandColours.primary),
       });
       replaceAddedRecord(others, changed);
       allAthkars.refreshAthkar();

@@ -1,4 +1,6 @@
 // Our own glyphs for the three-step rating and the sent check mark.
+import { brandColours } from '../platform/brand-colours';
+
 const mouths = [
   'M8 16.5c1.1-1.4 2.5-2 4-2s2.9.6 4 2', // not happy
   'M8.5 15.5h7', // fine
@@ -35,8 +37,8 @@ export function CheckGlyph({ color, size = 60 }: { color: string; size?: number 
 export function FeedbackPicture() {
   return (
     <svg viewBox="0 0 300 150" width="100%" height="150" aria-hidden="true">
-      <rect x="40" y="20" width="150" height="80" rx="18" fill="#45b649" />
-      <path d="M70 100l-10 26 32-26z" fill="#45b649" />
+      <rect x="40" y="20" width="150" height="80" rx="18" fill={brandColours.primary} />
+      <path d="M70 100l-10 26 32-26z" fill={brandColours.primary} />
       <rect x="120" y="55" width="140" height="70" rx="18" fill="#607d8b" />
       <path d="M230 125l12 20-34-20z" fill="#607d8b" />
       <circle cx="85" cy="60" r="7" fill="#fff" />

@@ -1,8 +1,8 @@
 import { type ReactNode, useId } from 'react';
 import { hex } from '../ui/color';
 import './tespih-gauge.css';
+import { brandColours } from '../platform/brand-colours';
 
-const accent = 0xff448aff;
 const size = 200;
 const progressWidth = 20;
 const trackWidth = 5;
@@ -30,7 +30,7 @@ export function TespihGauge({ value, min, max, color, children }: Props) {
         <defs>
           <linearGradient id={fill} gradientUnits="userSpaceOnUse" x1={progressWidth / 2} x2={size}>
             <stop offset="0" stopColor={hex(color)} />
-            <stop offset="1" stopColor={hex(accent)} />
+            <stop offset="1" stopColor={brandColours.accent} />
           </linearGradient>
         </defs>
         <path d={arc} fill="none" stroke={hex(color)} strokeWidth={trackWidth} />
