@@ -10,73 +10,90 @@ const morning: DailyNotification = {
   minute: 0,
 };
 
-// The phone's notification centre cannot run here: the plugin is replaced by a recording stand-in.
-const plugin = vi.hoisted(() => ({
-  calls: [] as unknown[][],
-  pending: [] as { id: number }[],
+// The phone's notification centre cannot run here: the plugin is replaced by a small centre that keeps the
+// channels and the pending notifications, and says when one fires and what a tap on it hands the app.
+interface Pending {
+  id: number;
+  title: string;
+  body: string;
+  extra?: unknown;
+  channelId?: string;
+  autoCancel?: boolean;
+  schedule?: { on?: { hour?: number; minute?: number; second?: number }; at?: Date; allowWhileIdle?: boolean };
+}
+const centre = vi.hoisted(() => ({
+  channels: new Map<string, { id: string; importance?: number; visibility?: number; vibration?: boolean }>(),
+  channelsMade: 0,
+  pending: [] as Pending[],
 }));
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: {
-    createChannel: async (channel: unknown) => void plugin.calls.push(['createChannel', channel]),
-    schedule: async (options: { notifications: { id: number }[] }) => {
-      plugin.calls.push(['schedule', options]);
-      plugin.pending.push(...options.notifications.map(({ id }) => ({ id })));
+    createChannel: async (channel: { id: string }) => {
+      centre.channelsMade++;
+      centre.channels.set(channel.id, channel);
+    },
+    schedule: async (options: { notifications: Pending[] }) => {
+      // Kept beside one of the same id: replacing is the app's job.
+      centre.pending.push(...options.notifications);
       return { notifications: options.notifications.map(({ id }) => ({ id })) };
     },
     cancel: async (options: { notifications: { id: number }[] }) => {
-      plugin.calls.push(['cancel', options]);
-      plugin.pending = plugin.pending.filter((p) => !options.notifications.some((n) => n.id === p.id));
+      centre.pending = centre.pending.filter((p) => !options.notifications.some((n) => n.id === p.id));
     },
-    getPending: async () => ({ notifications: plugin.pending }),
+    getPending: async () => ({ notifications: centre.pending.map(({ id }) => ({ id })) }),
     checkPermissions: async () => ({ display: 'prompt-with-rationale' }),
     requestPermissions: async () => ({ display: 'granted' }),
   },
 }));
 
+/** Whether the centre shows a pending notification at this local moment. */
+function firesAt(n: Pending, moment: Date): boolean {
+  const on = n.schedule?.on;
+  if (on) {
+    return (
+      (on.hour ?? moment.getHours()) === moment.getHours() &&
+      (on.minute ?? moment.getMinutes()) === moment.getMinutes() &&
+      (on.second ?? moment.getSeconds()) === moment.getSeconds()
+    );
+  }
+  return n.schedule?.at?.getTime() === moment.getTime();
+}
+
 describe('device notifications', () => {
   it('one shared channel, a daily repeat at the local time that replaces the old one, the payload kept', async () => {
     const { deviceNotifications } = await import('../src/platform/notifications-device');
+    const { payloadOf } = await import('../src/platform/launch');
     const service = deviceNotifications();
     await service.initialize();
     await service.initialize();
+    expect(centre.channelsMade).toBe(1);
     expect(await service.checkPermission()).toBe('prompt');
     expect(await service.requestPermission()).toBe('granted');
+    await service.scheduleDaily(morning);
     await service.scheduleDaily({ ...morning, hour: 13, minute: 5 });
     expect(await service.scheduledIds()).toEqual([0]);
+
+    const [shown] = centre.pending;
+    expect(shown).toMatchObject({ title: morning.title, body: morning.body });
+    // Posted in the channel set up for it, which is heard, vibrates and shows on the lock screen.
+    const channel = centre.channels.get(shown?.channelId ?? '');
+    expect(channel?.importance).toBeGreaterThanOrEqual(3);
+    expect(channel).toMatchObject({ vibration: true, visibility: 1 });
+    // Every day at 13:05 local time, on the minute, also while the phone dozes; the earlier time is gone.
+    for (const moment of [new Date(2026, 0, 1, 13, 5, 0), new Date(2026, 6, 2, 13, 5, 0)]) {
+      expect(firesAt(shown!, moment)).toBe(true);
+    }
+    for (const moment of [new Date(2026, 0, 1, 13, 5, 30), new Date(2026, 0, 1, 13, 6, 0), new Date(2026, 0, 1, 5)]) {
+      expect(firesAt(shown!, moment)).toBe(false);
+    }
+    expect(shown?.schedule?.allowWhileIdle).toBe(true);
+    // A tap hands the app the reminder's payload and clears the notification.
+    expect(payloadOf(shown?.extra)).toBe('alsabah');
+    expect(shown?.autoCancel).toBe(true);
+
     await service.cancel(0);
     expect(await service.scheduledIds()).toEqual([]);
-    expect(plugin.calls).toEqual([
-      [
-        'createChannel',
-        {
-          id: 'repeatDailyAtTime channel id',
-          name: 'repeatDailyAtTime channel name',
-          description: 'repeatDailyAtTime description',
-          importance: 3,
-          visibility: 1,
-          vibration: true,
-          lights: false,
-        },
-      ],
-      ['cancel', { notifications: [{ id: 0 }] }],
-      [
-        'schedule',
-        {
-          notifications: [
-            {
-              id: 0,
-              title: morning.title,
-              body: morning.body,
-              extra: { payload: 'alsabah' },
-              channelId: 'repeatDailyAtTime channel id',
-              autoCancel: true,
-              schedule: { on: { hour: 13, minute: 5, second: 0 }, allowWhileIdle: true },
-            },
-          ],
-        },
-      ],
-      ['cancel', { notifications: [{ id: 0 }] }],
-    ]);
+    expect(centre.pending).toEqual([]);
   });
 });
 
