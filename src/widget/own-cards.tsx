@@ -77,17 +77,10 @@ interface Props {
  * list of thousands opens, scrolls and counts as a short one does. One delete question and one edit sheet serve
  * every card; the counts live here, so that a card scrolled away and back keeps its own.
  */
-interface WindowProps {
-  readonly records: readonly Thkar[];
-  readonly itemColor: number;
-  readonly language: number;
-  readonly colours: CSSProperties;
-  readonly busy: boolean;
-  readonly scroller: RefObject<HTMLElement | null>;
+interface WindowProps extends Props {
   readonly kept: Map<string, KeptCount>;
   readonly onDelete: (record: Thkar) => void;
   readonly onEdit: (record: Thkar) => void;
-  readonly focusIndex?: number | undefined;
 }
 
 /** The cards on and near the screen; a scroll renders this alone, not the dialog and the sheet beside it. */
