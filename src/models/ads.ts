@@ -49,14 +49,19 @@ export class Ads {
     await banner.show(0).catch(logFailure('showing the banner'));
   }
 
-  static async hideBannerAd(): Promise<void> {
-    const banner = Ads.bannerAd;
-    if (!banner) return;
+  static hideBannerAd(): Promise<void> {
+    return Ads.dispose('bannerAd', 'hiding the banner');
+  }
+
+  /** Disposes the ad of a slot and empties the slot, unless another ad has taken it meanwhile. */
+  private static async dispose(slot: 'bannerAd' | 'interAd', what: string): Promise<void> {
+    const ad = Ads[slot];
+    if (!ad) return;
     try {
-      await banner.dispose();
-      if (Ads.bannerAd === banner) Ads.bannerAd = undefined;
+      await ad.dispose();
+      if (Ads[slot] === ad) Ads[slot] = undefined;
     } catch (error) {
-      logFailure('hiding the banner')(error);
+      logFailure(what)(error);
     }
   }
 
@@ -82,14 +87,7 @@ export class Ads {
     await ad.show(0).catch(logFailure('showing the interstitial'));
   }
 
-  static async hideInterAd(): Promise<void> {
-    const ad = Ads.interAd;
-    if (!ad) return;
-    try {
-      await ad.dispose();
-      if (Ads.interAd === ad) Ads.interAd = undefined;
-    } catch (error) {
-      logFailure('hiding the interstitial')(error);
-    }
+  static hideInterAd(): Promise<void> {
+    return Ads.dispose('interAd', 'hiding the interstitial');
   }
 }
