@@ -1,19 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { athkarTab, launchBrowser, mainIn, openCategory, phonePage } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { athkarTab, mainIn, openCategory, phonePage, withBrowser } from './harness';
 import { chooseLanguage, type Language, onScreen, selectTab, top, walkScreens } from './walk';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 /** Waits for the screen's entrance animations to end (endless ones, such as placeholders, do not count). */
 const settled = (page: Page) =>
@@ -101,7 +95,7 @@ describe('accessibility', () => {
   ])(
     'every screen in %s (%s theme) has no serious or critical axe finding, and the page language and direction follow the choice',
     async (language, theme) => {
-      const page = await phonePage(browser);
+      const page = await phonePage(browser());
       await page.emulateMedia({ colorScheme: theme });
       const findings: Finding[] = [];
       const visited: string[] = [];
@@ -132,7 +126,7 @@ describe('large text', () => {
     'at double zoom in %s, no screen scrolls sideways or cuts its text',
     async (language) => {
       // A 412-pixel phone at 200 % zoom lays out 206 CSS pixels across.
-      const page = await phonePage(browser);
+      const page = await phonePage(browser());
       await page.setViewportSize({ width: 206, height: 412 });
       const problems: string[] = [];
       await walkScreens(page, language, async (screen) => {
@@ -172,7 +166,7 @@ describe('large text', () => {
 
 describe('motion and focus', () => {
   it('with the reduced-motion setting, screens and sheets change without animating', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const moving = () =>
       page.evaluate(() =>
@@ -190,7 +184,7 @@ describe('motion and focus', () => {
   });
 
   it('the add sheet and the delete dialog keep the focus inside while open and give it back when closed', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.goto('/');
     await chooseLanguage(page, 'en');
     await selectTab(page, 2, 'athkar');
@@ -238,7 +232,7 @@ describe('motion and focus', () => {
   ])(
     'the reading screen in %s says, through one polite region, what is left of a card after each tap',
     async (language, repeat, done) => {
-      const page = await mainIn(browser, language);
+      const page = await mainIn(browser(), language);
       await athkarTab(page);
       await openCategory(page, 'alsaba');
       const screen = page.locator(`${top} [data-screen="athkar-detail"]`);
@@ -263,7 +257,7 @@ describe('motion and focus', () => {
   it.each<[Language]>([['ar'], ['en']])(
     'the tasbih in %s says the next phrase after each tap and the total politely',
     async (language) => {
-      const page = await phonePage(browser);
+      const page = await phonePage(browser());
       await page.goto('/');
       await chooseLanguage(page, language);
       await selectTab(page, 1, 'tespih');
@@ -301,7 +295,7 @@ async function everyFinding(page: Page): Promise<string[]> {
 
 describe('the reading, topic, settings and feedback screens', () => {
   it.each<[Language]>([['ar'], ['en']])('in %s have no axe finding, with contrast and landmarks', async (language) => {
-    const page = await mainIn(browser, language);
+    const page = await mainIn(browser(), language);
     const findings: string[] = [];
     const check = async (screen: string) => {
       // Two frames first, so that an entrance that starts with the next frame has started before it is waited for.
@@ -337,7 +331,7 @@ describe('the reading, topic, settings and feedback screens', () => {
 
 describe('focus on the home tab', () => {
   it('each control the Tab key reaches is scrolled clear of the bottom bar', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     // No location: the prayer card shows its retry button, low on the first screen.
     await page.goto('/');
     await chooseLanguage(page, 'en');

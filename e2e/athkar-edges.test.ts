@@ -1,12 +1,11 @@
-import type { Browser, Page, Worker } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Worker } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { POOL_DIRECTORY } from '../src/platform/sqlite-protocol';
 import {
   addOwn,
   addSheet,
   athkarTab,
   baseUrl,
-  launchBrowser,
   mainIn,
   mainWithOwn,
   openApp,
@@ -15,17 +14,12 @@ import {
   phonePage,
   storedPreference,
   top,
+  withBrowser,
 } from './harness';
 
 // The remembrance screens at their edges: quick taps, other keyboards, back with sheets open, a store that fails.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 const storedTotal = (page: Page) => storedPreference(page, 'my_num_of_athkar');
 
@@ -33,7 +27,7 @@ const storeWorker = (page: Page): Worker | undefined => page.workers().find((w) 
 
 describe('remembrance screens at their edges', () => {
   it('a quick burst of taps on Add stores the remembrance once', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     await page.locator('.fab-center').click();
     const sheet = addSheet(page);
@@ -50,7 +44,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('reads Arabic-Indic digits as the count and says why a count is refused', async () => {
-    const page = await mainIn(browser, 'ar');
+    const page = await mainIn(browser(), 'ar');
     await athkarTab(page);
     await page.locator('.fab-center').click();
     const sheet = page.getByRole('dialog', { name: 'اضافة ذكر جديد' });
@@ -68,7 +62,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('limits a title to 10,000 characters and says so', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     await page.locator('.fab-center').click();
     const field = addSheet(page).getByPlaceholder('Write thkar here!');
@@ -79,7 +73,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('at 10,000 own remembrances the add says the list is full and keeps what was typed', async () => {
-    const page = await mainWithOwn(browser, 'en', ownList(10_000));
+    const page = await mainWithOwn(browser(), 'en', ownList(10_000));
     await athkarTab(page);
     await addOwn(page, 'one too many', '1');
     await expect.poll(() => page.getByText('the most the app keeps').count()).toBe(1);
@@ -88,7 +82,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('counts every tap of a burst, so the tap that finishes the card adds one to the total', async () => {
-    const page = await mainIn(browser, 'ar');
+    const page = await mainIn(browser(), 'ar');
     await athkarTab(page);
     await openCategory(page, 'alsaba');
     const card = page.locator(`${top} .detail-item`).nth(1); // said 3 times
@@ -101,7 +95,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('back closes the sheet or dialog on top first, keeping what was typed', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     await page.locator('.fab-center').click();
     await addSheet(page).getByPlaceholder('Write thkar here!').fill('typed before back');
@@ -139,7 +133,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('forward never breaks the stack, and back on settings returns to the main screen', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     const depth = await page.evaluate(() => history.state?.navDepth);
     await openCategory(page, 'alsaba');
@@ -173,7 +167,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('in landscape with little room the add sheet scrolls, so Add can be reached', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     // A phone turned sideways with its keyboard up.
     await page.setViewportSize({ width: 823, height: 200 });
@@ -183,7 +177,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('a store worker that dies makes the next change fail with a message, and the one after work', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     const worker = storeWorker(page);
     expect(worker).toBeDefined();
@@ -202,7 +196,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('an error inside the store worker ends it; the next change starts a new one', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     const worker = storeWorker(page);
     const closed = new Promise((done) => worker?.once('close', done));
@@ -219,7 +213,7 @@ describe('remembrance screens at their edges', () => {
   });
 
   it('message bars take the direction of the language just chosen', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await page.getByRole('button', { name: 'Random thkar' }).click();
     await page.locator('[data-sonner-toaster] [role="status"]').waitFor();
@@ -237,7 +231,7 @@ describe('remembrance screens at their edges', () => {
   ] as const)(
     'storage cleared while the app runs is noticed %s: a new store, said once, and writes that last',
     async (_, when) => {
-      const page = await mainIn(browser, 'en');
+      const page = await mainIn(browser(), 'en');
       await athkarTab(page);
       await addOwn(page, 'before the clearing', '1');
       await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(1);
@@ -301,7 +295,7 @@ describe('remembrance screens at their edges', () => {
   );
 
   it('starting on a damaged store says so, in the first language', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.goto('/__probe/probe.html');
     await page.waitForFunction(() => '__store' in window);
     await page.evaluate(async () => {

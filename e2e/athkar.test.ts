@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   athkarTab,
-  launchBrowser,
   mainIn,
   mainWithOwn,
   openCategory,
@@ -11,15 +10,10 @@ import {
   storedPreference,
   textsByScrolling,
   top,
+  withBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 const storedTotal = (page: Page) => storedPreference(page, 'my_num_of_athkar');
 
@@ -66,14 +60,14 @@ describe('remembrance screens', () => {
       ],
     ],
   ] as const)('shows the thirteen tiles in order (%s)', async (language, titles) => {
-    const page = await mainIn(browser, language);
+    const page = await mainIn(browser(), language);
     await athkarTab(page);
     expect(await page.locator(`${top} .athkar-item-title`).allTextContents()).toEqual(titles);
     await page.context().close();
   });
 
   it('reads the morning remembrances card by card; a finished card adds exactly one to the total', async () => {
-    const page = await mainIn(browser, 'ar');
+    const page = await mainIn(browser(), 'ar');
     await athkarTab(page);
     await openCategory(page, 'alsaba');
     const cards = page.locator(`${top} .detail-item`);
@@ -111,7 +105,7 @@ describe('remembrance screens', () => {
   ] as const)(
     'draws every card on the screen in the first frame with cards (%s, %s, %i size steps down)',
     async (language, key, smaller) => {
-      const page = await mainIn(browser, language);
+      const page = await mainIn(browser(), language);
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await athkarTab(page);
       if (smaller > 0) {
@@ -155,7 +149,7 @@ describe('remembrance screens', () => {
   );
 
   it('offers the translation in English and keeps the text size across categories', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     await openCategory(page, 'alsaba');
     const first = page.locator(`${top} .detail-item`).first();
@@ -224,7 +218,7 @@ describe('remembrance screens', () => {
     async (language, stored) => {
       const l = labels[language];
       const page =
-        stored === 0 ? await mainIn(browser, language) : await mainWithOwn(browser, language, ownList(stored));
+        stored === 0 ? await mainIn(browser(), language) : await mainWithOwn(browser(), language, ownList(stored));
       await athkarTab(page);
       if (stored === 0) expect(await page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
       else await page.locator(`${top} [data-page="yours"]`).waitFor();
@@ -283,7 +277,7 @@ describe('remembrance screens', () => {
   );
 
   it('a delete leaves every other card its own count', async () => {
-    const page = await mainWithOwn(browser, 'en', [
+    const page = await mainWithOwn(browser(), 'en', [
       { title: 'first', repeateNum: 5 },
       { title: 'second', repeateNum: 6 },
       { title: 'third', repeateNum: 7 },
@@ -311,7 +305,7 @@ describe('remembrance screens', () => {
 
   it('every stored remembrance is a card that scrolling reaches, in the order of the store', async () => {
     const records = ownList(1000);
-    const page = await mainWithOwn(browser, 'ar', records);
+    const page = await mainWithOwn(browser(), 'ar', records);
     await athkarTab(page);
     await openCategory(page, 'yours');
     expect(await textsByScrolling(page)).toEqual(records.map((r) => r.title));
@@ -322,7 +316,7 @@ describe('remembrance screens', () => {
     const records = ownList(1000).map((r, i) =>
       i % 10 === 0 ? { ...r, title: `${r.title} ${'ذِكْرٌ '.repeat(60)}` } : r,
     );
-    const page = await mainWithOwn(browser, 'ar', records);
+    const page = await mainWithOwn(browser(), 'ar', records);
     await athkarTab(page);
     await openCategory(page, 'yours');
     const first = page.locator(`${top} .detail-item[data-index="1"]`);

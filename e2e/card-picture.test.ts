@@ -1,15 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addOwn, athkarTab, launchBrowser, mainIn, openCategory, top } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { addOwn, athkarTab, mainIn, openCategory, top, withBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 /** Records every text the page draws on a canvas, so that what a picture holds can be read without its pixels. */
 const recordDrawnText = (page: Page) =>
@@ -48,7 +42,7 @@ async function shareCard(page: Page, index?: number) {
 
 describe('a card shared as a picture', () => {
   it('without a share sheet for files, a short and a very long card download as phone-story PNGs holding all their text', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await recordDrawnText(page);
     await page.reload();
     await page.waitForSelector(`${top} [data-screen="main"]`);
@@ -81,7 +75,7 @@ describe('a card shared as a picture', () => {
   });
 
   it('where the browser shares files, the PNG goes to the share sheet and nothing is downloaded', async () => {
-    const page = await mainIn(browser, 'ar');
+    const page = await mainIn(browser(), 'ar');
     await page.addInitScript(() => {
       const shared: { name: string; type: string; size: number }[] = [];
       (window as unknown as { __shared: typeof shared }).__shared = shared;

@@ -1,17 +1,11 @@
 import { createHash } from 'node:crypto';
-import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page, Worker } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { opaquePictureCache, pictureCache } from '../src/platform/kept-pictures';
-import { launchBrowser, phonePage } from './harness';
+import { phonePage, withBrowser } from './harness';
 import { type Language, walkScreens } from './walk';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 interface Violation {
   readonly directive: string;
@@ -96,7 +90,7 @@ const directivesOf = (policy: string) =>
 
 describe('content security policy', () => {
   it('the page and the server carry one policy: own scripts only, no frames or plugins, with nosniff and a referrer policy', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     const response = (await page.goto('/'))!;
     const headers = response.headers();
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -126,7 +120,7 @@ describe('content security policy', () => {
   it.each<[Language]>([['ar'], ['en']])(
     'no violation is reported while every screen is used in %s, and an injected inline script is refused',
     async (language) => {
-      const page = await phonePage(browser, { serviceWorkers: 'allow' });
+      const page = await phonePage(browser(), { serviceWorkers: 'allow' });
       const violations = await recordViolations(page);
       const workerViolations = recordWorkerViolations(page.context());
       await topicsWithOutsidePictures(page.context());

@@ -1,15 +1,8 @@
 import { get, type IncomingHttpHeaders } from 'node:http';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openApp, phonePage, top } from './harness';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openApp, phonePage, top, withBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 function head(path: string, encoding: string) {
   return new Promise<{ headers: IncomingHttpHeaders; body: string }>((resolve, reject) => {
@@ -48,7 +41,7 @@ describe('delivery of the build', () => {
 
 describe('start-up hand-over', () => {
   it('opens the next screen beneath the splash as its second ends; that screen takes taps while the splash leaves', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.addInitScript(() => {
       const seen = { at: -1, splashOver: false, tapLands: false };
       (window as unknown as { __handover: typeof seen }).__handover = seen;
@@ -77,7 +70,7 @@ describe('start-up hand-over', () => {
 
 describe('reading screen', () => {
   it('brings every card of a long category after its first frame, and a card far down still counts', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await openApp(page);
     await page.locator('.continue-button').click();
     await page.waitForSelector('[data-screen="main"]');
@@ -97,7 +90,7 @@ describe('reading screen', () => {
   });
 
   it('opened before the catalogue has come, the screen says it is busy and shows the cards when they come', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => {
       release = done;

@@ -1,16 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phonePage, top } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, phonePage, top, withBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 /** Waits for what the user sees, with room for a machine busy with other test runs. */
 const patience = { timeout: 10_000 };
@@ -28,7 +22,7 @@ async function axeViolations(page: Page): Promise<string[]> {
 
 /** A fresh profile through the chooser to the home tab, in the given language. */
 async function homeIn(language: 'ar' | 'en', options: { clock?: Date; path?: string } = {}): Promise<Page> {
-  const page = await phonePage(browser, options.clock ? { clock: options.clock } : {});
+  const page = await phonePage(browser(), options.clock ? { clock: options.clock } : {});
   await openApp(page, options.path);
   if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
   await page.locator('.continue-button').click();
@@ -243,7 +237,7 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
   });
 
   it('a first start with the database down says so with "Try again"; counting starts no reads', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     const reads: string[] = [];
     await page.route('**/rtdb/news*', (route) => {
       reads.push(route.request().url());
@@ -322,7 +316,7 @@ describe('names card', () => {
   });
 
   it('does not advance by itself when reduced motion is asked for', async () => {
-    const page = await phonePage(browser, { clock: new Date('2026-03-01T09:00:00') });
+    const page = await phonePage(browser(), { clock: new Date('2026-03-01T09:00:00') });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openApp(page);
     await page.locator('.continue-button').click();
@@ -349,7 +343,7 @@ describe('launch from a reminder', () => {
   });
 
   it('opens the morning list once per process', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await openApp(page, '/?notification=alsabah');
     await page.locator('.continue-button').click();
     await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
@@ -371,7 +365,7 @@ describe('launch from a reminder', () => {
 describe('topics as the database gives them', () => {
   /** The home tab of a fresh English profile whose database answers `news` with these records. */
   async function homeWith(records: Record<string, { id: number; title: string; text: string }>) {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.route('**/rtdb/newsEnglish.json*', (route) =>
       route.fulfill({
         contentType: 'application/json',

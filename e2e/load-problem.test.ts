@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { athkarTab, debugLogLines, launchBrowser, openApp, phonePage, top } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { athkarTab, debugLogLines, openApp, phonePage, top, withBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 /** Refuses the code of one chunk, as a flaky network or a deleted file of an older version would. */
 const refuse = (page: Page, chunk: string) =>
@@ -25,7 +19,7 @@ const problem = (page: Page) => page.getByRole('alert').filter({ hasText: 'could
 
 describe('code that cannot be fetched', () => {
   it('the main screen says so after the splash, and "Try again" loads the app again', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await englishMain(page);
     await refuse(page, 'main-screen');
     await page.reload();
@@ -40,7 +34,7 @@ describe('code that cannot be fetched', () => {
   });
 
   it('a tab says so in its page, and the other tabs still open', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await refuse(page, 'tespih-screen');
     await englishMain(page);
     await page.locator('.bottom-item').nth(1).click();
@@ -52,7 +46,7 @@ describe('code that cannot be fetched', () => {
   });
 
   it('the add sheet says so in place of the sheet, and closes', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await refuse(page, 'thkar-sheet-drawer');
     await englishMain(page);
     await athkarTab(page);

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchBrowser, openApp, phonePage, top } from './harness';
+import { openApp, phonePage, top, withBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 const subject = 'اذكار';
 // The share text as built with the default product name and store link.
@@ -53,7 +47,7 @@ async function interceptShare(page: Page, mode: ShareMode): Promise<void> {
 }
 
 async function loveIn(language: Language, mode: ShareMode): Promise<Page> {
-  const page = await phonePage(browser);
+  const page = await phonePage(browser());
   await interceptShare(page, mode);
   await openApp(page);
   if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();

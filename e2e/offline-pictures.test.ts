@@ -2,12 +2,12 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
 import { startServer } from '../dev/server.mjs';
 import { keptOpaquePictures, keptPictures, opaquePictureCache, pictureCache } from '../src/platform/kept-pictures';
-import { launchBrowser } from './harness';
+import { withBrowser } from './harness';
 import { chooseLanguage, type Language, onScreen, top } from './walk';
 
 // Topics whose pictures live on other hosts, answered here by intercepted requests: one host allows CORS (even
@@ -36,20 +36,18 @@ const topics = (language: Language, node: string) =>
     ]),
   );
 
-let browser: Browser;
+const browser = withBrowser();
 let server: Server;
 let url: string;
 let work: string;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   // A server of its own, with a database whose topics point at the other host.
   work = mkdtempSync(join(tmpdir(), 'athkar-pictures-'));
   writeFileSync(join(work, 'rtdb.json'), JSON.stringify({ news: topics('ar', 'a'), newsEnglish: topics('en', 'e') }));
   ({ server, url } = await startServer({ port: 0, distDir: join(process.cwd(), 'dist'), dataDir: work }));
 });
 afterAll(async () => {
-  await browser?.close();
   await new Promise<void>((done) => server.close(() => done()));
   rmSync(work, { recursive: true, force: true });
 });
@@ -74,7 +72,7 @@ async function pictureHost(context: BrowserContext, fromWorker: string[]): Promi
 }
 
 async function installed(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
+  const context = await browser().newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
   return { context, page: await context.newPage() };
 }
 
@@ -288,7 +286,7 @@ describe('topic pictures offline', () => {
     const policies = JSON.parse(readFileSync(join(dist, 'content-policy.json'), 'utf8'));
     writeFileSync(join(dist, 'content-policy.json'), JSON.stringify({ ...policies, worker: policies.page }));
     const strict = await startServer({ port: 0, distDir: dist, dataDir: work });
-    const context = await browser.newContext({ ...phone, baseURL: strict.url, serviceWorkers: 'allow' });
+    const context = await browser().newContext({ ...phone, baseURL: strict.url, serviceWorkers: 'allow' });
     const page = await context.newPage();
     try {
       await pictureHost(context, []);

@@ -1,24 +1,18 @@
 import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
 import { startServer } from '../dev/server.mjs';
-import { baseUrl, debugLogLines, launchBrowser, PersistentProfile } from './harness';
+import { baseUrl, debugLogLines, PersistentProfile, withBrowser } from './harness';
 import { chooseLanguage, type Language, onScreen, prayerTimes, selectTab, top, withPrayerTimes } from './walk';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 /** A fresh profile with the offline worker on, as a browser has it. */
 async function installedContext(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl(), serviceWorkers: 'allow' });
+  const context = await browser().newContext({ ...phone, baseURL: baseUrl(), serviceWorkers: 'allow' });
   return { context, page: await context.newPage() };
 }
 
@@ -153,7 +147,7 @@ describe('the installed app', () => {
     const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
     cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
     const { server, url } = await startServer({ port: 0, distDir: dist, dataDir: join(dist, '.data') });
-    const context = await browser.newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
+    const context = await browser().newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
     const page = await context.newPage();
     try {
       await page.goto('/');

@@ -1,15 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
-import { baseUrl, launchBrowser, storedPreference, top } from './harness';
+import { baseUrl, storedPreference, top, withBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 const makkah = { latitude: 21.4225, longitude: 39.8262 };
 // 5 March 2024, 17:00 in Makkah (the browser's zone is Makkah's): Maghrib is still ahead.
@@ -34,7 +28,7 @@ const texts = {
 
 /** Notifications allowed, Makkah's place and zone, the calendar from the local stand-in, every notification recorded. */
 async function profile({ blocked = false } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     ...phone,
     baseURL: baseUrl(),
     geolocation: makkah,

@@ -1,15 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
-import { baseUrl, launchBrowser, top } from './harness';
+import { baseUrl, top, withBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 const makkah = { latitude: 21.4225, longitude: 39.8262 };
 // 5 March 2024, 12:24:30 in Makkah (the browser's zone is set to Makkah's).
@@ -28,7 +22,7 @@ async function profile({ granted = true, time = morning, place = makkah, timezon
   page: Page;
   net: Net;
 }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     ...phone,
     baseURL: baseUrl(),
     geolocation: place,

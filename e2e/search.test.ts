@@ -1,15 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addOwn, athkarTab, launchBrowser, mainIn, top } from './harness';
+import { describe, expect, it } from 'vitest';
+import { addOwn, athkarTab, mainIn, top, withBrowser } from './harness';
 import { onScreen } from './walk';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 describe('search', () => {
   it.each<['ar' | 'en', string, string, string]>([
@@ -18,7 +11,7 @@ describe('search', () => {
   ])(
     'in %s, a query finds its card as typed, and a tap opens the reading screen at that card',
     async (language, query, marked, none) => {
-      const page = await mainIn(browser, language);
+      const page = await mainIn(browser(), language);
       await athkarTab(page);
       await page.locator(`${top} .search-open`).click();
       await onScreen(page, 'athkar-search');
@@ -66,7 +59,7 @@ describe('search', () => {
 
 describe('search among the own remembrances', () => {
   it('a result far down a long own list opens that list at the card, which counts', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     // Enough own remembrances that the one looked for is built only once the list is brought to it.
     for (let i = 1; i <= 14; i++) {

@@ -1,19 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
 import { axeViolations } from './axe';
-import { baseUrl, debugLogLines, launchBrowser, openApp, top } from './harness';
+import { baseUrl, debugLogLines, openApp, top, withBrowser } from './harness';
 import type { StoreProbe } from './probe/store-probe';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 type Language = 'ar' | 'en';
 
@@ -57,7 +51,7 @@ const texts = {
 } as const;
 
 async function newContext(options: { clock?: Date; notifications?: boolean } = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl(), acceptDownloads: true });
+  const context = await browser().newContext({ ...phone, baseURL: baseUrl(), acceptDownloads: true });
   if (options.notifications) await context.grantPermissions(['notifications'], { origin: baseUrl() });
   return context;
 }

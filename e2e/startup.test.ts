@@ -1,25 +1,19 @@
-import type { Browser, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   addOwn,
   addSheet,
   athkarTab,
   debugLogLines,
-  launchBrowser,
   openApp,
   openCategory,
   PersistentProfile,
   phonePage,
   top,
+  withBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 /**
  * Records, from the first parsed element on, what the user sees during start-up: whether a splash picture (the
@@ -62,7 +56,7 @@ const screenOf = (page: Page) =>
 
 describe('start-up', () => {
   it('first start: splash for at least a second, then the chooser in Arabic; English switches the texts; on to main', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await watchStartup(page);
     await page.goto('/', { waitUntil: 'commit' });
     const first = await startupSeen(page, 'languages');
@@ -101,7 +95,7 @@ describe('start-up', () => {
   });
 
   it('continue without a choice stores Arabic', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await openApp(page);
     await page.locator('.continue-button').click();
     await page.waitForSelector('[data-screen="main"]');
@@ -113,7 +107,7 @@ describe('start-up', () => {
   });
 
   it('a stored language 1 opens the main screen without the chooser, even when the store cannot start', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await openApp(page);
     await page.locator('.language-panel').nth(1).click();
     await page.waitForTimeout(200);
@@ -130,7 +124,7 @@ describe('start-up', () => {
   });
 
   it('a first run shows the chooser without waiting for the database engine, and opens the store behind it', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     let release = () => {};
     const held = new Promise<void>((done) => {
       release = done;
@@ -163,7 +157,7 @@ describe('start-up', () => {
   });
 
   it('a second tab says, in both languages, that the app is open elsewhere', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await openApp(page);
     const second = await page.context().newPage();
     await second.goto('/');

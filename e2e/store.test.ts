@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { awkwardCounts, awkwardTitles, CREATE, INSERT } from '../tests/fixtures/store';
-import { debugLogLines, launchBrowser, PersistentProfile, phonePage } from './harness';
+import { debugLogLines, PersistentProfile, phonePage, withBrowser } from './harness';
 import type { StoreProbe } from './probe/store-probe';
 
 const titles = awkwardTitles.map(([, title]) => title);
@@ -57,16 +57,10 @@ async function writeThenLeavePending(page: Page, prefix: string, pending: number
 const titlesOf = async (page: Page) => (await store(page, 'all')).map((r) => r.title);
 
 describe('remembrance store in Chromium over OPFS', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = withBrowser();
 
   async function freshStore(): Promise<Page> {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     expect(await openStore(page)).toEqual({ setAsideAs: null });
     return page;
   }

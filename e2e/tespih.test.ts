@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchBrowser, openApp, PersistentProfile, phonePage, storedPreference, top } from './harness';
+import { openApp, PersistentProfile, phonePage, storedPreference, top, withBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 // The set colours as text: the green and the blue darkened for 4.5:1 on white.
 const green = 'rgb(58, 134, 61)';
@@ -37,7 +31,7 @@ async function tespihTab(page: Page): Promise<void> {
 
 /** A fresh profile on the tasbih tab in the given language. */
 async function tespihIn(language: Language, page?: Page): Promise<Page> {
-  const p = page ?? (await phonePage(browser));
+  const p = page ?? (await phonePage(browser()));
   await openApp(p);
   await chooseLanguage(p, language);
   await tespihTab(p);
@@ -166,7 +160,7 @@ describe('tasbih screen', () => {
   });
 
   it('keeps the screen awake while the tab is shown and lets go when it is left', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.addInitScript(() => {
       const events: string[] = [];
       (window as unknown as { __wake: string[] }).__wake = events;

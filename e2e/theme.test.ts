@@ -1,16 +1,10 @@
 import { inflateSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, mainIn, phonePage, storedPreference, top } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { mainIn, phonePage, storedPreference, top, withBrowser } from './harness';
 import { onScreen } from './walk';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 /** The colour of one pixel of what the page shows now, from a 1×1 PNG (its one row needs no unfiltering). */
 async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
@@ -34,7 +28,7 @@ describe('theme', () => {
     ['nothing chosen yet on a dark system', 'dark', undefined, 'dark'],
     ['light chosen on a dark system', 'light', 'light', 'dark'],
   ])('%s: the first frame, before any of the app has loaded, is in the %s theme', async (_, theme, kept, system) => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.emulateMedia({ colorScheme: system });
     if (kept) await page.context().addInitScript((choice) => localStorage.setItem('athkar-theme', choice), kept);
     // The app's scripts are held back: what shows is the page as it is before them.
@@ -61,7 +55,7 @@ describe('theme', () => {
   });
 
   it('Dark chosen in the settings is stored, shown at once, and is the first frame of the next start', async () => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     await page.locator(`${top} .settings-button`).click();
     await onScreen(page, 'settings');
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');

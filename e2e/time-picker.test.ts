@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, mainIn, top } from './harness';
+import { expect, it } from 'vitest';
+import { mainIn, top, withBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 it.each([
   // [wheel, key, presses, what Done will set]
@@ -18,7 +11,7 @@ it.each([
 ] as const)(
   'wheel %d takes every %s at key-repeat speed (%d presses, 30 ms apart)',
   async (wheel, key, presses, shown) => {
-    const page = await mainIn(browser, 'en');
+    const page = await mainIn(browser(), 'en');
     try {
       await page.locator(`${top} .settings-button`).click();
       await page.waitForSelector(`${top} [data-screen="settings"]`);
