@@ -118,7 +118,7 @@ export const salatBench = {
     const body = serviceJson(
       calendarMonth({ ...makkah, method: 4, month: 1, year: now.getFullYear() }), // a month of 31 days
     );
-    const mapping = await bundle('src/models/SalatTime.ts');
+    const mapping = await bundle('src/models/salat-time.ts');
     const compute = await bundle('src/providers/salat-compute.ts');
     const mapMs = await inPage(browser, baseUrl, mapping, '(m, text) => m.parseCalendarText(text)', body);
     const computeMs = await inPage(browser, baseUrl, compute, '(m, a) => m.computeCalendar(a)', {
