@@ -232,3 +232,67 @@ export const textsByScrolling = (page: Page) =>
     look();
     return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
   });
+
+/** A notification the app showed, as the page's recorder keeps it. */
+export interface ShownNotification {
+  readonly title: string;
+  readonly body: string;
+  readonly lang: string;
+  readonly payload: unknown;
+}
+
+/**
+ * Records every notification the app shows, through the page's Notification or through the offline worker, so
+ * that a test can read them (`shownNotifications`) and click one (`clickShown`) as the browser would.
+ */
+export async function recordNotifications(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shown: (ShownNotification & { click: () => void })[] = [];
+    (window as unknown as { __shown: typeof shown }).__shown = shown;
+    const Original = window.Notification;
+    class Recorded extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push({
+          title,
+          body: options?.body ?? '',
+          lang: options?.lang ?? '',
+          payload: (options?.data as { payload?: unknown } | undefined)?.payload,
+          click: () => this.onclick?.(new Event('click')),
+        });
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: Recorded });
+    // Once the offline worker is active the app shows its notifications through it.
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      const payload = (options?.data as { payload?: unknown } | undefined)?.payload;
+      shown.push({
+        title,
+        body: options?.body ?? '',
+        lang: options?.lang ?? '',
+        payload,
+        // What the worker does on a click: tell the page.
+        click: () =>
+          navigator.serviceWorker.dispatchEvent(
+            new MessageEvent('message', { data: { type: 'notification-click', payload } }),
+          ),
+      });
+      return show.call(this, title, options);
+    };
+  });
+}
+
+export const shownNotifications = (page: Page): Promise<ShownNotification[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __shown: ShownNotification[] }).__shown.map(({ title, body, lang, payload }) => ({
+      title,
+      body,
+      lang,
+      payload,
+    })),
+  );
+
+/** Clicks a recorded notification, the first unless told. */
+export const clickShown = (page: Page, index = 0): Promise<void> =>
+  page.evaluate((i) => (window as unknown as { __shown: { click: () => void }[] }).__shown[i]?.click(), index);

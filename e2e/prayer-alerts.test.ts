@@ -1,7 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
-import { baseUrl, storedPreference, top, withBrowser } from './harness';
+import {
+  baseUrl,
+  clickShown,
+  recordNotifications,
+  shownNotifications,
+  storedPreference,
+  top,
+  withBrowser,
+} from './harness';
 
 const browser = withBrowser();
 
@@ -43,50 +51,14 @@ async function profile({ blocked = false } = {}): Promise<{ context: BrowserCont
     const url = new URL(route.request().url());
     return route.fulfill({ response: await route.fetch({ url: `${baseUrl()}${url.pathname}${url.search}` }) });
   });
-  await context.addInitScript(() => {
-    const shown: { title: string; body: string; lang: string; click: () => void }[] = [];
-    (window as unknown as { __shown: typeof shown }).__shown = shown;
-    const Original = window.Notification;
-    class Recorded extends Original {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        shown.push({
-          title,
-          body: options?.body ?? '',
-          lang: options?.lang ?? '',
-          click: () => this.onclick?.(new Event('click')),
-        });
-      }
-    }
-    Object.defineProperty(window, 'Notification', { value: Recorded });
-    // Once the offline worker is active the app shows its notifications through it.
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      const payload = (options?.data as { payload?: unknown } | undefined)?.payload;
-      shown.push({
-        title,
-        body: options?.body ?? '',
-        lang: options?.lang ?? '',
-        // What the worker does on a click: tell the page.
-        click: () =>
-          navigator.serviceWorker.dispatchEvent(
-            new MessageEvent('message', { data: { type: 'notification-click', payload } }),
-          ),
-      });
-      return show.call(this, title, options);
-    };
-  });
+  await recordNotifications(context);
   const page = await context.newPage();
   await page.clock.install({ time: afternoon });
   return { context, page };
 }
 
-const shown = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __shown: { title: string; body: string; lang: string }[] }).__shown.map(
-      ({ title, body, lang }) => ({ title, body, lang }),
-    ),
-  );
+const shown = async (page: Page) =>
+  (await shownNotifications(page)).map(({ title, body, lang }) => ({ title, body, lang }));
 
 async function home(page: Page, language: 'ar' | 'en') {
   await page.goto('/');
@@ -150,7 +122,7 @@ describe('prayer alerts in the browser', () => {
       await page.clock.fastForward('05:00');
       expect(await shown(page)).toHaveLength(1);
 
-      await page.evaluate(() => (window as unknown as { __shown: { click: () => void }[] }).__shown[0]?.click());
+      await clickShown(page);
       await page.waitForSelector(`${top} [data-screen="main"][data-tab="3"]`);
       const card = page.locator(`${top} [data-widget="salat"]`);
       await expect.poll(() => card.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(200);

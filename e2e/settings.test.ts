@@ -4,7 +4,16 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { phone } from '../dev/chromium.mjs';
 import { axeViolations } from './axe';
-import { baseUrl, debugLogLines, openApp, top, withBrowser } from './harness';
+import {
+  baseUrl,
+  clickShown,
+  debugLogLines,
+  openApp,
+  recordNotifications,
+  shownNotifications,
+  top,
+  withBrowser,
+} from './harness';
 import type { StoreProbe } from './probe/store-probe';
 
 const browser = withBrowser();
@@ -310,36 +319,7 @@ describe('language and reminders', () => {
       const t = texts[language];
       const context = await newContext({ notifications: true });
       // Records what the app shows, whichever way it shows it, so that the test can click it.
-      await context.addInitScript(() => {
-        const shown: { title: string; payload: unknown; click: () => void }[] = [];
-        (window as unknown as { __shown: typeof shown }).__shown = shown;
-        const Original = window.Notification;
-        class Recorded extends Original {
-          constructor(title: string, options?: NotificationOptions) {
-            super(title, options);
-            shown.push({
-              title,
-              payload: (options?.data as { payload?: unknown } | undefined)?.payload,
-              click: () => this.onclick?.(new Event('click')),
-            });
-          }
-        }
-        Object.defineProperty(window, 'Notification', { value: Recorded });
-        const show = ServiceWorkerRegistration.prototype.showNotification;
-        ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-          const payload = (options?.data as { payload?: unknown } | undefined)?.payload;
-          shown.push({
-            title,
-            payload,
-            // What the service worker does on a click: tell the page.
-            click: () =>
-              navigator.serviceWorker.dispatchEvent(
-                new MessageEvent('message', { data: { type: 'notification-click', payload } }),
-              ),
-          });
-          return show.call(this, title, options);
-        };
-      });
+      await recordNotifications(context);
       const page = await context.newPage();
       await page.clock.install({ time: new Date(2026, 2, 10, 4, 58, 0) });
       await openApp(page);
@@ -354,19 +334,11 @@ describe('language and reminders', () => {
       await expect.poll(() => readPref(page, 'my_reminders_on')).toBe(1);
       await leaveSettings(page);
 
-      const shown = () =>
-        page.evaluate(() =>
-          (window as unknown as { __shown: { title: string; payload: unknown }[] }).__shown.map(
-            ({ title, payload }) => ({
-              title,
-              payload,
-            }),
-          ),
-        );
+      const shown = async () => (await shownNotifications(page)).map(({ title, payload }) => ({ title, payload }));
       expect(await shown()).toEqual([]);
       await page.clock.fastForward('03:00');
       await expect.poll(shown).toEqual([{ title: 'اذكار الصباح', payload: 'alsabah' }]);
-      await page.evaluate(() => (window as unknown as { __shown: { click: () => void }[] }).__shown[0]?.click());
+      await clickShown(page);
       await expect.poll(() => debugLogLines(page)).toContain('reminder clicked: alsabah');
       await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
 
