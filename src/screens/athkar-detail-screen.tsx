@@ -1,5 +1,16 @@
 import './athkar-detail-screen.css';
-import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  lazy,
+  memo,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { readingTexts } from '../data/texts/reading';
 import type { Thkar } from '../models/athkar';
@@ -14,7 +25,10 @@ import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
-import { OwnCards } from '../widget/own-cards';
+
+// The windowed list of the user's own remembrances, with its virtualiser, comes only with that list: the catalogue's
+// categories, read far more often, do not fetch or compile it.
+const OwnCards = lazy(() => import('../widget/own-cards').then((m) => ({ default: m.OwnCards })));
 
 /** What the reading screen is opened with (the one type, under the screen's name). */
 export type AthkarDetailArgs = ReadingArgs;
@@ -223,15 +237,23 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
         {/* The cards say their count through one region of the screen's. */}
         <PoliteRegion>
           {own && allCards ? (
-            <OwnCards
-              records={records}
-              itemColor={categoryColor}
-              language={language}
-              colours={colours}
-              busy={false}
-              scroller={body}
-              focusIndex={focusIndex}
-            />
+            <Suspense
+              fallback={
+                <CardList colours={colours} busy rtl={language === 0} listRef={list}>
+                  {null}
+                </CardList>
+              }
+            >
+              <OwnCards
+                records={records}
+                itemColor={categoryColor}
+                language={language}
+                colours={colours}
+                busy={false}
+                scroller={body}
+                focusIndex={focusIndex}
+              />
+            </Suspense>
           ) : (
             <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>
               {cards}
