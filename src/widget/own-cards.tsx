@@ -93,13 +93,36 @@ const OwnWindow = memo(function OwnWindow(props: WindowProps) {
   const [margin, setMargin] = useState(0);
   const [textWidth] = useState(() => (scroller.current?.clientWidth ?? 400) / 1.05 - 36);
 
+  // The first drawing lays out only the cards that can reach the first screen, so that opening a long list does not
+  // build the whole table of positions in the task that builds the cards; the rest follows after that frame. A card
+  // to bring into view (a search result) needs the whole list at once.
+  const [whole, setWhole] = useState(focusIndex !== undefined);
+  const [firstCount] = useState(() => {
+    const height = (scroller.current?.clientHeight ?? 1000) * 2;
+    let top = 0;
+    let n = 0;
+    while (n < records.length && top < height) top += estimateHeight(records[n++]?.title.length ?? 0, size, textWidth);
+    return n + 3;
+  });
+  useEffect(() => {
+    if (whole) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole]);
+
   const estimateSize = useCallback(
     (i: number) => estimateHeight(records[i]?.title.length ?? 0, size, textWidth),
     [records, size, textWidth],
   );
   const getItemKey = useCallback((i: number) => records[i]?.id ?? `at ${i}`, [records]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
-    count: records.length,
+    count: whole ? records.length : Math.min(records.length, firstCount),
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
