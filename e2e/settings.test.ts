@@ -424,6 +424,8 @@ describe('language and reminders', () => {
       await fresh.locator('.bottom-item').nth(2).click();
       await fresh.locator(`${top} [data-page="yours"]`).click();
       await fresh.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="yours"]`);
+      // The own list comes in a chunk of its own: its cards follow the screen.
+      await fresh.locator(`${top} .detail-text`).first().waitFor();
       expect(await fresh.locator(`${top} .detail-text`).allTextContents()).toEqual(['لا حول ولا قوة الا بالله']);
       await fresh.context().close();
     }
