@@ -84,6 +84,8 @@ describe('the installed app', () => {
       await onScreen(page, 'athkar');
       await page.locator(`${top} [data-page="yours"]`).click();
       await onScreen(page, 'athkar-detail');
+      // The own list comes in a chunk of its own: its cards follow the screen.
+      await page.locator(`${top} .detail-text`).first().waitFor();
       expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['سبحان الله وبحمده']);
       await page.goBack();
       await onScreen(page, 'athkar');
