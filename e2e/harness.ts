@@ -105,6 +105,18 @@ export async function debugLogLines(page: Page): Promise<string[]> {
 
 export const top = '.nav-page:not([hidden])';
 
+/** From the main screen to the settings screen, through its button. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.locator(`${top} .settings-button`).click();
+  await page.waitForSelector(`${top} [data-screen="settings"]`);
+}
+
+/** Back from the settings screen to a new main screen, through its arrow. */
+export async function leaveSettings(page: Page): Promise<void> {
+  await page.locator(`${top} .settings-back`).click();
+  await page.waitForSelector(`${top} [data-screen="main"]`);
+}
+
 /** A fresh profile on the main screen in the given language. */
 export async function mainIn(browser: Browser, language: 'ar' | 'en'): Promise<Page> {
   const page = await phonePage(browser);

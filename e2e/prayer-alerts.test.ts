@@ -4,6 +4,8 @@ import { phone } from '../dev/chromium.mjs';
 import {
   baseUrl,
   clickShown,
+  leaveSettings,
+  openSettings,
   recordNotifications,
   shownNotifications,
   storedPreference,
@@ -66,16 +68,6 @@ async function home(page: Page, language: 'ar' | 'en') {
   if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
   await page.locator('.continue-button').click();
   await page.waitForSelector(`${top} [data-widget="salat"]`);
-}
-
-async function openSettings(page: Page) {
-  await page.locator(`${top} .settings-button`).click();
-  await page.waitForSelector(`${top} [data-screen="settings"]`);
-}
-
-async function leaveSettings(page: Page) {
-  await page.locator(`${top} .settings-back`).click();
-  await page.waitForSelector(`${top} [data-screen="main"]`);
 }
 
 const alertSwitch = (page: Page, name: string) => page.locator(top).getByRole('switch', { name, exact: true });

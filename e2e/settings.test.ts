@@ -8,7 +8,9 @@ import {
   baseUrl,
   clickShown,
   debugLogLines,
+  leaveSettings,
   openApp,
+  openSettings,
   recordNotifications,
   shownNotifications,
   top,
@@ -74,16 +76,6 @@ async function mainIn(language: Language, context?: BrowserContext, prefs: Recor
   await page.locator('.continue-button').click();
   await page.waitForSelector(`${top} [data-screen="main"]`);
   return page;
-}
-
-async function openSettings(page: Page) {
-  await page.locator(`${top} .settings-button`).click();
-  await page.waitForSelector(`${top} [data-screen="settings"]`);
-}
-
-async function leaveSettings(page: Page) {
-  await page.locator(`${top} .settings-back`).click();
-  await page.waitForSelector(`${top} [data-screen="main"]`);
 }
 
 function prefsRequest<T>(page: Page, mode: 'read' | 'write', arg: unknown): Promise<T> {
