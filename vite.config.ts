@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -53,6 +54,32 @@ function compileEagerly(pattern: RegExp): Plugin {
   };
 }
 
+/**
+ * The chunk group of the modules that the first screens (`entries`) import, directly or not: the main screen and
+ * its home tab are fetched at every start, so their shared code comes in one file rather than in a handful of small
+ * ones, each with its own request and its own compression. The screens themselves keep their chunks (a screen whose
+ * code cannot be fetched says so on its own).
+ */
+function firstScreenGroup(entries: readonly string[]) {
+  const roots = new Set(entries.map((entry) => resolve(entry)));
+  let imported: Set<string> | undefined;
+  return (id: string, context: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => {
+    if (!imported) {
+      const found = new Set<string>();
+      const walk = (module: string) => {
+        for (const next of context.getModuleInfo(module)?.importedIds ?? []) {
+          if (found.has(next) || roots.has(next)) continue;
+          found.add(next);
+          walk(next);
+        }
+      };
+      for (const root of roots) walk(root);
+      imported = found;
+    }
+    return imported.has(id) ? 'first-screen' : null;
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const productName = env.VITE_PRODUCT_NAME?.trim() || 'أذكار';
@@ -102,6 +129,18 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       reportCompressedSize: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // Everything the entry imports, in the entry's file: otherwise each module that a late chunk shares
+              // with it becomes a small file of its own, all fetched before the first screen.
+              { name: 'start', tags: ['$initial'], priority: 2 },
+              { name: firstScreenGroup(['src/screens/main-screen.tsx', 'src/screens/home-screen.tsx']), priority: 1 },
+            ],
+          },
+        },
+      },
     },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
