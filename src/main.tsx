@@ -11,7 +11,6 @@ import { debugLog, logFailure } from './platform/log';
 import { lockPortrait } from './platform/orientation';
 import { setUpPush } from './platform/push';
 import { type DatabaseApp, initializeApp } from './platform/realtime-db';
-import { registerServiceWorker } from './platform/service-worker';
 import { DatabaseBusyError } from './platform/sqlite';
 import { AllAthkars } from './providers/all-athkars';
 import { appearance } from './providers/appearance';
@@ -143,16 +142,11 @@ async function start(): Promise<void> {
 
   // The offline copy of the app, once the first screen is up, so that its download (the whole app) never competes
   // with start-up on a slow network; a newer version is offered once downloaded whole.
+  // Its code (the worker's window library) comes then too.
   void splashSecond
-    .then(() =>
-      whenIdle(
-        () =>
-          registerServiceWorker({
-            onUpdateReady: (apply) => updateOffer.offer(apply),
-          }),
-        { delay: 500 },
-      ),
-    )
+    .then(() => new Promise<void>((idle) => whenIdle(idle, { delay: 500 })))
+    .then(() => import('./platform/service-worker'))
+    .then(({ registerServiceWorker }) => registerServiceWorker({ onUpdateReady: (apply) => updateOffer.offer(apply) }))
     .catch(logFailure('registering the offline worker'));
 }
 
