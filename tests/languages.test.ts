@@ -18,11 +18,11 @@ describe('the text table', () => {
             : [],
       );
     const named = source('src').flatMap((text) =>
-      [...text.matchAll(/\.t\('(\w+)'\)|textKey="(\w+)"|titleKey: '(\w+)'/g)].map((m) => m[1] ?? m[2] ?? m[3]),
+      [...text.matchAll(/\.t\('(\w+)'\)|titleKey="(\w+)"|titleKey: '(\w+)'/g)].map((m) => m[1] ?? m[2] ?? m[3]),
     );
     const read = new Set([...named, ...categories.map((c) => c.title), 'addedAzkar']);
     // The scan found the code's lookups: one of each kind.
-    expect([...read]).toEqual(expect.arrayContaining(['settingsTitle', 'Tespih1', 'fajrTitle', 'morningAthkar']));
+    expect([...read]).toEqual(expect.arrayContaining(['settingsTitle', 'TespihTitle1', 'fajrTitle', 'morningAthkar']));
     for (const key of read) expect(languages.texts.has(key ?? ''), String(key)).toBe(true);
     for (const [key, pair] of languages.texts) {
       expect(pair, key).toHaveLength(2);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { longTexts } from '../data/long-texts';
 import { loveTexts, shareSubject } from '../data/texts/love';
 import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
-import { textOf } from '../ui/lang';
+import { textOf, useTexts } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useNotifier } from '../ui/use-notifier';
 import './love-screen.css';
@@ -17,6 +18,7 @@ const verses = [
 
 export function LoveScreen() {
   const languages = useNotifier(useShared().languages);
+  const paragraphs = useTexts(longTexts);
   const [sharing, setSharing] = useState(false);
   const english = Languages.selectedLanguage === 1;
 
@@ -44,7 +46,7 @@ export function LoveScreen() {
         <div className="love-card">
           {verses.map((verse) => (
             <p key={verse.key} className={`love-verse ${verse.color}`} dir="rtl">
-              {languages.t(verse.key)}
+              {paragraphs[verse.key]}
             </p>
           ))}
         </div>

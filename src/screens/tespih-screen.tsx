@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, useEffect, useId, useRef, useState } from 'react';
+import { longTexts } from '../data/long-texts';
 import {
   gaugeValue,
   initialTespih,
@@ -15,6 +16,7 @@ import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
+import { useTexts } from '../ui/lang';
 import { useNotifier } from '../ui/use-notifier';
 import { TespihGauge } from '../widget/tespih-gauge';
 import './tespih-screen.css';
@@ -51,8 +53,17 @@ function Chevron({ open }: { open: boolean }) {
   );
 }
 
-function Section({ titleKey, textKey, titleSize }: { titleKey: string; textKey: string; titleSize: number }) {
+function Section({
+  titleKey,
+  paragraph,
+  titleSize,
+}: {
+  titleKey: string;
+  paragraph: keyof typeof longTexts;
+  titleSize: number;
+}) {
   const languages = useNotifier(useShared().languages);
+  const paragraphs = useTexts(longTexts);
   const [open, setOpen] = useState(false);
   const id = useId();
   return (
@@ -63,7 +74,7 @@ function Section({ titleKey, textKey, titleSize }: { titleKey: string; textKey: 
       <div id={id} className={`tespih-unfold${open ? ' open' : ''}`} inert={!open}>
         <div className="tespih-unfold-inner">
           <p className="tespih-text khebrat" dir="rtl">
-            {languages.t(textKey)}
+            {paragraphs[paragraph]}
           </p>
         </div>
       </div>
@@ -86,9 +97,9 @@ function Section({ titleKey, textKey, titleSize }: { titleKey: string; textKey: 
 const Sections = memo(function Sections({ color }: { color: number }) {
   return (
     <div className="tespih-sections" style={{ background: hex(surfaceForWhiteText(color)) }}>
-      <Section titleKey="TespihTitle1" textKey="Tespih1" titleSize={35} />
-      <Section titleKey="TespihTitle2" textKey="Tespih2" titleSize={25} />
-      <Section titleKey="TespihTitle3" textKey="Tespih3" titleSize={35} />
+      <Section titleKey="TespihTitle1" paragraph="Tespih1" titleSize={35} />
+      <Section titleKey="TespihTitle2" paragraph="Tespih2" titleSize={25} />
+      <Section titleKey="TespihTitle3" paragraph="Tespih3" titleSize={35} />
     </div>
   );
 });

@@ -1,5 +1,4 @@
 import { config } from '../../config';
-import { longTexts } from '../long-texts';
 import type { Pair, Texts } from './pair';
 
 /** The share message: product name, a space, two line breaks and a space, the description, a space and the store link. */
@@ -11,8 +10,9 @@ export function appShareText(productName: string, storeLink: string): Pair {
 }
 
 /**
- * The named texts, read by key through `Languages.t(key)`: titles, tab names, the category names and the long
- * paragraphs of the good-deed and praise screens.
+ * The named texts, read by key through `Languages.t(key)`: titles, tab names and the category names. The long
+ * paragraphs of the good-deed and praise screens are in `long-texts`, read by those screens only, so that they are
+ * not fetched at start.
  */
 export const namedTexts = {
   language: ['اللغة العربية', 'ENGLISH'],
@@ -61,9 +61,6 @@ export const namedTexts = {
   TasbihCounterTitle: [' : عدد مرات التسبيح', 'Tasbih Counter :'],
   athkarCounterTitle: [' : عدد الاذكار المقروئة', 'Azkar Counter :'],
   HadithsAlrasulTitle: ['أَحَادِيث الرَّسُول', 'Hadiths Alrasul'],
-  Love1: longTexts.Love1,
-  Love2: longTexts.Love2,
-  Love3: longTexts.Love3,
   GoodDeedTitle: ['حسنة جارية', 'Good Deed'],
   dotLetItStop: [
     'لا تدع الاجر يقف عندك , انشره لتكون حسنه جارية عند اَلاف الناس',
@@ -87,11 +84,8 @@ export const namedTexts = {
   repeat: ['التكرار', 'Repeat'],
   done: ['تم', 'Done'],
   f: ['ف', 'F'],
-  Tespih1: longTexts.Tespih1,
   TespihTitle2: ['كيفية التسبيح والاستغفار', 'How to praise and ask forgiveness'],
-  Tespih2: longTexts.Tespih2,
   TespihTitle3: ['فضل الاستغفار', 'Benefit of seeking forgiveness'],
-  Tespih3: longTexts.Tespih3,
 } satisfies Texts;
 
 export type NamedKey = keyof typeof namedTexts;
