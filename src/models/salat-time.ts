@@ -60,95 +60,108 @@ export class CalendarFormatError extends Error {
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)/;
 const DATE = /^(0[1-9]|[12]\d|3[01])-(0[1-9]|1[0-2])-\d{4}$/;
 
-/** A leaf that may be absent, but has this type when present. */
-const text = v.optional(v.string());
-const integer = v.optional(v.pipe(v.number(), v.safeInteger()));
-const real = v.optional(v.pipe(v.number(), v.finite()));
-const time = v.pipe(v.string(), v.regex(TIME, 'is not a time'));
+/**
+ * The shapes of the service's answer and of the kept month, built on first use: a start that checks no calendar
+ * (no place yet, or a kept month not read) does not make the few hundred objects they are.
+ */
+function buildSchemas() {
+  /** A leaf that may be absent, but has this type when present. */
+  const text = v.optional(v.string());
+  const integer = v.optional(v.pipe(v.number(), v.safeInteger()));
+  const real = v.optional(v.pipe(v.number(), v.finite()));
+  const time = v.pipe(v.string(), v.regex(TIME, 'is not a time'));
 
-const TimingsSchema = v.object({
-  Fajr: time,
-  Dhuhr: time,
-  Asr: time,
-  Maghrib: time,
-  Isha: time,
-  Sunrise: text,
-  Sunset: text,
-  Imsak: text,
-  Midnight: text,
-});
+  const TimingsSchema = v.object({
+    Fajr: time,
+    Dhuhr: time,
+    Asr: time,
+    Maghrib: time,
+    Isha: time,
+    Sunrise: text,
+    Sunset: text,
+    Imsak: text,
+    Midnight: text,
+  });
 
-const DesignationSchema = v.object({ abbreviated: text, expanded: text });
+  const DesignationSchema = v.object({ abbreviated: text, expanded: text });
 
-const DateSchema = v.object({
-  readable: text,
-  timestamp: text,
-  gregorian: v.object({
-    date: v.pipe(v.string(), v.regex(DATE, 'is not DD-MM-YYYY')),
-    format: text,
-    day: text,
-    year: text,
-    weekday: v.object({ en: text }),
-    designation: DesignationSchema,
-  }),
-  hijri: v.object({
-    date: text,
-    format: text,
-    day: text,
-    year: text,
-    weekday: v.object({ en: text, ar: text }),
-    month: v.object({ number: integer, en: text, ar: text }),
-    designation: DesignationSchema,
-    holidays: v.array(v.unknown()),
-  }),
-});
+  const DateSchema = v.object({
+    readable: text,
+    timestamp: text,
+    gregorian: v.object({
+      date: v.pipe(v.string(), v.regex(DATE, 'is not DD-MM-YYYY')),
+      format: text,
+      day: text,
+      year: text,
+      weekday: v.object({ en: text }),
+      designation: DesignationSchema,
+    }),
+    hijri: v.object({
+      date: text,
+      format: text,
+      day: text,
+      year: text,
+      weekday: v.object({ en: text, ar: text }),
+      month: v.object({ number: integer, en: text, ar: text }),
+      designation: DesignationSchema,
+      holidays: v.array(v.unknown()),
+    }),
+  });
 
-const offsetKeys = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak', 'Midnight'] as const;
+  const offsetKeys = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak', 'Midnight'] as const;
 
-const MetaSchema = v.object({
-  latitude: real,
-  longitude: real,
-  timezone: v.string(),
-  method: v.object({
-    id: integer,
-    name: text,
-    params: v.object({ Fajr: v.optional(v.unknown()), Isha: v.optional(v.unknown()) }),
-  }),
-  latitudeAdjustmentMethod: text,
-  midnightMode: text,
-  school: text,
-  offset: v.object(Object.fromEntries(offsetKeys.map((key) => [key, integer])) as Record<string, typeof integer>),
-});
+  const MetaSchema = v.object({
+    latitude: real,
+    longitude: real,
+    timezone: v.string(),
+    method: v.object({
+      id: integer,
+      name: text,
+      params: v.object({ Fajr: v.optional(v.unknown()), Isha: v.optional(v.unknown()) }),
+    }),
+    latitudeAdjustmentMethod: text,
+    midnightMode: text,
+    school: text,
+    offset: v.object(Object.fromEntries(offsetKeys.map((key) => [key, integer])) as Record<string, typeof integer>),
+  });
 
-const AdjustSchema = v.picklist(['middle', 'seventh', 'angle', 'nearest']);
+  const AdjustSchema = v.picklist(['middle', 'seventh', 'angle', 'nearest']);
 
-/** One day object of the calendar service's answer. */
-export const CalendarDaySchema = v.object({
-  timings: TimingsSchema,
-  date: DateSchema,
-  meta: MetaSchema,
-  adjusted: v.optional(v.record(v.picklist(prayerKeys), AdjustSchema)),
-});
+  /** One day object of the calendar service's answer. */
+  const CalendarDaySchema = v.object({
+    timings: TimingsSchema,
+    date: DateSchema,
+    meta: MetaSchema,
+    adjusted: v.optional(v.record(v.picklist(prayerKeys), AdjustSchema)),
+  });
 
-/** The calendar service's answer: its status and a list of days. */
-export const CalendarAnswerSchema = v.object({
-  code: v.optional(v.number()),
-  status: v.optional(v.unknown()),
-  data: v.pipe(v.array(v.unknown()), v.minLength(1, '"data" holds no day')),
-});
+  /** The calendar service's answer: its status and a list of days. */
+  const CalendarAnswerSchema = v.object({
+    code: v.optional(v.number()),
+    status: v.optional(v.unknown()),
+    data: v.pipe(v.array(v.unknown()), v.minLength(1, '"data" holds no day')),
+  });
 
-/** What is kept on the device: the service's answer as it came, and what it was asked for. */
-export const KeptMonthSchema = v.object({
-  body: v.string(),
-  latitude: v.pipe(v.number(), v.finite(), v.minValue(-90), v.maxValue(90)),
-  longitude: v.pipe(v.number(), v.finite(), v.minValue(-180), v.maxValue(180)),
-  method: v.pipe(v.number(), v.safeInteger()),
-  school: v.pipe(v.number(), v.safeInteger()),
-  latitudeAdjustment: v.pipe(v.number(), v.safeInteger()),
-  year: v.pipe(v.number(), v.safeInteger()),
-  month: v.pipe(v.number(), v.safeInteger(), v.minValue(1), v.maxValue(12)),
-});
-export type KeptMonth = v.InferOutput<typeof KeptMonthSchema>;
+  /** What is kept on the device: the service's answer as it came, and what it was asked for. */
+  const KeptMonthSchema = v.object({
+    body: v.string(),
+    latitude: v.pipe(v.number(), v.finite(), v.minValue(-90), v.maxValue(90)),
+    longitude: v.pipe(v.number(), v.finite(), v.minValue(-180), v.maxValue(180)),
+    method: v.pipe(v.number(), v.safeInteger()),
+    school: v.pipe(v.number(), v.safeInteger()),
+    latitudeAdjustment: v.pipe(v.number(), v.safeInteger()),
+    year: v.pipe(v.number(), v.safeInteger()),
+    month: v.pipe(v.number(), v.safeInteger(), v.minValue(1), v.maxValue(12)),
+  });
+  return { day: CalendarDaySchema, answer: CalendarAnswerSchema, kept: KeptMonthSchema, date: DateSchema };
+}
+
+let built: ReturnType<typeof buildSchemas> | undefined;
+export const calendarSchemas = (): ReturnType<typeof buildSchemas> => {
+  built ??= buildSchemas();
+  return built;
+};
+export type KeptMonth = v.InferOutput<ReturnType<typeof calendarSchemas>['kept']>;
 
 function issueText(issues: readonly v.BaseIssue<unknown>[]): string {
   const first = issues[0];
@@ -157,7 +170,7 @@ function issueText(issues: readonly v.BaseIssue<unknown>[]): string {
   return `"${path}" ${first.message}`;
 }
 
-function hijriOf(hijri: v.InferOutput<typeof DateSchema>['hijri']): Hijri | undefined {
+function hijriOf(hijri: v.InferOutput<ReturnType<typeof calendarSchemas>['date']>['hijri']): Hijri | undefined {
   const day = Number(hijri.day);
   const year = Number(hijri.year);
   const { number: month, en, ar } = hijri.month;
@@ -190,7 +203,7 @@ export function dayMinutes(timings: Timings): readonly number[] | undefined {
 
 /** One day object of the answer, checked; `realAt(key)` tells whether meta's number was written as a real. */
 function mapDay(value: unknown, index: number, realAt: (key: string) => boolean): Data {
-  const parsed = v.safeParse(CalendarDaySchema, value);
+  const parsed = v.safeParse(calendarSchemas().day, value);
   if (!parsed.success) throw new CalendarFormatError(`day ${index + 1}: ${issueText(parsed.issues)}`);
   const { timings, date, meta, adjusted } = parsed.output;
   for (const key of ['latitude', 'longitude'] as const) {
@@ -231,7 +244,7 @@ export function mapSalatTime(
       throw new CalendarFormatError(`the service answered ${code}: ${String((decoded as { data?: unknown }).data)}`);
     }
   }
-  const answer = v.safeParse(CalendarAnswerSchema, decoded);
+  const answer = v.safeParse(calendarSchemas().answer, decoded);
   if (!answer.success) throw new CalendarFormatError(`the answer ${issueText(answer.issues)}`);
   return { data: answer.output.data.map((day, index) => mapDay(day, index, (key) => realAt(index, key))) };
 }

@@ -4,10 +4,10 @@ import * as v from 'valibot';
 import { config } from '../config';
 import {
   CalendarFormatError,
+  calendarSchemas,
   checkMonthDays,
   type Data,
   type KeptMonth,
-  KeptMonthSchema,
   parseCalendarText,
   type SalatTime,
 } from '../models/salat-time';
@@ -104,7 +104,7 @@ export async function readKeptCalendar(): Promise<LoadedCalendar | undefined> {
   const text = await readText(PrefKeys.keptCalendar);
   if (text === undefined || text === '') return undefined;
   try {
-    const record = v.parse(KeptMonthSchema, JSON.parse(text));
+    const record = v.parse(calendarSchemas().kept, JSON.parse(text));
     const { response, salatTime } = parseCalendarText(record.body);
     if (!salatTime) return undefined;
     checkMonthDays(salatTime, record.year, record.month);
