@@ -40,7 +40,6 @@ const glyphs: Record<number | string, string> = {
   forward: 'M4 12h15M13 5l7 7-7 7',
   'chevron-back': 'M15 5l-7 7 7 7',
   'chevron-forward': 'M9 5l7 7-7 7',
-  picture: 'M4 5h16v14H4zM4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 18M15.5 9.5h.01',
 };
 
 // Outline glyphs are stroked; the rest are filled.
@@ -58,7 +57,6 @@ const stroked = new Set<number | string>([
   0xf176,
   0xf18c,
   'add',
-  'picture',
   'back',
   'forward',
   'chevron-back',

@@ -9,7 +9,6 @@ import { BreakableText, hasLongRun } from '../ui/breakable-text';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
-import { useTexts } from '../ui/lang';
 import { useSay } from '../ui/polite-region';
 import { SharePictureButton } from './share-card';
 
@@ -54,7 +53,6 @@ export function cardColours(itemColor: number): Record<string, string> {
 }
 
 function AthkarDetailItemView(props: Props) {
-  const t = useTexts(ownTexts);
   const { thkarModel, thakarName, itemColor, original, index, language, onDelete, onEdit, kept, measure } = props;
   const { others, languages } = useShared();
   const [translationShown, setTranslationShown] = useState(false);
@@ -96,7 +94,7 @@ function AthkarDetailItemView(props: Props) {
       <button
         type="button"
         className="icon-button"
-        aria-label={t.delete}
+        aria-label={ownTexts.delete[language]}
         onClick={(e) => {
           e.stopPropagation();
           onDelete?.(thkarModel);
@@ -107,7 +105,7 @@ function AthkarDetailItemView(props: Props) {
       <button
         type="button"
         className="icon-button"
-        aria-label={t.edit}
+        aria-label={ownTexts.edit[language]}
         onClick={(e) => {
           e.stopPropagation();
           onEdit?.(thkarModel);
@@ -153,7 +151,7 @@ function AthkarDetailItemView(props: Props) {
             </button>
           )}
           <span className="card-actions">
-            <SharePictureButton text={text} color={itemColor} />
+            <SharePictureButton text={text} color={itemColor} language={language} />
             {ownButtons}
           </span>
         </div>

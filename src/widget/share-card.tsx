@@ -1,35 +1,41 @@
+import './share-card.css';
 import { useState } from 'react';
 import { config } from '../config';
 import { cardPictureTexts } from '../data/texts/card-picture';
 import { debugLog } from '../platform/log';
-import { sharePicture } from '../platform/share';
-import { renderCardPicture } from '../ui/card-picture';
-import { Icon } from '../ui/icons';
-import { useTexts } from '../ui/lang';
+import { textOf } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 
-/** The card's share-as-picture button: the text as the card shows it, under the reading screen's title. */
-export function SharePictureButton({ text, color }: { text: string; color: number }) {
-  const T = useTexts(cardPictureTexts);
+const say = (pair: readonly [string, string]) =>
+  showMessage({ text: textOf(pair), seconds: 3, position: 'bottom', background: 0xdd000000 });
+
+/**
+ * The card's share-as-picture button: the text as the card shows it, under the reading screen's title. A screen
+ * holds one per card, so the button is light: its label follows the card's `language`, and the drawing and sharing
+ * code comes with the first share.
+ */
+export function SharePictureButton({ text, color, language }: { text: string; color: number; language: number }) {
   const [busy, setBusy] = useState(false);
-  const say = (message: string) =>
-    showMessage({ text: message, seconds: 3, position: 'bottom', background: 0xdd000000 });
 
   const share = async (from: HTMLElement) => {
+    const [{ renderCardPicture }, { sharePicture }] = await Promise.all([
+      import('../ui/card-picture'),
+      import('../platform/share'),
+    ]);
     // Where it comes from, as the screen names it.
     const source = from.closest('[data-screen]')?.querySelector('.detail-heading')?.textContent ?? '';
     const picture = await renderCardPicture({ text, source, appName: config.productName, color });
     debugLog(`card picture ${picture.width}x${picture.height}, ${picture.lines.length} lines`);
     const outcome = await sharePicture(picture.png, 'athkar-card.png', source);
-    if (outcome === 'downloaded') say(T.downloaded);
-    else if (outcome === 'failed') say(T.failed);
+    if (outcome === 'downloaded') say(cardPictureTexts.downloaded);
+    else if (outcome === 'failed') say(cardPictureTexts.failed);
   };
 
   return (
     <button
       type="button"
-      className="icon-button"
-      aria-label={T.share}
+      className="icon-button share-picture"
+      aria-label={cardPictureTexts.share[language]}
       aria-busy={busy || undefined}
       disabled={busy}
       onClick={(event) => {
@@ -38,12 +44,10 @@ export function SharePictureButton({ text, color }: { text: string; color: numbe
         share(event.currentTarget)
           .catch((error: unknown) => {
             debugLog('making the card picture failed:', error);
-            say(T.failed);
+            say(cardPictureTexts.failed);
           })
           .finally(() => setBusy(false));
       }}
-    >
-      <Icon code="picture" size={22} />
-    </button>
+    />
   );
 }
