@@ -1,5 +1,5 @@
 import './share-card.css';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { config } from '../config';
 import { cardPictureTexts } from '../data/texts/card-picture';
 import { debugLog } from '../platform/log';
@@ -12,9 +12,17 @@ const say = (pair: readonly [string, string]) =>
 /**
  * The card's share-as-picture button: the text as the card shows it, under the reading screen's title. A screen
  * holds one per card, so the button is light: its label follows the card's `language`, and the drawing and sharing
- * code comes with the first share.
+ * code comes with the first share; a tap on its card does not draw it again.
  */
-export function SharePictureButton({ text, color, language }: { text: string; color: number; language: number }) {
+export const SharePictureButton = memo(function SharePictureButton({
+  text,
+  color,
+  language,
+}: {
+  text: string;
+  color: number;
+  language: number;
+}) {
   const [busy, setBusy] = useState(false);
 
   const share = async (from: HTMLElement) => {
@@ -50,4 +58,4 @@ export function SharePictureButton({ text, color, language }: { text: string; co
       }}
     />
   );
-}
+});
