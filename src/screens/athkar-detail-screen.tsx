@@ -25,6 +25,7 @@ import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
+import { ShareGlyph } from '../widget/share-card';
 
 // The windowed list of the user's own remembrances, with its virtualiser, comes only with that list: the catalogue's
 // categories, read far more often, do not fetch or compile it.
@@ -235,6 +236,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       <div className="detail-body" ref={body}>
         <TextSizeBar color={color} />
         {/* The cards say their count through one region of the screen's. */}
+        <ShareGlyph />
         <PoliteRegion>
           {own && allCards ? (
             <Suspense

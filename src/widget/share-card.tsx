@@ -6,13 +6,26 @@ import { debugLog } from '../platform/log';
 import { textOf } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 
+const glyphId = 'share-picture-glyph';
+
+/** The share button's glyph, once for a screen of cards. */
+export function ShareGlyph() {
+  return (
+    <svg className="share-glyph-source" aria-hidden="true">
+      <symbol id={glyphId} viewBox="0 0 24 24">
+        <path d="M4 5h16v14H4zM4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 18M15.5 9.5h.01" />
+      </symbol>
+    </svg>
+  );
+}
+
 const say = (pair: readonly [string, string]) =>
   showMessage({ text: textOf(pair), seconds: 3, position: 'bottom', background: 0xdd000000 });
 
 /**
  * The card's share-as-picture button: the text as the card shows it, under the reading screen's title. A screen
- * holds one per card, so the button is light: its label follows the card's `language`, and the drawing and sharing
- * code comes with the first share; a tap on its card does not draw it again.
+ * holds one per card, so the button is light: its glyph is the screen's `ShareGlyph`, its label follows the card's
+ * `language`, the drawing and sharing code comes with the first share, and a tap on its card does not draw it again.
  */
 export const SharePictureButton = memo(function SharePictureButton({
   text,
@@ -42,7 +55,7 @@ export const SharePictureButton = memo(function SharePictureButton({
   return (
     <button
       type="button"
-      className="icon-button share-picture"
+      className="icon-button"
       aria-label={cardPictureTexts.share[language]}
       aria-busy={busy || undefined}
       disabled={busy}
@@ -56,6 +69,10 @@ export const SharePictureButton = memo(function SharePictureButton({
           })
           .finally(() => setBusy(false));
       }}
-    />
+    >
+      <svg className="share-glyph" aria-hidden="true">
+        <use href={`#${glyphId}`} />
+      </svg>
+    </button>
   );
 });
