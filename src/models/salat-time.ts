@@ -1,6 +1,7 @@
 // Records of the monthly prayer calendar, and the checked mapping from the service's JSON to them. Everything that
 // enters (the service's answer, the month kept on the device) is parsed here, once, by one schema per shape.
 import * as v from 'valibot';
+import { once } from './once';
 import { twoDigits } from './two-digits';
 
 export interface Timings {
@@ -60,10 +61,7 @@ export class CalendarFormatError extends Error {
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)/;
 const DATE = /^(0[1-9]|[12]\d|3[01])-(0[1-9]|1[0-2])-\d{4}$/;
 
-/**
- * The shapes of the service's answer and of the kept month, built on first use: a start that checks no calendar
- * (no place yet, or a kept month not read) does not make the few hundred objects they are.
- */
+/** The shapes of the service's answer and of the kept month, built when a calendar is first checked. */
 function buildSchemas() {
   /** A leaf that may be absent, but has this type when present. */
   const text = v.optional(v.string());
@@ -156,11 +154,7 @@ function buildSchemas() {
   return { day: CalendarDaySchema, answer: CalendarAnswerSchema, kept: KeptMonthSchema, date: DateSchema };
 }
 
-let built: ReturnType<typeof buildSchemas> | undefined;
-export const calendarSchemas = (): ReturnType<typeof buildSchemas> => {
-  built ??= buildSchemas();
-  return built;
-};
+export const calendarSchemas = once(buildSchemas);
 export type KeptMonth = v.InferOutput<ReturnType<typeof calendarSchemas>['kept']>;
 
 function issueText(issues: readonly v.BaseIssue<unknown>[]): string {

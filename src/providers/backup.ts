@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
 import { maxOwnRemembrances, maxTitleLength as sheetTitleLength } from '../models/athkar';
+import { once } from '../models/once';
 import { twoDigits } from '../models/two-digits';
 import { getPreferences } from '../platform/preferences';
 import { CheckOnce } from './check-once';
@@ -31,43 +32,62 @@ export const maxBackupChars = maxRemembrances * (2 * sheetTitleLength + 100) + 1
 /** Totals beyond this are not a count anyone reached. */
 const maxCount = 1_000_000_000;
 
-/** A backup file's list entry: the same rules as the add sheet (a text, not empty, within its length; a count). */
-const remembranceSchema = v.object({
-  title: v.pipe(v.string('title'), v.nonEmpty('title-empty'), v.maxLength(sheetTitleLength, 'title-long')),
-  repeateNum: v.pipe(v.number('count'), v.safeInteger('count')),
-});
+/**
+ * The file's shapes, built on first use: the rows that export and import come with the settings screen, which is
+ * fetched ahead at every start, and few visits use them.
+ */
+const schemas = once(() => {
+  /** A backup file's list entry: the same rules as the add sheet (a text, not empty, within its length; a count). */
+  const remembranceSchema = v.object({
+    title: v.pipe(v.string('title'), v.nonEmpty('title-empty'), v.maxLength(sheetTitleLength, 'title-long')),
+    repeateNum: v.pipe(v.number('count'), v.safeInteger('count')),
+  });
 
-const totalSchema = v.pipe(v.number(), v.safeInteger(), v.minValue(0), v.maxValue(maxCount));
+  const totalSchema = v.pipe(v.number(), v.safeInteger(), v.minValue(0), v.maxValue(maxCount));
 
-const timeSchema = v.pipe(
-  v.string(),
-  v.regex(/^\d{1,2},\d{1,2}$/),
-  v.check((text) => {
-    const [hour, minute] = text.split(',').map(Number) as [number, number];
-    return hour <= 23 && minute <= 59;
-  }),
-);
+  const timeSchema = v.pipe(
+    v.string(),
+    v.regex(/^\d{1,2},\d{1,2}$/),
+    v.check((text) => {
+      const [hour, minute] = text.split(',').map(Number) as [number, number];
+      return hour <= 23 && minute <= 59;
+    }),
+  );
 
-/** A backup file, once its format and version are known to be this app's. */
-const backupSchema = v.object({
-  format: v.literal(backupFormat),
-  version: v.literal(backupVersion),
-  exportedAt: v.pipe(
-    v.unknown(),
-    v.transform((value) => (typeof value === 'string' ? value.slice(0, 40) : '')),
-  ),
-  remembrances: v.pipe(v.array(remembranceSchema), v.maxLength(maxRemembrances)),
-  numOfAthkar: totalSchema,
-  numOfTespih: totalSchema,
-  reminders: v.object({ sabah: timeSchema, masaa: timeSchema, on: v.boolean() }),
-  salatMethod: v.picklist(calculationMethods.map((m) => m.id)),
-  asrSchool: v.picklist(asrSchools.map((o) => o.id)),
-  latitudeAdjustment: v.picklist(latitudeAdjustments.map((o) => o.id)),
-  language: v.picklist([0, 1]),
+  /** A backup file, once its format and version are known to be this app's. */
+  const backupSchema = v.object({
+    format: v.literal(backupFormat),
+    version: v.literal(backupVersion),
+    exportedAt: v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'string' ? value.slice(0, 40) : '')),
+    ),
+    remembrances: v.pipe(v.array(remembranceSchema), v.maxLength(maxRemembrances)),
+    numOfAthkar: totalSchema,
+    numOfTespih: totalSchema,
+    reminders: v.object({ sabah: timeSchema, masaa: timeSchema, on: v.boolean() }),
+    salatMethod: v.picklist(calculationMethods.map((m) => m.id)),
+    asrSchool: v.picklist(asrSchools.map((o) => o.id)),
+    latitudeAdjustment: v.picklist(latitudeAdjustments.map((o) => o.id)),
+    language: v.picklist([0, 1]),
+  });
+
+  /** What an import still has to apply (`Pending`, below). */
+  const pendingSchema = v.object({
+    lastKey: v.pipe(v.number(), v.safeInteger()),
+    numOfAthkar: totalSchema,
+    numOfTespih: totalSchema,
+    sabah: timeSchema,
+    masaa: timeSchema,
+    salatMethod: v.pipe(v.number(), v.safeInteger()),
+    asrSchool: v.pipe(v.number(), v.safeInteger()),
+    latitudeAdjustment: v.pipe(v.number(), v.safeInteger()),
+  });
+  return { backup: backupSchema, pending: pendingSchema };
 });
 
 /** Everything of the user's own, with a format version. */
-export type Backup = v.InferOutput<typeof backupSchema>;
+export type Backup = v.InferOutput<ReturnType<typeof schemas>['backup']>;
 export type BackupRemembrance = Backup['remembrances'][number];
 
 export type BackupProblem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full' | 'remembrance';
@@ -234,7 +254,7 @@ export function parseBackup(text: string): Backup {
   }
   if (!isRecord(value) || value.format !== backupFormat) throw new BackupError('foreign', 'not a backup of this app');
   if (value.version !== backupVersion) throw new BackupError('version', `backup version ${String(value.version)}`);
-  const result = v.safeParse(backupSchema, value, { abortEarly: true });
+  const result = v.safeParse(schemas().backup, value, { abortEarly: true });
   if (result.success) return result.output;
   const issue = result.issues[0];
   const path = issue.path ?? [];
@@ -265,17 +285,7 @@ const sameKey = (r: BackupRemembrance) => `${r.repeateNum}\u0000${r.title}`;
  * stops in between, the next start finishes it when (and only when) the remembrances were written: their last key
  * `lastKey` is then stored. Applying it twice changes nothing more than applying it once.
  */
-const pendingSchema = v.object({
-  lastKey: v.pipe(v.number(), v.safeInteger()),
-  numOfAthkar: totalSchema,
-  numOfTespih: totalSchema,
-  sabah: timeSchema,
-  masaa: timeSchema,
-  salatMethod: v.pipe(v.number(), v.safeInteger()),
-  asrSchool: v.pipe(v.number(), v.safeInteger()),
-  latitudeAdjustment: v.pipe(v.number(), v.safeInteger()),
-});
-type Pending = v.InferOutput<typeof pendingSchema>;
+type Pending = v.InferOutput<ReturnType<typeof schemas>['pending']>;
 
 /** Totals raised to the file's, and settings the profile has none of its own for; answers how many it took. */
 async function applyToPreferences(pending: Pending, others: OthersProvider): Promise<ImportReport['settings']> {
@@ -321,7 +331,7 @@ export async function finishPendingImport(others: OthersProvider): Promise<boole
   if (!text) return false;
   let pending: Pending | undefined;
   try {
-    const parsed = v.safeParse(pendingSchema, JSON.parse(text));
+    const parsed = v.safeParse(schemas().pending, JSON.parse(text));
     if (parsed.success) pending = parsed.output;
   } catch {
     // Damaged: dropped below.
