@@ -136,7 +136,11 @@ export default defineConfig(({ mode }) => {
               // Everything the entry imports, in the entry's file: otherwise each module that a late chunk shares
               // with it becomes a small file of its own, all fetched before the first screen.
               { name: 'start', tags: ['$initial'], priority: 2 },
-              { name: firstScreenGroup(['src/screens/main-screen.tsx', 'src/screens/home-screen.tsx']), priority: 1 },
+              {
+                name: firstScreenGroup(['src/screens/main-screen.tsx', 'src/screens/home-screen.tsx']),
+                debugName: 'first-screen',
+                priority: 1,
+              },
             ],
           },
         },
