@@ -25,11 +25,10 @@ import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
+import { loadOwnCards, ownCardsIfLoaded } from '../widget/own-cards-code';
 import { ShareGlyph } from '../widget/share-card';
 
-// The windowed list of the user's own remembrances, with its virtualiser, comes only with that list: the catalogue's
-// categories, read far more often, do not fetch or compile it.
-const OwnCards = lazy(() => import('../widget/own-cards').then((m) => ({ default: m.OwnCards })));
+const OwnCards = lazy(() => loadOwnCards().then((m) => ({ default: m.OwnCards })));
 
 /** What the reading screen is opened with (the one type, under the screen's name). */
 export type AthkarDetailArgs = ReadingArgs;
@@ -121,6 +120,8 @@ function cardsOnScreen(
 
 function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon, focusIndex }: AthkarDetailArgs) {
   const t = useTexts(readingTexts);
+  // Decided once for the screen, so that the list's component never changes under it.
+  const [OwnDirect] = useState(ownCardsIfLoaded);
   const shared = useShared();
   const language = useLanguage();
   // The catalogue's change signal: the list is built again from what the shared state holds now.
@@ -223,6 +224,15 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
     aim();
   }, [focusIndex, allCards, loaded, fold]);
 
+  const ownProps = {
+    records,
+    itemColor: categoryColor,
+    language,
+    colours,
+    busy: false,
+    scroller: body,
+    focusIndex,
+  };
   return (
     <main className="detail-screen" data-screen="athkar-detail" data-category={categoryKey}>
       <header className="title-bar detail-title" style={{ background: color }}>
@@ -239,23 +249,19 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
         <ShareGlyph />
         <PoliteRegion>
           {own && allCards ? (
-            <Suspense
-              fallback={
-                <CardList colours={colours} busy rtl={language === 0} listRef={list}>
-                  {null}
-                </CardList>
-              }
-            >
-              <OwnCards
-                records={records}
-                itemColor={categoryColor}
-                language={language}
-                colours={colours}
-                busy={false}
-                scroller={body}
-                focusIndex={focusIndex}
-              />
-            </Suspense>
+            OwnDirect ? (
+              <OwnDirect {...ownProps} />
+            ) : (
+              <Suspense
+                fallback={
+                  <CardList colours={colours} busy rtl={language === 0} listRef={list}>
+                    {null}
+                  </CardList>
+                }
+              >
+                <OwnCards {...ownProps} />
+              </Suspense>
+            )
           ) : (
             <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>
               {cards}

@@ -13,6 +13,7 @@ import { isArabic, useTexts } from '../ui/lang';
 import { pushNamed, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarItem, type CategoryEntry, warmReadingFaces } from '../widget/athkar-item';
+import { loadOwnCards } from '../widget/own-cards-code';
 
 /** The thirteen categories' tiles, in display order. */
 export const categoryEntries: readonly CategoryEntry[] = categories.map(({ key, title, color, icon }) => ({
@@ -58,6 +59,12 @@ export function AthkarScreen() {
 
   // Before the first tile is tapped: the reading screen's faces at its sizes.
   useEffect(() => whenIdle(() => warmReadingFaces(shared.others.athkarFontSize, isArabic())), [shared]);
+  // With the own tile on screen, the own list's code at a pause, so that the tile opens it at once.
+  const ownTile = entries[0] === yoursEntry;
+  useEffect(() => {
+    if (!ownTile) return;
+    return whenIdle(() => void loadOwnCards().catch(() => undefined), { delay: 500, quiet: 300 });
+  }, [ownTile]);
   // The search's index, folded once in a pause before the search is opened rather than on its first key.
   useEffect(() => {
     let cancel: (() => void) | undefined;
