@@ -262,8 +262,9 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     await page.unroute('**/rtdb/news*');
     await page.locator('.bottom-item').nth(3).click();
     const retry = page.getByRole('button', { name: t.retry });
-    // Back on the tab within the wait after failed reads: the message stays until asked.
-    if (await retry.isVisible()) await retry.click();
+    // Back on the tab within the wait after failed reads the message stays until asked; past that wait the tab reads
+    // again by itself, and the button can go between the look and the click.
+    if (await retry.isVisible()) await retry.click({ timeout: 5_000 }).catch(() => undefined);
     await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, patience);
     expect(await pageTitles(page)).toEqual(t.pages);
     await page.context().close();
