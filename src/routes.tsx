@@ -5,6 +5,7 @@ import type { AthkarDetailArgs } from './screens/athkar-detail-screen';
 import type { AthkarSearchArgs } from './screens/athkar-search-screen';
 import { LanguagesScreen } from './screens/language-screen';
 import type { Shared } from './ui/app-context';
+import { lateCode } from './ui/late-code';
 import { LoadBoundary } from './ui/load-boundary';
 import type { RouteTable } from './ui/navigator';
 import type { TopicArgs } from './ui/open-screens';
@@ -28,24 +29,11 @@ declare module './ui/navigator' {
  * frame; code that cannot be fetched shows a message that offers to try again.
  */
 function lateScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = lateCode(load);
+  const preload = code.load;
   const Late = lazy(async () => ({ default: await preload() }));
   const render = (props: P): ReactElement => {
-    const Screen = loaded;
+    const Screen = code.now();
     if (Screen) return <Screen {...props} />;
     return (
       <LoadBoundary place="screen">

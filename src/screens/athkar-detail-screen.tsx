@@ -25,10 +25,10 @@ import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
-import { loadOwnCards, ownCardsIfLoaded } from '../widget/own-cards-code';
+import { ownCardsCode } from '../widget/own-cards-code';
 import { ShareGlyph } from '../widget/share-card';
 
-const OwnCards = lazy(() => loadOwnCards().then((m) => ({ default: m.OwnCards })));
+const OwnCards = lazy(() => ownCardsCode.load().then((m) => ({ default: m.OwnCards })));
 
 /** What the reading screen is opened with (the one type, under the screen's name). */
 export type AthkarDetailArgs = ReadingArgs;
@@ -121,7 +121,7 @@ function cardsOnScreen(
 function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, categoryIcon, focusIndex }: AthkarDetailArgs) {
   const t = useTexts(readingTexts);
   // Decided once for the screen, so that the list's component never changes under it.
-  const [OwnDirect] = useState(ownCardsIfLoaded);
+  const [OwnDirect] = useState(() => ownCardsCode.now()?.OwnCards);
   const shared = useShared();
   const language = useLanguage();
   // The catalogue's change signal: the list is built again from what the shared state holds now.

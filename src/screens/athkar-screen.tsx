@@ -13,7 +13,7 @@ import { isArabic, useTexts } from '../ui/lang';
 import { pushNamed, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarItem, type CategoryEntry, warmReadingFaces } from '../widget/athkar-item';
-import { loadOwnCards } from '../widget/own-cards-code';
+import { ownCardsCode } from '../widget/own-cards-code';
 
 /** The thirteen categories' tiles, in display order. */
 export const categoryEntries: readonly CategoryEntry[] = categories.map(({ key, title, color, icon }) => ({
@@ -63,7 +63,7 @@ export function AthkarScreen() {
   const ownTile = entries[0] === yoursEntry;
   useEffect(() => {
     if (!ownTile) return;
-    return whenIdle(() => void loadOwnCards().catch(() => undefined), { delay: 500, quiet: 300 });
+    return whenIdle(() => void ownCardsCode.load().catch(() => undefined), { delay: 500, quiet: 300 });
   }, [ownTile]);
   // The search's index, folded once in a pause before the search is opened rather than on its first key.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { logFailure } from '../platform/log';
 import { hex } from './color';
 import { surfaceForWhiteText } from './contrast';
+import { lateCode } from './late-code';
 
 export interface Message {
   /** The text, or a live element that follows its own state. */
@@ -23,38 +24,24 @@ const seenSeconds = 3;
 let heldUntil = 0;
 
 type Bars = typeof import('sonner');
-let code: Promise<Bars> | undefined;
-let fetched: Bars | undefined;
 let bars: Promise<Bars> | undefined;
 let onFirstUse: (() => void) | undefined;
 let hostMounted: (() => void) | undefined;
 
 /** The message bars' code, fetched once; a failed fetch may be tried again. */
-function barsCode(): Promise<Bars> {
-  code ??= import('sonner').then(
-    (module) => {
-      fetched = module;
-      return module;
-    },
-    (error: unknown) => {
-      code = undefined;
-      throw error;
-    },
-  );
-  return code;
-}
+const barsCode = lateCode(() => import('sonner'));
 
 /**
  * Fetches the bars' code off the start-up path, so that the first message needs no download. The place they appear
  * in is built with the first message only: until then it would hold memory for nothing.
  */
 export function prefetchMessageBars(): void {
-  barsCode().catch(() => undefined);
+  barsCode.load().catch(() => undefined);
 }
 
 /** The bars' code once it has been fetched. */
 export function fetchedMessageBars(): Bars | undefined {
-  return fetched;
+  return barsCode.now();
 }
 
 /**
@@ -66,7 +53,7 @@ export function loadMessageBars(): Promise<Bars> {
     const mounted = new Promise<void>((done) => {
       hostMounted = done;
     });
-    bars = Promise.all([barsCode(), mounted]).then(([module]) => module);
+    bars = Promise.all([barsCode.load(), mounted]).then(([module]) => module);
     onFirstUse?.();
   }
   return bars;
