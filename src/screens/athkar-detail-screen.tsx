@@ -245,8 +245,8 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       </header>
       <div className="detail-body" ref={body}>
         <TextSizeBar color={color} />
-        {/* The cards say their count through one region of the screen's. */}
         <ShareGlyph />
+        {/* The cards say their count through one region of the screen's. */}
         <PoliteRegion>
           {own && allCards ? (
             OwnDirect ? (
