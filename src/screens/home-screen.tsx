@@ -43,7 +43,7 @@ function TopicsCard() {
         <p>{languages.t('checkInternet')}</p>
         <button
           type="button"
-          className="topics-retry"
+          className="pill-button topics-retry"
           onClick={() => others.fetchAndSetImagesUrl(handle, Languages.selectedLanguage, true)}
         >
           {t.retry}

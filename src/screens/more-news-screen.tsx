@@ -53,7 +53,7 @@ export function MoreNewsScreen() {
               <p>{languages.t('checkInternet')}</p>
               <button
                 type="button"
-                className="more-news-retry"
+                className="pill-button"
                 onClick={() => others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage, true)}
               >
                 {t.retry}

@@ -115,7 +115,7 @@ function BackLink() {
   const t = useTexts(topicTexts);
   const nav = useNavigator();
   return (
-    <button type="button" className="news-back-link" onClick={() => nav.back()}>
+    <button type="button" className="pill-button" onClick={() => nav.back()}>
       {t.back}
     </button>
   );

@@ -115,7 +115,7 @@ export function SalatTimeWidget() {
         aria-label={`${text(salatTexts.refresh)}: ${day.meta.timezone}`}
       >
         <svg
-          className={refreshing ? 'salat-refresh-icon spinning' : 'salat-refresh-icon'}
+          className={refreshing ? 'line-glyph salat-refresh-icon spinning' : 'line-glyph salat-refresh-icon'}
           viewBox="0 0 24 24"
           aria-hidden="true"
         >

@@ -70,7 +70,7 @@ export const SharePictureButton = memo(function SharePictureButton({
           .finally(() => setBusy(false));
       }}
     >
-      <svg className="share-glyph" aria-hidden="true">
+      <svg className="line-glyph" aria-hidden="true">
         <use href={`#${glyphId}`} />
       </svg>
     </button>
