@@ -423,8 +423,9 @@ describe('language and reminders', () => {
     }
   });
 
-  it('a reload in the middle of importing 10,000 remembrances leaves the profile as it was', async () => {
-    const page = await mainIn('en');
+  it('a tab killed in the middle of importing 10,000 remembrances leaves the profile as it was', async () => {
+    const context = await newContext();
+    const page = await mainIn('en', context);
     await openSettings(page);
     const remembrances = Array.from({ length: 10_000 }, (_, i) => ({
       title: `${i} ${'سبحان الله وبحمده سبحان الله العظيم '.repeat(20)}`,
@@ -443,40 +444,48 @@ describe('language and reminders', () => {
       latitudeAdjustment: 0,
       language: 1,
     };
-    // The page reloads itself the moment the progress says some, not all, have been written.
+    // The tab's process is killed the moment the progress says some, not all, have been written. A reload would not
+    // do: the browser lets a busy worker run on for a while after its page has gone, long enough to finish the write.
+    const cdp = await context.newCDPSession(page);
+    let killedAt = '';
+    await page.exposeFunction('__killAt', async (count: string) => {
+      killedAt = count;
+      await cdp.send('Page.crash').catch(() => undefined);
+    });
     await page.evaluate(() => {
       const observer = new MutationObserver(() => {
         const text = document.querySelector('.backup-progress')?.textContent ?? '';
         const match = /^Importing ([\d,]+) of 10,000/.exec(text);
         if (match && match[1] !== '0' && match[1] !== '10,000') {
           observer.disconnect();
-          sessionStorage.setItem('reloaded-at', match[1] ?? '');
-          location.reload();
+          void (window as unknown as { __killAt: (count: string) => Promise<void> }).__killAt(match[1] ?? '');
         }
       });
       observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     });
+    const crashed = new Promise((done) => page.once('crash', done));
     await page.locator(`${top} [data-testid="backup-file"]`).setInputFiles({
       name: 'big.json',
       mimeType: 'application/json',
       buffer: Buffer.from(JSON.stringify(backup)),
     });
-    await expect
-      .poll(() => page.evaluate(() => sessionStorage.getItem('reloaded-at')), { timeout: 30_000 })
-      .toMatch(/\d/);
-    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await crashed;
+    expect(killedAt).toMatch(/\d/);
+    const next = await context.newPage();
+    await openApp(next);
+    await next.waitForSelector(`${top} [data-screen="main"]`);
     // The next start settles what the import had left: nothing of it was written, so nothing of it is applied.
-    await expect.poll(() => readPref(page, 'my_pending_import')).toBe('');
-    expect(await readPref(page, 'my_num_of_athkar')).toBeUndefined();
-    expect(await readPref(page, 'my_time_sabah')).toBeUndefined();
+    await expect.poll(() => readPref(next, 'my_pending_import')).toBe('');
+    expect(await readPref(next, 'my_num_of_athkar')).toBeUndefined();
+    expect(await readPref(next, 'my_time_sabah')).toBeUndefined();
     // The store itself, read once the app has let go of it: not one row of the file.
-    await page.goto('/__probe/probe.html');
-    const rows = await page.evaluate(async () => {
+    await next.goto('/__probe/probe.html');
+    const rows = await next.evaluate(async () => {
       const probe = (window as unknown as { __store: StoreProbe }).__store;
       await probe.init();
       return probe.sql('SELECT count(*) AS n FROM athkar');
     });
     expect(rows).toEqual([{ n: 0 }]);
-    await page.context().close();
+    await context.close();
   });
 });
