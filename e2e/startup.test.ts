@@ -9,6 +9,7 @@ import {
   openCategory,
   PersistentProfile,
   phonePage,
+  storedPreference,
   top,
   withBrowser,
 } from './harness';
@@ -110,7 +111,7 @@ describe('start-up', () => {
     const page = await phonePage(browser());
     await openApp(page);
     await page.locator('.language-panel').nth(1).click();
-    await page.waitForTimeout(200);
+    await expect.poll(() => storedPreference(page, 'language')).toBe(1);
     // What start-up reaches for the store, its worker and the SQLite engine, cannot be loaded on the next start.
     await page
       .context()
