@@ -2,20 +2,12 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { athkarTab, mainIn, openCategory, phonePage, withBrowser } from './harness';
+import { athkarTab, mainIn, openCategory, phonePage, settled, withBrowser } from './harness';
 import { chooseLanguage, type Language, onScreen, selectTab, top, walkScreens } from './walk';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const browser = withBrowser();
-
-/** Waits for the screen's entrance animations to end (endless ones, such as placeholders, do not count). */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY),
-  );
 
 interface Finding {
   readonly screen: string;

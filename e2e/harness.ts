@@ -105,6 +105,14 @@ export async function debugLogLines(page: Page): Promise<string[]> {
 
 export const top = '.nav-page:not([hidden])';
 
+/** Waits for the screen's entrance animations to end (endless ones, such as placeholders, do not count). */
+export const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY),
+  );
+
 /** From the main screen to the settings screen, through its button. */
 export async function openSettings(page: Page): Promise<void> {
   await page.locator(`${top} .settings-button`).click();

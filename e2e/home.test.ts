@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, phonePage, top, withBrowser } from './harness';
+import { openApp, phonePage, settled, top, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -204,11 +204,7 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
       );
     // At rest (the screen's own entrance over), the first page in the middle, with no engine yet. Near the end of the
     // entrance the page is already within the middle's tolerance, so the entrance itself is waited out.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => !(a as CSSAnimation).animationName?.startsWith('nav-') || a.playState === 'finished'),
-    );
+    await settled(page);
     await expect.poll(() => centredPage(page), patience).toBe(0);
     expect(await scroller.getAttribute('data-engine')).toBeNull();
     const before = await layout();
