@@ -28,3 +28,8 @@ export function dropAddedRecord(others: OthersProvider, record: Thkar): void {
 export function replaceAddedRecord(others: OthersProvider, record: Thkar): void {
   others.remembrances.replace(record);
 }
+
+/** After a removed row was put back: the record is in the list held again, where its key places it. */
+export function putBackAddedRecord(others: OthersProvider, record: Thkar): void {
+  others.remembrances.putBack(record);
+}

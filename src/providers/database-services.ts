@@ -86,6 +86,29 @@ export class RepositoryServiceTodo {
     return added;
   }
 
+  /**
+   * Puts a removed record back under its own key (a newer add may have taken the key: it then gets a new one), with
+   * its count, and answers the key it was given. In the queue of adds, so the limit holds as for an add.
+   */
+  static restoreAthkar(record: Thkar): Promise<string> {
+    const restored = adds.then(() =>
+      RepositoryServiceTodo.counted(async () => {
+        const db = await openStoreForWrite();
+        const key = Number(record.id);
+        const { rows } = await db.execute('SELECT count(*) AS n, max(id = ?) AS taken FROM athkar', [key]);
+        if (Number(rows[0]?.n ?? 0) >= maxOwnRemembrances) throw new OwnListFull();
+        const free = Number.isSafeInteger(key) && key > 0 && Number(rows[0]?.taken ?? 0) !== 1;
+        const sql = 'INSERT INTO athkar (id, title, repeateNum) VALUES (?,?,?)';
+        const args = [free ? key : null, record.title, String(record.repeateNum)];
+        const { lastInsertRowId } = await db.execute(sql, args);
+        DatabaseCreator.databaseLog('Add athkar', sql, args, lastInsertRowId);
+        return String(lastInsertRowId);
+      }),
+    );
+    adds = restored.catch(() => undefined);
+    return restored;
+  }
+
   /** Whether a row with this key is stored. */
   static async hasAthkar(key: number): Promise<boolean> {
     const { rows } = await (await openStore()).execute('SELECT 1 AS present FROM athkar WHERE id = ?', [key]);

@@ -93,6 +93,14 @@ export class Remembrances extends ChangeNotifier {
     this.showRead(this.list.filter((r) => r !== record && r.id !== record.id));
   }
 
+  /** After a removed row was put back: the record takes its place again, in the order of the keys. */
+  putBack(record: Thkar): void {
+    const key = Number(record.id);
+    const rest = this.list.filter((r) => r.id !== record.id);
+    const at = rest.findIndex((r) => Number(r.id) > key);
+    this.showRead(at < 0 ? [...rest, record] : [...rest.slice(0, at), record, ...rest.slice(at)]);
+  }
+
   /** After one row was changed: its new version takes the old one's place in the list held. */
   replace(record: Thkar): void {
     this.showRead(this.list.map((r) => (r.id === record.id ? record : r)));

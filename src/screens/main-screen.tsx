@@ -15,8 +15,8 @@ import { textOf, useLanguage, useTexts } from '../ui/lang';
 import { LangText } from '../ui/lang-text';
 import { hideMessage, showMessage } from '../ui/messages';
 import { replaceNamed, useNavigator } from '../ui/navigator';
+import { addOwnRemembrance } from '../ui/own-add';
 import { onPrayerCardRequest } from '../ui/prayer-card-focus';
-import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
 import { useNotifier } from '../ui/use-notifier';
 import { useSingleFlight } from '../ui/use-single-flight';
@@ -116,30 +116,8 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
   };
 
   const add = async () => {
-    if (title === '' || repeat === '') {
-      showMessage({ text: textOf(mainTexts.fillFields), seconds: 2, position: 'top' });
-      return;
-    }
-    const count = parseRepeat(repeat);
-    setCountInvalid(count === undefined);
-    if (count === undefined) return;
-    try {
-      await RepositoryServiceTodo.addAthkar(new Thkar({ title, repeateNum: count }));
-    } catch (error) {
-      debugLog('adding a remembrance failed:', error);
-      // At the limit the sheet stays open with what was typed.
-      if (error instanceof OwnListFull) showMessage({ text: ownList.full, seconds: 5, position: 'top' });
-      else showStoreProblem();
-      return;
-    }
-    setSheetOpen(false);
-    showMessage({
-      text: textOf(mainTexts.added),
-      seconds: 2,
-      position: 'top',
-      background: 0xdd000000,
-    });
-    await afterRemembrancesChanged(shared, 'added');
+    const result = await addOwnRemembrance(shared, title, repeat, () => setSheetOpen(false));
+    setCountInvalid(result === 'bad count');
   };
 
   const addOnce = () => once(add);

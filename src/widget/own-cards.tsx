@@ -10,15 +10,18 @@ import {
   useRef,
   useState,
 } from 'react';
+import { mainTexts } from '../data/texts/main-screen';
+import { ownListTexts } from '../data/texts/own-list';
 import { ownTexts } from '../data/texts/own-remembrances';
 import { parseRepeat, Thkar } from '../models/athkar';
 import { argbOf, brandColours } from '../platform/brand-colours';
 import { debugLog } from '../platform/log';
-import { dropAddedRecord, replaceAddedRecord } from '../providers/added-athkar';
-import { RepositoryServiceTodo } from '../providers/database-services';
+import { dropAddedRecord, putBackAddedRecord, replaceAddedRecord } from '../providers/added-athkar';
+import { OwnListFull, RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
 import { textOf, useTexts } from '../ui/lang';
-import { showMessage } from '../ui/messages';
+import { hideMessage, showMessage } from '../ui/messages';
+import { addOwnRemembrance } from '../ui/own-add';
 import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
 import { useModal } from '../ui/use-modal';
@@ -30,6 +33,8 @@ import { AthkarDetailItem, type KeptCount } from './athkar-detail-item';
 // between cards.
 const CARD_FRAME = 6 + 48 + 30;
 const CARD_GAP = 14;
+/** How long a delete can be taken back. */
+const undoSeconds = 8;
 // Lines per letter, per pixel of text size, per pixel of width: on the short side of what the faces measure
 // (about 0.21 for Arabic, 0.40 for English), so that the first drawing builds enough cards to fill the screen.
 const LINE_SHARE = 0.2;
@@ -46,14 +51,24 @@ function ConfirmDelete(props: { open: boolean; busy: boolean; rtl: boolean; onCl
   const { open, onClose } = props;
   const dialog = useModal(open, onClose);
   return (
-    <dialog ref={dialog} className="confirm-dialog" dir={props.rtl ? 'rtl' : 'ltr'} onClose={onClose}>
-      <input className="confirm-question" placeholder={t.deleteQuestion} aria-label={t.deleteQuestion} />
-      <button type="button" className="dialog-button" disabled={props.busy} onClick={props.onYes}>
-        {t.yes}
-      </button>
-      <button type="button" className="dialog-button" onClick={onClose}>
-        {t.no}
-      </button>
+    <dialog
+      ref={dialog}
+      className="confirm-dialog"
+      aria-labelledby="confirm-delete-question"
+      dir={props.rtl ? 'rtl' : 'ltr'}
+      onClose={onClose}
+    >
+      <p className="confirm-question" id="confirm-delete-question">
+        {t.deleteQuestion}
+      </p>
+      <div className="confirm-actions">
+        <button type="button" className="dialog-button cancel" onClick={onClose}>
+          {t.no}
+        </button>
+        <button type="button" className="dialog-button destructive" disabled={props.busy} onClick={props.onYes}>
+          {t.yes}
+        </button>
+      </div>
     </dialog>
   );
 }
@@ -196,10 +211,12 @@ const OwnWindow = memo(function OwnWindow(props: WindowProps) {
 
 export function OwnCards({ records, itemColor, language, colours, busy, scroller, focusIndex }: Props) {
   const t = useTexts(ownTexts);
+  const m = useTexts(mainTexts);
   const { others, allAthkars } = useShared();
   const kept = useRef(new Map<string, KeptCount>()).current;
   const [deleting, setDeleting] = useState<Thkar | undefined>(undefined);
-  const [editing, setEditing] = useState<Thkar | undefined>(undefined);
+  // The record being edited, or 'new' for the add sheet of an empty list.
+  const [editing, setEditing] = useState<Thkar | 'new' | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [titleInput, setTitleInput] = useState('');
   const [countInput, setCountInput] = useState('');
@@ -221,7 +238,28 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
     [drafts],
   );
 
-  // One row removed, and one card: the list in memory loses that record, and nothing is read again.
+  // Puts a deleted record back under its key, with the count its card had reached.
+  const putBack = (record: Thkar, count: KeptCount | undefined) => {
+    hideMessage();
+    RepositoryServiceTodo.restoreAthkar(record).then(
+      (key) => {
+        const back =
+          key === record.id ? record : new Thkar({ id: key, title: record.title, repeateNum: record.repeateNum });
+        if (count) kept.set(key, { record: back, remaining: count.remaining });
+        putBackAddedRecord(others, back);
+        allAthkars.refreshAthkar();
+        showMessage({ text: textOf(ownTexts.restored), seconds: 2, position: 'bottom' });
+      },
+      (error: unknown) => {
+        debugLog('restoring a remembrance failed:', error);
+        if (error instanceof OwnListFull) showMessage({ text: textOf(ownListTexts.full), seconds: 5, position: 'top' });
+        else showStoreProblem();
+      },
+    );
+  };
+
+  // One row removed, and one card: the list in memory loses that record, and nothing is read again. The message
+  // after it offers to put the record back.
   const remove = () =>
     once(async () => {
       const record = deleting;
@@ -235,16 +273,37 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
       } finally {
         setDeleting(undefined);
       }
+      const count = record.id === undefined ? undefined : kept.get(record.id);
       if (record.id !== undefined) kept.delete(record.id);
       dropAddedRecord(others, record);
       allAthkars.refreshAthkar();
+      showMessage({
+        text: (
+          <span className="undo-bar">
+            <span>{textOf(ownTexts.deleted)}</span>
+            <button type="button" className="undo-button" onClick={() => putBack(record, count)}>
+              {textOf(ownTexts.undo)}
+            </button>
+          </span>
+        ),
+        seconds: undoSeconds,
+        position: 'bottom',
+      });
+    });
+
+  // The add sheet of an emptied list.
+  const add = () =>
+    once(async () => {
+      const result = await addOwnRemembrance({ others, allAthkars }, titleInput, countInput, () => setSheetOpen(false));
+      setCountInvalid(result === 'bad count');
+      if (result === 'added') setEditing(undefined);
     });
 
   // One row changed, and one card: the new version of the record takes the old one's place and counts afresh.
   const edit = () =>
     once(async () => {
       const record = editing;
-      if (!record) return;
+      if (!record || record === 'new') return;
       if (titleInput === '' || countInput === '') {
         showMessage({ text: textOf(ownTexts.fillFields), seconds: 2, position: 'top' });
         return;
@@ -274,12 +333,28 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
     });
 
   const keepDraft = (title: string, count: string) => {
-    if (editing?.id !== undefined) drafts.set(editing.id, { title, count });
+    if (editing && editing !== 'new' && editing.id !== undefined) drafts.set(editing.id, { title, count });
   };
 
   const rtl = language === 0;
+  const openAdd = () => {
+    setTitleInput('');
+    setCountInput('');
+    setCountInvalid(false);
+    setEditing('new');
+    setSheetOpen(true);
+  };
+  const adding = editing === 'new';
   return (
     <>
+      {records.length === 0 && (
+        <div className="own-empty" dir={rtl ? 'rtl' : 'ltr'}>
+          <p>{t.empty}</p>
+          <button type="button" className="pill-button" onClick={openAdd}>
+            {m.addNew}
+          </button>
+        </div>
+      )}
       <OwnWindow
         records={records}
         itemColor={itemColor}
@@ -304,8 +379,8 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
         <ThkarSheet
           open={sheetOpen}
           onOpenChange={setSheetOpen}
-          heading={t.editHeading}
-          button={t.edit}
+          heading={adding ? m.addNew : t.editHeading}
+          button={adding ? m.add : t.edit}
           title={titleInput}
           count={countInput}
           onTitle={(value) => {
@@ -317,7 +392,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
             setCountInput(value);
             setCountInvalid(false);
           }}
-          onSubmit={() => void edit()}
+          onSubmit={() => void (adding ? add() : edit())}
           countInvalid={countInvalid}
           busy={writing}
         />

@@ -10,4 +10,11 @@ export const ownTexts = {
   fillFields: ['يرجى ملئ المعلومات', 'Please fill the fields'],
   updated: ['تم تعديل الذكر', 'thkar have been updated'],
   editHeading: ['تعديل ذكر', 'Edit Thkar'],
+  deleted: ['تم حذف الذكر', 'The remembrance was deleted'],
+  undo: ['تراجع', 'Undo'],
+  restored: ['أعيد الذكر', 'The remembrance is back'],
+  empty: [
+    'لا توجد أذكار مضافة بعد، أضف ذكراً تقرؤه كل يوم',
+    'No remembrances of your own yet: add one to read every day',
+  ],
 } as const satisfies Texts;

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { athkarTab, mainWithOwn, openCategory, top, withBrowser } from './harness';
+
+const browser = withBrowser();
+
+const cardTexts = (page: Page) => page.locator(`${top} .detail-text`).allTextContents();
+
+const words = {
+  ar: { del: 'حذف', yes: 'نعم', no: 'لا', undo: 'تراجع', question: 'هل متاكد من حذف الذكر؟', add: 'اضافة ذكر جديد' },
+  en: { del: 'Delete', yes: 'yes', no: 'No', undo: 'Undo', question: 'Are you sure to delete?', add: 'Add new Thkar' },
+} as const;
+
+describe('the delete of an own remembrance', () => {
+  it.each(['ar', 'en'] as const)(
+    'asks in plain text, apart from a red yes, and Undo brings the card back with its key and count (%s)',
+    async (language) => {
+      const w = words[language];
+      const page = await mainWithOwn(browser(), language, [
+        { title: 'first', repeateNum: 5 },
+        { title: 'second', repeateNum: 6 },
+        { title: 'third', repeateNum: 7 },
+      ]);
+      await athkarTab(page);
+      await openCategory(page, 'yours');
+      const cards = page.locator(`${top} .detail-item`);
+      for (let i = 0; i < 2; i++) await cards.first().locator('.detail-text').click();
+      await expect.poll(() => cards.first().getAttribute('data-remaining')).toBe('3');
+
+      await cards.first().getByRole('button', { name: w.del, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: w.question });
+      await dialog.waitFor();
+      expect(await dialog.getByRole('textbox').count()).toBe(0);
+      await page.keyboard.type('typed');
+      expect(await dialog.locator('.confirm-question').textContent()).toBe(w.question);
+      const yes = dialog.getByRole('button', { name: w.yes, exact: true });
+      const no = dialog.getByRole('button', { name: w.no, exact: true });
+      const [yesBox, noBox] = [await yes.boundingBox(), await no.boundingBox()];
+      if (!yesBox || !noBox) throw new Error('the answers are not drawn');
+      const apart = Math.max(yesBox.x - (noBox.x + noBox.width), noBox.x - (yesBox.x + yesBox.width));
+      expect(apart).toBeGreaterThanOrEqual(8);
+      const fills = await Promise.all([yes, no].map((b) => b.evaluate((e) => getComputedStyle(e).backgroundColor)));
+      expect(fills[0]).toBe('rgb(198, 40, 40)');
+      expect(fills[1]).not.toBe(fills[0]);
+
+      await yes.click();
+      await expect.poll(() => cardTexts(page)).toEqual(['second', 'third']);
+      await page.getByRole('button', { name: w.undo, exact: true }).click();
+      await expect.poll(() => cardTexts(page)).toEqual(['first', 'second', 'third']);
+      expect(await cards.first().getAttribute('data-remaining')).toBe('3');
+      // Back under its own key: after a reload it is still the first in the store's order.
+      await page.reload();
+      await page.waitForSelector(`${top} [data-screen="main"]`);
+      await athkarTab(page);
+      await openCategory(page, 'yours');
+      await expect.poll(() => cardTexts(page)).toEqual(['first', 'second', 'third']);
+      await page.context().close();
+    },
+  );
+
+  it('an emptied list says so and offers the add sheet, whose remembrance becomes its card', async () => {
+    const page = await mainWithOwn(browser(), 'ar', [{ title: 'only', repeateNum: 2 }]);
+    await athkarTab(page);
+    await openCategory(page, 'yours');
+    await page.getByRole('button', { name: words.ar.del, exact: true }).click();
+    await page.getByRole('button', { name: words.ar.yes, exact: true }).click();
+    const empty = page.locator(`${top} .own-empty`);
+    await empty.waitFor();
+    expect(await empty.locator('p').textContent()).not.toBe('');
+    await empty.getByRole('button', { name: words.ar.add }).click();
+    const sheet = page.getByRole('dialog', { name: words.ar.add });
+    await sheet.getByPlaceholder('اكتب الذكر هنا').fill('again');
+    await sheet.getByPlaceholder('التكرار').fill('3');
+    await sheet.getByRole('button', { name: 'اضافة', exact: true }).click();
+    await expect.poll(() => cardTexts(page)).toEqual(['again']);
+    expect(await empty.count()).toBe(0);
+    await page.context().close();
+  });
+});
