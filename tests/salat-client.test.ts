@@ -295,6 +295,23 @@ describe('without a location fix', () => {
   });
 });
 
+describe('a month computed here is never refused', () => {
+  it.each([
+    ['(0, 0)', { latitude: 0, longitude: 0 }, new Date(2024, 2, 5, 10)],
+    ['whole degrees', { latitude: 21, longitude: 39 }, new Date(2024, 2, 5, 10)],
+    ['McMurdo in January', { latitude: -77.85, longitude: 166.67 }, new Date(2027, 0, 23, 10)],
+  ])('%s with the service out: the computed month is on show, every day in order', async (_, place, now) => {
+    vi.setSystemTime(now);
+    fix = place;
+    server.answer = () => ({ status: 503, body: 'down', contentType: 'text/plain' });
+    const store = new OthersProvider().salat;
+    await store.load();
+    expect(store.status).toEqual({ source: 'device', causes: ['unreachable'] });
+    expect(store.salatTime?.data).toHaveLength(31);
+    expect(store.salatTime?.data.every((d) => dayMinutes(d.timings) !== undefined)).toBe(true);
+  });
+});
+
 describe('the stand-in on a polar place', () => {
   it('answers the midnight sun in the service’s format; the app computes the month, every day in order', async () => {
     vi.setSystemTime(new Date(2024, 5, 21, 12));
@@ -308,7 +325,7 @@ describe('the stand-in on a polar place', () => {
     expect(JSON.stringify(body)).toContain(invalidTime);
     expect(store.status).toEqual({ source: 'device', causes: ['bad'] });
     expect(store.salatTime?.data.every((d) => dayMinutes(d.timings) !== undefined)).toBe(true);
-    expect(store.salatTime?.data[20]?.adjusted?.maghrib).toBe('nearest');
+    expect(store.salatTime?.data[20]?.adjusted?.maghrib).toBe('day');
   });
 });
 

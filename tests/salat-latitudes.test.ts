@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { checkMonthDays, type Data, dayMinutes, parseCalendarText } from '../src/models/salat-time';
+import { checkMonthDays, type Data, dayMinutes } from '../src/models/salat-time';
 import { cardRows, prayerDayIndex, prayerInstants } from '../src/providers/salat-card';
-import { computeCalendar } from '../src/providers/salat-compute';
+import { computeMonth } from '../src/providers/salat-compute';
 
 // The card reads the device's clock: each case runs with the device in the place's zone.
 const deviceZone = process.env.TZ;
@@ -25,7 +25,7 @@ const places = [
 
 function month(place: (typeof places)[number], year: number, monthNumber: number, rule = 0): Data[] {
   const [, latitude, longitude, timeZone] = place;
-  const answer = computeCalendar({
+  const { salatTime } = computeMonth({
     latitude,
     longitude,
     method: 3,
@@ -35,15 +35,8 @@ function month(place: (typeof places)[number], year: number, monthNumber: number
     month: monthNumber,
     timeZone,
   });
-  try {
-    const { salatTime } = parseCalendarText(JSON.stringify(answer));
-    if (!salatTime) throw new Error('no month');
-    checkMonthDays(salatTime, year, monthNumber);
-    return [...salatTime.data];
-  } catch (error) {
-    const index = Number(/day (\d+)/.exec(String(error))?.[1] ?? 1) - 1;
-    throw new Error(`${place[0]} ${monthNumber}/${year}: ${error} ${JSON.stringify(answer.data[index])}`);
-  }
+  checkMonthDays(salatTime, year, monthNumber);
+  return [...salatTime.data];
 }
 
 describe('every day of every month has five ordered times, wherever on Earth', () => {
@@ -62,7 +55,7 @@ describe('every day of every month has five ordered times, wherever on Earth', (
     ['Tromsø', 6, 21, ['fajr', 'asr', 'maghrib', 'isha']],
     ['Tromsø', 12, 21, ['fajr', 'asr', 'maghrib', 'isha']],
     ['Longyearbyen', 6, 15, ['fajr', 'asr', 'maghrib', 'isha']],
-    ['Murmansk', 11, 25, ['asr']],
+    ['Murmansk', 11, 25, ['fajr', 'asr', 'maghrib', 'isha']],
     ['Helsinki', 6, 21, ['fajr', 'isha']],
     ['London', 3, 5, []],
   ] as const)('%s, month %d day %d: the times the sky does not give are marked %j', (name, m, d, marked) => {

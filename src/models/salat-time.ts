@@ -15,8 +15,13 @@ export interface Timings {
 export type PrayerKey = keyof Timings;
 export const prayerKeys: readonly PrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 
-/** How a time that the sky does not give was found: a high-latitude rule, or the nearest latitude that has it. */
-export type AdjustRule = 'middle' | 'seventh' | 'angle' | 'nearest';
+/**
+ * How a time that the sky does not give was found: a high-latitude rule, the nearest day of the year with every
+ * time, the nearest latitude that has it, fixed hours around noon (the last resort), or (`device`) a day the
+ * service's month lacked, computed on this device.
+ */
+export type AdjustRule = 'middle' | 'seventh' | 'angle' | 'day' | 'nearest' | 'fixed' | 'device';
+export const adjustRules: readonly AdjustRule[] = ['middle', 'seventh', 'angle', 'day', 'nearest', 'fixed', 'device'];
 
 export interface Gregorian {
   /** DD-MM-YYYY */
@@ -123,7 +128,7 @@ function buildSchemas() {
     offset: v.object(Object.fromEntries(offsetKeys.map((key) => [key, integer])) as Record<string, typeof integer>),
   });
 
-  const AdjustSchema = v.picklist(['middle', 'seventh', 'angle', 'nearest']);
+  const AdjustSchema = v.picklist(adjustRules);
 
   /** One day object of the calendar service's answer. */
   const CalendarDaySchema = v.object({

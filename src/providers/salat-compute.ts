@@ -3,7 +3,7 @@
 import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Shafaq } from 'adhan';
 import { defaultMethod, methodName } from '../data/calculation-methods';
 import { hijriMonths, hijriWeekdays } from '../data/salat-texts';
-import { type AdjustRule, dayMinutes, type PrayerKey } from '../models/salat-time';
+import { type AdjustRule, type Data, dayMinutes, type PrayerKey, type SalatTime } from '../models/salat-time';
 import { twoDigits } from '../models/two-digits';
 import { hijriOf, hijriOffsetFrom } from './salat-hijri';
 
@@ -189,57 +189,58 @@ const regular = (t: Times, timeZone: string) =>
   t.maghrib < t.isha &&
   dayMinutes(clockTimings(t, timeZone)) !== undefined;
 
+/** No window between two prayers of a day is shorter than this: a shorter one is no time a person can keep. */
+export const shortestWindowMs = 15 * 60_000;
 /**
- * Near polar night the sun never climbs to Asr's shadow and the formula gives a time before Dhuhr or after
- * Maghrib. Asr then keeps the place in the afternoon that it has at the nearest latitude where the day is in order.
+ * Daylight and night of a day the sky gives are each at least this long. Towards the polar period sunrise and
+ * sunset race towards noon or midnight, more each day; days shorter than this take the polar reference instead.
  */
-function orderedAsr(nearer: Times | undefined, times: Times): globalThis.Date | undefined {
-  if (!nearer) return undefined;
-  const share = (nearer.asr.getTime() - nearer.dhuhr.getTime()) / (nearer.maghrib.getTime() - nearer.dhuhr.getTime());
-  const span = Math.round((times.maghrib.getTime() - times.dhuhr.getTime()) / 60_000);
-  if (!(share > 0 && share < 1) || span < 2) return undefined;
-  const minutes = Math.min(span - 1, Math.max(1, Math.round(share * span)));
-  return new globalThis.Date(times.dhuhr.getTime() + minutes * 60_000);
+const shortestSpanMs = 4 * 3_600_000;
+/** How far from a day the nearest day with every time is looked for: half a year reaches the other season. */
+const searchDays = 183;
+
+const gap = (a: globalThis.Date, b: globalThis.Date) => b.getTime() - a.getTime();
+
+/** The sun rises and sets, and neither daylight nor night is too short. */
+function spans(t: Times): boolean {
+  const daylight = gap(t.sunrise, t.sunset);
+  return sunRisesAndSets(t) && daylight >= shortestSpanMs && 86_400_000 - daylight >= shortestSpanMs;
 }
 
-/** The day's times at the nearest latitude (towards the equator, same longitude) where they are all in order. */
-function nearestRegular(
-  latitude: number,
-  longitude: number,
-  date: globalThis.Date,
-  params: CalculationParameters,
-  timeZone: string,
-): Times | undefined {
-  for (let step = 1; step * latitudeStep < Math.abs(latitude); step++) {
-    const nearer = latitude - Math.sign(latitude) * step * latitudeStep;
-    const there = timesOf(new PrayerTimes(new Coordinates(nearer, longitude), date, params));
-    if (regular(there, timeZone)) return there;
-  }
-  return undefined;
-}
+/** Sunrise, Asr, sunset and Maghrib are real and far enough apart. */
+const daylightWhole = (t: Times) =>
+  spans(t) &&
+  valid(t.asr) &&
+  valid(t.maghrib) &&
+  gap(t.dhuhr, t.asr) >= shortestWindowMs &&
+  gap(t.asr, t.maghrib) >= shortestWindowMs;
 
 /**
- * One day's times at a place, by the sky where it gives them: a day without a real sunrise and sunset takes the
- * times of the nearest latitude that has them all in order; Fajr or Isha whose angle is never reached takes the
- * high-latitude rule; an Asr the sun never reaches keeps its share of the afternoon at that nearest latitude.
- * Each time so replaced is named in `adjusted`.
+ * Fajr and Isha exist, the sun rises and sets (without a sunrise the high-latitude rule has nothing to bound), and
+ * neither daylight nor night is too short.
  */
-function dayTimes(
+const nightSky = (t: Times) => spans(t) && valid(t.fajr) && valid(t.isha);
+
+/** Fajr and Isha are the sky's and leave their windows. */
+const nightWhole = (t: Times) =>
+  nightSky(t) &&
+  t.fajr < t.sunrise &&
+  gap(t.fajr, t.dhuhr) >= shortestWindowMs &&
+  gap(t.maghrib, t.isha) >= shortestWindowMs;
+
+/** A day a person can keep: every time, in order, no window too short. */
+const whole = (t: Times, timeZone: string) => daylightWhole(t) && nightWhole(t) && regular(t, timeZone);
+
+/** One day's times by the sky and the high-latitude rule; `adjusted` names the times the rule gave. */
+function skyTimes(
   coordinates: Coordinates,
   date: globalThis.Date,
   params: CalculationParameters,
   rule: AdjustRule,
-  timeZone: string,
 ): DayTimes {
   const adjusted: Partial<Record<PrayerKey, AdjustRule>> = {};
   const times = timesOf(new PrayerTimes(coordinates, date, params));
-  const { latitude, longitude } = coordinates;
-  if (!sunRisesAndSets(times) || !valid(times.fajr) || !valid(times.isha)) {
-    const nearer = nearestRegular(latitude, longitude, date, params, timeZone);
-    if (!nearer) return { times, adjusted };
-    for (const key of ['fajr', 'asr', 'maghrib', 'isha'] as const) adjusted[key] = 'nearest';
-    return { times: nearer, adjusted };
-  }
+  if (!sunRisesAndSets(times)) return { times, adjusted };
   if (params.method !== 'MoonsightingCommittee') {
     // The same day with a bound that never applies: the times the angles alone give, where the sky reaches them.
     const bare = Object.assign(Object.create(Object.getPrototypeOf(params)), params) as CalculationParameters;
@@ -263,30 +264,170 @@ function dayTimes(
       adjusted.fajr = rule;
     }
   }
-  // Asr must fall between Dhuhr and Maghrib as moments too: the formula can put it days away.
-  if (!dayMinutes(clockTimings(times, timeZone)) || !(times.dhuhr < times.asr && times.asr < times.maghrib)) {
-    const asr = orderedAsr(nearestRegular(latitude, longitude, date, params, timeZone), times);
-    if (asr) {
-      adjusted.asr = 'nearest';
-      return { times: { ...times, asr }, adjusted };
-    }
-  }
   return { times, adjusted };
+}
+
+/** The day's times at the nearest latitude (towards the equator, same longitude) where they make a whole day. */
+function nearestLatitude(
+  latitude: number,
+  longitude: number,
+  date: globalThis.Date,
+  params: CalculationParameters,
+  timeZone: string,
+): Times | undefined {
+  for (let step = 1; step * latitudeStep < Math.abs(latitude); step++) {
+    const nearer = latitude - Math.sign(latitude) * step * latitudeStep;
+    const there = timesOf(new PrayerTimes(new Coordinates(nearer, longitude), date, params));
+    if (whole(there, timeZone)) return there;
+  }
+  return undefined;
+}
+
+/** A reference's times moved onto the day whose Dhuhr is `dhuhr`: each at the reference's distance from noon. */
+function movedTo(reference: Reference, dhuhr: globalThis.Date, keys: readonly (keyof Times)[], onto: Times): Times {
+  const out = { ...onto };
+  for (const key of keys) out[key] = roundMinute(dhuhr.getTime() + reference[key]);
+  return out;
+}
+
+/** Each time's distance from Dhuhr, in milliseconds. */
+type Reference = Record<keyof Times, number>;
+
+const offsetsOf = (t: Times): Reference =>
+  Object.fromEntries(Object.entries(t).map(([key, at]) => [key, gap(t.dhuhr, at)])) as Reference;
+
+const daylightKeys = ['sunrise', 'asr', 'sunset', 'maghrib'] as const;
+const nightKeys = ['fajr', 'isha'] as const;
+
+/** The last resort: fixed hours around the real noon, a whole day anywhere. */
+function fixedHours(dhuhr: globalThis.Date): Times {
+  const at = (hours: number) => new globalThis.Date(dhuhr.getTime() + hours * 3_600_000);
+  return { fajr: at(-6), sunrise: at(-5), dhuhr, asr: at(3), sunset: at(5), maghrib: at(5), isha: at(6.5) };
+}
+
+/**
+ * One day's times at a place. The sky gives them where it can, with the high-latitude rule for a Fajr or Isha whose
+ * angle is never reached. A day that is not whole so (the polar period, and the short days and nights on either
+ * side of it) takes, for the part that is missing, the times of the nearest day of the year that is whole, each at
+ * its distance from this day's noon: one reference for a whole stretch, so the times stand still instead of
+ * jumping day by day. Where no day of the year is whole the nearest latitude is taken, and where none is either,
+ * fixed hours. Each time so replaced is named in `adjusted`.
+ */
+function dayTimes(
+  coordinates: Coordinates,
+  date: globalThis.Date,
+  params: CalculationParameters,
+  rule: AdjustRule,
+  timeZone: string,
+  references: References,
+): DayTimes {
+  const sky = skyTimes(coordinates, date, params, rule);
+  if (whole(sky.times, timeZone)) return sky;
+  const { times } = sky;
+  const adjusted = { ...sky.adjusted };
+  const daylight = references.daylight(date);
+  const night = references.night(date);
+  if (daylight && night) {
+    let out = times;
+    if (!daylightWhole(out)) {
+      out = movedTo(daylight, times.dhuhr, daylightKeys, out);
+      adjusted.asr = 'day';
+      adjusted.maghrib = 'day';
+    }
+    if (!(nightSky(times) && nightWhole(out) && regular(out, timeZone))) {
+      out = movedTo(night, times.dhuhr, nightKeys, out);
+      adjusted.fajr = 'day';
+      adjusted.isha = 'day';
+    }
+    if (whole(out, timeZone)) return { times: out, adjusted };
+  }
+  const nearer = nearestLatitude(coordinates.latitude, coordinates.longitude, date, params, timeZone);
+  if (nearer)
+    return { times: nearer, adjusted: { fajr: 'nearest', asr: 'nearest', maghrib: 'nearest', isha: 'nearest' } };
+  return { times: fixedHours(times.dhuhr), adjusted: { fajr: 'fixed', asr: 'fixed', maghrib: 'fixed', isha: 'fixed' } };
+}
+
+/** The device's local noon of a day counted from the epoch (adhan reads the calendar day from local fields). */
+function noonOf(dayNumber: number): globalThis.Date {
+  const utc = new globalThis.Date(dayNumber * 86_400_000);
+  return new globalThis.Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate(), 12);
+}
+
+/** Where the daylight part (sunrise to Maghrib) and the night part (Isha, Fajr) of a day take their times from. */
+interface References {
+  readonly daylight: (date: globalThis.Date) => Reference | undefined;
+  readonly night: (date: globalThis.Date) => Reference | undefined;
+}
+
+/**
+ * The reference of a day whose part is not whole: the nearest whole days before and after it, blended by how far the day
+ * lies between them, so the times run smoothly from the last whole day into the stretch and out into the next.
+ * Whole days are found once and shared by every day of a month.
+ */
+function nearestWholeDays(
+  coordinates: Coordinates,
+  params: CalculationParameters,
+  rule: AdjustRule,
+  part: (t: Times) => boolean,
+): (date: globalThis.Date) => Reference | undefined {
+  const known = new Map<number, Reference | null>();
+  const wholeAt = (dayNumber: number): Reference | null => {
+    let found = known.get(dayNumber);
+    if (found === undefined) {
+      const { times } = skyTimes(coordinates, noonOf(dayNumber), params, rule);
+      found = part(times) ? offsetsOf(times) : null;
+      known.set(dayNumber, found);
+    }
+    return found;
+  };
+  const search = (day: number, step: 1 | -1): [number, Reference] | undefined => {
+    for (let k = 1; k <= searchDays; k++) {
+      const found = wholeAt(day + step * k);
+      if (found) return [k, found];
+    }
+    return undefined;
+  };
+  return (date) => {
+    const day = Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
+    const before = search(day, -1);
+    const after = search(day, 1);
+    if (!before || !after) return before?.[1] ?? after?.[1];
+    const share = before[0] / (before[0] + after[0]);
+    const blend = (key: keyof Times) => before[1][key] * (1 - share) + after[1][key] * share;
+    return Object.fromEntries(Object.keys(before[1]).map((key) => [key, blend(key as keyof Times)])) as Reference;
+  };
 }
 
 /** A month of days in the service's calendar format ("code", "status", "data"), computed here. */
 export function computeCalendar(request: ComputeRequest): { code: number; status: string; data: unknown[] } {
+  return computeMonth(request).response;
+}
+
+/**
+ * A month computed here: the typed calendar the card and the alerts read, and the same month written as the
+ * service writes its answer (for what reads the answer itself, such as the sunrise of each day). Every day of it
+ * is whole: a day no rule makes whole takes the next rule in order (see `dayTimes`), and is marked.
+ */
+export function computeMonth(request: ComputeRequest): {
+  response: { code: number; status: string; data: unknown[] };
+  salatTime: SalatTime;
+} {
   const { latitude, longitude, method, school, latitudeAdjustment, year, month, timeZone } = request;
   const coordinates = new Coordinates(latitude, longitude);
   const days = new globalThis.Date(Date.UTC(year, month, 0)).getUTCDate();
   const rule = latitudeRules[latitudeAdjustment] ?? latitudeRules[0];
   const table = methodParameters[method] ?? methodParameters[defaultMethod];
+  const plain = parametersFor(method, school, latitudeAdjustment, false);
+  const references: References = {
+    daylight: nearestWholeDays(coordinates, plain, rule[2], daylightWhole),
+    night: nearestWholeDays(coordinates, plain, rule[2], nightWhole),
+  };
   const computed = Array.from({ length: days + 1 }, (_, i) => {
     const hijri = hijriOf(year, month, i + 1, request.hijriOffset ?? 0);
     const params = parametersFor(method, school, latitudeAdjustment, hijri.month === RAMADAN);
     // adhan reads the calendar day from the local fields of this date.
     const noon = new globalThis.Date(year, month - 1, i + 1, 12);
-    return { hijri, ...dayTimes(coordinates, noon, params, rule[2], timeZone) };
+    return { hijri, ...dayTimes(coordinates, noon, params, rule[2], timeZone, references) };
   });
   // Far north the short night between two days can give the next Fajr before this Isha (each rule takes its
   // share of a different night). They then meet in the middle of the night, Isha a minute before Fajr.
@@ -301,7 +442,16 @@ export function computeCalendar(request: ComputeRequest): { code: number; status
     today.adjusted.isha = today.adjusted.isha ?? rule[2];
     next.adjusted.fajr = next.adjusted.fajr ?? rule[2];
   }
+  // Where meeting in the night cannot keep a day in order, that day takes the last rule.
+  for (const day of computed.slice(0, days)) {
+    const t = day.times;
+    const ordered = t.fajr < t.dhuhr && t.dhuhr < t.asr && t.asr < t.maghrib && t.maghrib < t.isha;
+    if (ordered && dayMinutes(clockTimings(t, timeZone))) continue;
+    day.times = fixedHours(t.dhuhr);
+    day.adjusted = { fajr: 'fixed', asr: 'fixed', maghrib: 'fixed', isha: 'fixed' };
+  }
   const data: unknown[] = [];
+  const typed: Data[] = [];
   for (let day = 1; day <= days; day++) {
     const { hijri, times, adjusted } = computed[day - 1] as (typeof computed)[number];
     const tomorrow = (computed[day] as (typeof computed)[number]).times;
@@ -367,6 +517,21 @@ export function computeCalendar(request: ComputeRequest): { code: number; status
       },
       ...(Object.keys(adjusted).length > 0 ? { adjusted } : {}),
     });
+    typed.push({
+      timings: {
+        fajr: clock(times.fajr),
+        dhuhr: clock(times.dhuhr),
+        asr: clock(times.asr),
+        maghrib: clock(times.maghrib),
+        isha: clock(isha),
+      },
+      date: {
+        gregorian: { date: `${twoDigits(day)}-${twoDigits(month)}-${year}` },
+        hijri: { day: hijri.day, month: hijri.month, year: hijri.year, monthEn, monthAr },
+      },
+      meta: { timezone: timeZone },
+      ...(Object.keys(adjusted).length > 0 ? { adjusted: { ...adjusted } } : {}),
+    });
   }
-  return { code: 200, status: 'OK', data };
+  return { response: { code: 200, status: 'OK', data }, salatTime: { data: typed } };
 }

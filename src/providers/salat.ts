@@ -3,10 +3,10 @@
 import * as v from 'valibot';
 import { config } from '../config';
 import {
+  type AdjustRule,
   CalendarFormatError,
   calendarSchemas,
   checkMonthDays,
-  type Data,
   type KeptMonth,
   parseCalendarText,
   type SalatTime,
@@ -160,18 +160,13 @@ export async function computeLocally(
   zone?: string,
 ): Promise<LoadedCalendar> {
   // The astronomy library is needed only here: it is fetched when a month is first computed, not at start-up.
-  const [kept, { computeCalendar, hijriOffsetFrom }] = await Promise.all([
-    readKeptCalendar(),
-    import('./salat-compute'),
-  ]);
+  const [kept, { computeMonth, hijriOffsetFrom }] = await Promise.all([readKeptCalendar(), import('./salat-compute')]);
   const timeZone = zone ?? placeZone(kept, place) ?? deviceTimeZone();
   let hijriOffset = 0;
   const sample = kept?.salatTime.data.find((day) => day.date.hijri);
   if (sample?.date.hijri) hijriOffset = hijriOffsetFrom(sample.date.gregorian.date, sample.date.hijri) ?? 0;
-  const response = computeCalendar({ ...place, ...options, ...when, timeZone, hijriOffset });
-  const { salatTime } = parseCalendarText(JSON.stringify(response));
-  if (!salatTime) throw new CalendarFormatError('the computed month is empty');
-  checkMonthDays(salatTime, when.year, when.month);
+  // Built as a typed month: nothing here goes through the check that guards against the service's answers.
+  const { response, salatTime } = computeMonth({ ...place, ...options, ...when, timeZone, hijriOffset });
   return { response, salatTime, source: 'device', place, options, covers: when };
 }
 
@@ -185,17 +180,21 @@ const markLatitude = 45;
 export async function withRuleMarks(loaded: LoadedCalendar): Promise<LoadedCalendar> {
   if (loaded.source === 'device' || Math.abs(loaded.place.latitude) < markLatitude) return loaded;
   const zone = loaded.salatTime.data[0]?.meta.timezone;
-  const { computeCalendar } = await import('./salat-compute');
-  const computed = computeCalendar({
+  const { computeMonth } = await import('./salat-compute');
+  const computed = computeMonth({
     ...loaded.place,
     ...loaded.options,
     ...loaded.covers,
     timeZone: zone && validZone(zone) ? zone : deviceTimeZone(),
-  }).data as { adjusted?: Data['adjusted'] }[];
+  }).salatTime.data;
   let marked = false;
+  const byRule = (rule: AdjustRule | undefined) => rule === 'middle' || rule === 'seventh' || rule === 'angle';
   const data = loaded.salatTime.data.map((day, index) => {
     const rules = computed[index]?.adjusted;
-    const adjusted = { ...(rules?.fajr ? { fajr: rules.fajr } : {}), ...(rules?.isha ? { isha: rules.isha } : {}) };
+    const adjusted = {
+      ...(byRule(rules?.fajr) ? { fajr: rules?.fajr } : {}),
+      ...(byRule(rules?.isha) ? { isha: rules?.isha } : {}),
+    };
     if (Object.keys(adjusted).length === 0) return day;
     marked = true;
     return { ...day, adjusted: { ...day.adjusted, ...adjusted } };

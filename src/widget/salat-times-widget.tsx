@@ -2,7 +2,13 @@
 // on its way, a retry button when it failed, the card once there is a calendar.
 import { useEffect, useRef, useState } from 'react';
 import { salatTexts } from '../data/salat-texts';
-import { salatAdjustedTexts, salatCauseTexts, salatNoPlaceTexts, salatSourceTexts } from '../data/texts/salat';
+import {
+  salatAdjustedTexts,
+  salatCauseTexts,
+  salatFailedTexts,
+  salatNoPlaceTexts,
+  salatSourceTexts,
+} from '../data/texts/salat';
 import type { Data } from '../models/salat-time';
 import type { LocationCause } from '../platform/location';
 import { debugLog } from '../platform/log';
@@ -176,6 +182,18 @@ export function SalatTimeWidget() {
 
 type SlotState = 'pending' | 'failed' | 'shown';
 
+/** What kept the month from the card although a place was known, in the words of `salatFailedTexts`. */
+type Failure = LocationCause | 'code' | 'failed';
+
+function failureOf(error: unknown): Failure {
+  if (error instanceof NoPlaceError) return error.reason;
+  // A module that was never fetched while online fails to load with a TypeError naming the import.
+  if (error instanceof TypeError && /import|module|fetch/i.test(error.message)) return 'code';
+  return 'failed';
+}
+
+const isLocationCause = (failure: Failure): failure is LocationCause => failure !== 'code' && failure !== 'failed';
+
 /** The home tab's prayer item: one request when shown, one per press of the retry button, never one per render. */
 export function SalatTimeSlot() {
   const { others, languages } = useShared();
@@ -183,8 +201,9 @@ export function SalatTimeSlot() {
   useNotifier(languages);
   const hasCalendar = useNotifier(salat, (s) => s.calendar !== undefined);
   const [state, setState] = useState<SlotState>(hasCalendar ? 'shown' : 'pending');
-  const [cause, setCause] = useState<LocationCause>('unavailable');
+  const [cause, setCause] = useState<Failure>('unavailable');
   const noPlace = useTexts(salatNoPlaceTexts);
+  const failed = useTexts(salatFailedTexts);
   const started = useRef(false);
 
   const load = () => {
@@ -193,7 +212,7 @@ export function SalatTimeSlot() {
       () => setState(salat.calendar !== undefined ? 'shown' : 'failed'),
       (error: unknown) => {
         debugLog('the prayer times could not be loaded:', error);
-        if (error instanceof NoPlaceError) setCause(error.reason);
+        setCause(failureOf(error));
         setState(salat.calendar !== undefined ? 'shown' : 'failed');
       },
     );
@@ -222,14 +241,17 @@ export function SalatTimeSlot() {
 
   if (hasCalendar) return <SalatTimeWidget />;
   if (state === 'failed') {
+    // Only a missing place is the user's to mend, with a retry; anything else is named as it is.
     return (
       <div className="salat-slot">
         <p className="salat-slot-message" role="alert">
-          {noPlace[cause]}
+          {isLocationCause(cause) ? noPlace[cause] : failed[cause]}
         </p>
-        <button type="button" className="salat-retry" onClick={load}>
-          {noPlace.retry}
-        </button>
+        {isLocationCause(cause) ? (
+          <button type="button" className="salat-retry" onClick={load}>
+            {noPlace.retry}
+          </button>
+        ) : null}
       </div>
     );
   }

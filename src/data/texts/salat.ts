@@ -38,12 +38,24 @@ export const salatNoPlaceTexts = {
   retry: ['أعد المحاولة', 'Try again'],
 } as const satisfies Record<string, Pair>;
 
+/** Why there are no times although a place is known: the month could not be made on the device either. */
+export const salatFailedTexts = {
+  code: [
+    'لم يصل جزء التطبيق الذي يحسب المواقيت. اتصل بالإنترنت وافتح التطبيق من جديد.',
+    'The part of the app that calculates the times has not been downloaded. Connect to the internet and open the app again.',
+  ],
+  failed: ['تعذّر حساب مواقيت الصلاة على هذا الجهاز.', 'The prayer times could not be calculated on this device.'],
+} as const satisfies Record<string, Pair>;
+
 /** The note under a time that a high-latitude rule or the nearest latitude gave. */
 export const salatAdjustedTexts = {
   middle: ['معدّل: منتصف الليل', 'adjusted: middle of the night'],
   seventh: ['معدّل: سُبع الليل', 'adjusted: one seventh of the night'],
   angle: ['معدّل: حسب الزاوية', 'adjusted: angle based'],
   nearest: ['معدّل: أقرب خط عرض', 'adjusted: nearest latitude'],
+  day: ['معدّل: أقرب يوم تكتمل فيه الأوقات', 'adjusted: nearest day with every time'],
+  fixed: ['معدّل: ساعات ثابتة حول الظهر', 'adjusted: fixed hours around noon'],
+  device: ['حُسب هذا اليوم على هذا الجهاز', 'calculated on this device'],
 } as const satisfies Record<string, Pair>;
 
 /** The prayer rows of the settings screen. */
