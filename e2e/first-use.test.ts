@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { athkarTab, mainWithOwn, openCategory, top, withBrowser } from './harness';
+import { athkarTab, mainIn, mainWithOwn, openCategory, top, withBrowser } from './harness';
+import { onScreen } from './walk';
 
 const browser = withBrowser();
 
@@ -76,4 +77,33 @@ describe('the delete of an own remembrance', () => {
     expect(await empty.count()).toBe(0);
     await page.context().close();
   });
+});
+
+describe('the search screen', () => {
+  it.each([
+    ['ar', 'استغفر'],
+    ['en', 'forgive'],
+  ] as const)(
+    'opening a result scrolls the list alone: the page and the app bar stay (%s)',
+    async (language, query) => {
+      const page = await mainIn(browser(), language);
+      await athkarTab(page);
+      await page.locator(`${top} .search-open`).click();
+      await onScreen(page, 'athkar-search');
+      await page.locator(`${top} .search-field`).fill(query);
+      await page.locator(`${top} .search-hit`).first().click();
+      await onScreen(page, 'athkar-detail');
+      await page.locator(`${top} .detail-item[data-found]`).waitFor();
+      // Every box that holds the list, up to the document, is where it was; the list itself has scrolled.
+      const scrolled = () =>
+        page.locator(`${top} .detail-body`).evaluate((body) => {
+          const moved: number[] = [];
+          for (let box = body.parentElement; box; box = box.parentElement) moved.push(box.scrollTop);
+          return { page: Math.max(...moved, window.scrollY), list: body.scrollTop > 0 };
+        });
+      await expect.poll(scrolled).toEqual({ page: 0, list: true });
+      await expect.poll(async () => (await page.locator(`${top} .detail-title`).boundingBox())?.y).toBe(0);
+      await page.context().close();
+    },
+  );
 });

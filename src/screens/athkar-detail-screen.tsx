@@ -217,7 +217,10 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
     const aim = () => {
       card ??= body.current?.querySelector<HTMLElement>(`.detail-item[data-index="${focusIndex}"]`) ?? null;
       card?.setAttribute('data-found', '');
-      card?.scrollIntoView({ block: 'start' });
+      // The list alone is scrolled, never the boxes around it.
+      const scroller = body.current;
+      if (card && scroller)
+        scroller.scrollTop += card.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       if (++frames < 8) requestAnimationFrame(aim);
       else setTimeout(() => card?.removeAttribute('data-found'), 2500);
     };

@@ -1,17 +1,13 @@
 import './main-screen.css';
 import { type ReactElement, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { mainTexts } from '../data/texts/main-screen';
-import { ownListTexts } from '../data/texts/own-list';
-import { parseRepeat, Thkar } from '../models/athkar';
-import { debugLog } from '../platform/log';
-import { afterRemembrancesChanged, reloadAddedAthkar } from '../providers/added-athkar';
+import { reloadAddedAthkar } from '../providers/added-athkar';
 import type { AllAthkars } from '../providers/all-athkars';
-import { OwnListFull, RepositoryServiceTodo } from '../providers/database-services';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { primaryInk } from '../ui/contrast';
 import { Icon } from '../ui/icons';
-import { textOf, useLanguage, useTexts } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { LangText } from '../ui/lang-text';
 import { hideMessage, showMessage } from '../ui/messages';
 import { replaceNamed, useNavigator } from '../ui/navigator';
@@ -75,7 +71,6 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
   // One add at a time: a second tap while the write runs is ignored, and the button shows it.
   const [busy, once] = useSingleFlight();
   const scroller = useRef<HTMLDivElement>(null);
-  const ownList = useTexts(ownListTexts);
   const tab = tabs[selectedTab] ?? homeTab;
   // A tab's header and bar answer the tap in its first frame; its page follows in the next.
   const shownTab = useDeferredValue(selectedTab);
