@@ -144,7 +144,65 @@ describe('topics feed', () => {
   });
 
   it.each([
-    ['an integer title', { news: node(topic(1), topic(2, 42)) }],
+    {
+      name: 'an English record without imageUrl among good ones',
+      data: { news: node(topic(1)), newsEnglish: node(topic(8), { ...topic(9), imageUrl: undefined }, topic(10)) },
+      language: 1,
+      left: ['k1'],
+      all: [8, 10],
+      carousel: [1000, 8, 10],
+    },
+    {
+      name: 'an Arabic record with an integer title, one without text, one not a record',
+      data: { news: { a: topic(1), b: topic(2, 42), c: { ...topic(3), text: undefined }, d: 'x', e: topic(5) } },
+      language: 0,
+      left: ['b', 'c', 'd'],
+      all: [1, 5],
+      // The last three by id are 2, 3 and 5: two of them are left out.
+      carousel: [1000, 5],
+    },
+    {
+      name: 'an English record whose id is a text',
+      data: { news: node(topic(1)), newsEnglish: node(topic('3'), topic(4)) },
+      language: 1,
+      left: ['k0'],
+      all: [4],
+      carousel: [1000, 4],
+    },
+  ])('$name: that record is left out and logged, the others shown', async ({ data, language, left, all, carousel }) => {
+    freshPreferences();
+    clearLog();
+    const app = await standIn(data);
+    const others = new OthersProvider();
+    others.fetchAndSetImagesUrl(app, language);
+    others.fetchAndSetImagesUrlAllNews(app, language);
+    await expect.poll(() => others.isNewsLoaded && others.isAllNewsLoaded).toBe(true);
+    expect(others.allNewsList.map((n) => n.id)).toEqual(all);
+    expect(others.newsList.map((n) => n.id)).toEqual(carousel);
+    for (const key of left) expect(logLines().some((l) => l.startsWith(`topic ${key} left out`))).toBe(true);
+  });
+
+  it("a failed read in the new language never shows the other language's topics", async () => {
+    freshPreferences();
+    const app = await standIn({ news: node(topic(1, 'عربي')), newsEnglish: { k0: { id: 2 } } });
+    const others = new OthersProvider();
+    others.fetchAndSetImagesUrl(app, 0);
+    others.fetchAndSetImagesUrlAllNews(app, 0);
+    await expect.poll(() => others.isNewsLoaded && others.isAllNewsLoaded).toBe(true);
+    // The chooser's language read the Arabic lists; the English ones are asked for without a language switch.
+    others.fetchAndSetImagesUrl(app, 1);
+    others.fetchAndSetImagesUrlAllNews(app, 1);
+    await expect.poll(() => others.isNewsFailed && others.isAllNewsFailed).toBe(true);
+    expect([others.isNewsLoaded, others.newsList, others.isAllNewsLoaded, others.allNewsList]).toEqual([
+      false,
+      [],
+      false,
+      [],
+    ]);
+  });
+
+  it.each([
+    ['only malformed records', { news: node(topic(2, 42)) }],
     ['an id that is a text', { news: node(topic('3')) }],
     ['an empty node', { news: {} }],
     ['a missing node', {}],

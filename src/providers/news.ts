@@ -35,28 +35,29 @@ const topicsMap = v.pipe(
  */
 const keptTopics = v.array(v.object({ ...topicRecord.entries, position: v.number(), key: v.optional(v.string()) }));
 
-function topicOf(key: string, record: unknown, position: number): News {
-  const result = v.safeParse(topicRecord, record);
-  if (!result.success) throw new TopicsError(`a topic is not a topic record: ${v.summarize(result.issues)}`);
-  return new News({ ...result.output, key, position });
-}
-
 /**
  * A read's value as the list of `kind`: the records in the order the result yields them, positions counting down
- * to 0, and for the carousel the "More" entry first at the highest position. An empty, missing or malformed node is
- * an error.
+ * to 0, and for the carousel the "More" entry first at the highest position. Each record is checked on its own: a
+ * malformed one is left out and logged, and the others are shown. A missing or empty node, or one without a single
+ * sound record, is an error.
  */
 export function topicsFrom(value: JsonValue, kind: TopicsKind): News[] {
   if (value === null) throw new TopicsError('the topics node is missing or empty');
   const node = v.safeParse(topicsMap, value);
   if (!node.success) throw new TopicsError(`the topics node is not a map of records: ${v.summarize(node.issues)}`);
-  const entries = Object.entries(node.output);
-  let counter = entries.length;
+  const records: { key: string; fields: v.InferOutput<typeof topicRecord> }[] = [];
+  for (const [key, record] of Object.entries(node.output)) {
+    const result = v.safeParse(topicRecord, record);
+    if (result.success) records.push({ key, fields: result.output });
+    else debugLog(`topic ${key} left out: ${v.summarize(result.issues)}`);
+  }
+  if (records.length === 0) throw new TopicsError('no record of the topics node is a topic record');
+  let counter = records.length;
   const list: News[] = kind === 'carousel' ? [moreEntry(counter)] : [];
-  for (const [key, record] of entries) {
-    if (kind === 'carousel') debugLog('this is the lenght of the snap : ', record);
+  for (const { key, fields } of records) {
+    if (kind === 'carousel') debugLog('this is the lenght of the snap : ', fields);
     counter--;
-    list.push(topicOf(key, record, counter));
+    list.push(new News({ ...fields, key, position: counter }));
   }
   if (kind === 'carousel') debugLog(`this is the lenght of the lenght : ${list.length}`);
   return list;
@@ -102,6 +103,8 @@ export interface TopicsHolder {
   readonly isAllNewsFailed: boolean;
   readonly isNewsFailed: boolean;
   show(kind: TopicsKind, list: readonly News[]): void;
+  /** Takes a list off show: it is another language's. */
+  clear(kind: TopicsKind): void;
   markFailed(kind: TopicsKind, failed: boolean): void;
 }
 
@@ -166,6 +169,15 @@ export class TopicsLoader {
     return kind === 'carousel' ? this.holder.isNewsFailed : this.holder.isAllNewsFailed;
   }
 
+  /** Takes the list of `kind` off show if it is not in `languageIndex`: another language's never stands in. */
+  forget(kind: TopicsKind, languageIndex: number): void {
+    const state = this.states[kind];
+    if (!this.loaded(kind) || state.shownLanguage === languageIndex) return;
+    state.shownLanguage = undefined;
+    state.fresh = false;
+    this.holder.clear(kind);
+  }
+
   /**
    * Starts a read of `kind` in `languageIndex` unless that list is loaded or already on its way; returns at once.
    * After failed reads in that language it starts none by itself until its back-off has passed; `retry` (the
@@ -180,6 +192,7 @@ export class TopicsLoader {
     const waiting = state.failedLanguage === languageIndex && this.sources.now() < state.retryAt;
     if (waiting && !retry) return;
 
+    this.forget(kind, languageIndex);
     const generation = ++state.generation;
     state.pending = { language: languageIndex, generation };
     if (this.failedNow(kind)) this.holder.markFailed(kind, false);

@@ -48,9 +48,8 @@ export class Topics extends ChangeNotifier implements TopicsHolder {
 
   /** A new language: the lists on show are the old language's, so both are read again; the carousel at once. */
   setLanguage(handle: DatabaseApp | undefined, languageIndex: number): void {
-    this.carouselLoaded = false;
-    this.allLoaded = false;
     this.loader.fetch('carousel', handle, languageIndex);
+    this.loader.forget('all', languageIndex);
   }
 
   /** The topic under its database key, not its `id`: two topics may share an id, and the "More" entry has one too. */
@@ -65,6 +64,17 @@ export class Topics extends ChangeNotifier implements TopicsHolder {
     } else {
       this.all = list;
       this.allLoaded = true;
+    }
+    this.notifyListeners();
+  }
+
+  clear(kind: TopicsKind): void {
+    if (kind === 'carousel') {
+      this.carousel = [];
+      this.carouselLoaded = false;
+    } else {
+      this.all = [];
+      this.allLoaded = false;
     }
     this.notifyListeners();
   }
