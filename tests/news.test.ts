@@ -26,6 +26,8 @@ const topic = (id: unknown, title: unknown = `t${id}`) => ({
   text: `<p>${id}</p>`,
   imageUrl: `/i/${id}.svg`,
 });
+const without = (record: object, field: string) =>
+  Object.fromEntries(Object.entries(record).filter(([name]) => name !== field));
 const node = (...records: ReturnType<typeof topic>[]) => Object.fromEntries(records.map((r, i) => [`k${i}`, r]));
 
 /** The local stand-in serving `data`. */
@@ -146,7 +148,7 @@ describe('topics feed', () => {
   it.each([
     {
       name: 'an English record without imageUrl among good ones',
-      data: { news: node(topic(1)), newsEnglish: node(topic(8), { ...topic(9), imageUrl: undefined }, topic(10)) },
+      data: { news: node(topic(1)), newsEnglish: { k0: topic(8), k1: without(topic(9), 'imageUrl'), k2: topic(10) } },
       language: 1,
       left: ['k1'],
       all: [8, 10],
@@ -154,7 +156,7 @@ describe('topics feed', () => {
     },
     {
       name: 'an Arabic record with an integer title, one without text, one not a record',
-      data: { news: { a: topic(1), b: topic(2, 42), c: { ...topic(3), text: undefined }, d: 'x', e: topic(5) } },
+      data: { news: { a: topic(1), b: topic(2, 42), c: without(topic(3), 'text'), d: 'x', e: topic(5) } },
       language: 0,
       left: ['b', 'c', 'd'],
       all: [1, 5],

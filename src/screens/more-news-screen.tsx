@@ -1,4 +1,5 @@
 import './more-news-screen.css';
+import type { CSSProperties } from 'react';
 import { topicTexts } from '../data/texts/topics';
 import { Ads } from '../models/ads';
 import { Languages } from '../providers/languages';
@@ -7,7 +8,14 @@ import { Icon } from '../ui/icons';
 import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import { openTopic } from '../ui/open-screens';
+import { topicPicture } from '../ui/topic-html';
 import { useNotifier } from '../ui/use-notifier';
+
+/** A tile's picture: only a secure address or one of the app's own is ever requested. */
+function tileImage(imageUrl: string): CSSProperties | undefined {
+  const address = topicPicture(imageUrl, location.origin);
+  return address === undefined ? undefined : { ['--tile-image' as string]: `url(${JSON.stringify(address)})` };
+}
 
 /** Every topic of the selected language, one tile each, in list order. */
 export function MoreNewsScreen() {
@@ -35,7 +43,7 @@ export function MoreNewsScreen() {
                 type="button"
                 className="news-tile"
                 data-topic={news.id}
-                style={{ ['--tile-image' as string]: `url(${JSON.stringify(news.imageUrl)})` }}
+                style={tileImage(news.imageUrl)}
                 onClick={() => {
                   void Ads.loadInterAd();
                   openTopic(nav, [news.key, false]);

@@ -58,9 +58,8 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
   // A text beyond the cap is cut (with a note), and long unbroken runs get break hints, so any topic lays out fast.
   const { html, cut } = useMemo(() => {
     if (text === undefined) return { html: '', cut: false };
-    const capped = cappedTopic(text);
-    const clean = sanitizeTopicHtml(`${' '.repeat(24)}${capped.text}\n${' '.repeat(22)}`);
-    return { html: withBreakHints(clean), cut: capped.cut };
+    const capped = cappedTopic(sanitizeTopicHtml(text));
+    return { html: withBreakHints(`${' '.repeat(24)}${capped.html}\n${' '.repeat(22)}`), cut: capped.cut };
   }, [text]);
 
   if (!news) {

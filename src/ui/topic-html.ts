@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { leadingGraphemes } from '../models/graphemes';
 import { hasLongRun, PIECE } from './breakable-text';
 
 // Topic texts come from the network: only plain formatting survives. No scripts, handlers, frames, forms, styles
@@ -36,37 +37,131 @@ const config = {
 
 let hooked = false;
 
-// An event-handler attribute inside a tag: ` onerror="…"`, ` onload='…'`, ` onclick=…`.
-const handlerInTag = /(<[a-z][^<>]*?)[\s/]+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'<>`]+)/gi;
+const space = (c: string | undefined) => c === ' ' || c === '\t' || c === '\n' || c === '\f' || c === '\r';
+const letter = (c: string | undefined) => c !== undefined && ((c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z'));
+// Elements whose content the parser reads as text up to their end tag: a "<" in them starts no tag.
+const textOnly = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes']);
+// Tags that tell the page where it is or what to load.
+const steering = new Set(['base', 'meta', 'link']);
 
 /**
- * Takes event-handler attributes out of the tags before the text is parsed. The browser reports a content-policy
- * violation for every handler it merely parses, even in the sanitiser's inert document; the sanitiser still removes
- * whatever this leaves.
+ * The text with its tags' event-handler attributes and its <base>, <meta> and <link> tags left out, read with the
+ * browser's own rules for tags (quoted values may hold "<" and ">", comments and text-only elements hold no tags).
+ * The sanitiser removes all of these from the parsed tree; this runs first only because the browser reports a
+ * content-policy violation for every handler or steering tag it parses, in any document of the page, the
+ * sanitiser's inert one included.
  */
-export function withoutHandlerAttributes(html: string): string {
-  let out = html;
-  for (let previous = ''; previous !== out; ) {
-    previous = out;
-    out = out.replace(handlerInTag, '$1');
+export function withoutHandlersOrSteering(html: string): string {
+  const n = html.length;
+  let out = '';
+  let copied = 0;
+  const leaveOut = (from: number, to: number) => {
+    out += html.slice(copied, from);
+    copied = to;
+  };
+  const skipTo = (from: number, mark: string) => {
+    const at = html.indexOf(mark, from);
+    return at < 0 ? n : at + mark.length;
+  };
+  let i = 0;
+  while (i < n) {
+    const lt = html.indexOf('<', i);
+    if (lt < 0) break;
+    i = lt + 1;
+    const next = html[i];
+    if (next === '!') {
+      if (html.startsWith('--', i + 1)) {
+        // A comment: "<!-->" and "<!--->" end at once, others at "-->" or "--!>".
+        const body = i + 3;
+        if (html[body] === '>') i = body + 1;
+        else if (html.startsWith('->', body)) i = body + 2;
+        else i = Math.min(skipTo(body, '-->'), skipTo(body, '--!>'));
+      } else {
+        i = skipTo(i, '>');
+      }
+      continue;
+    }
+    if (next === '?') {
+      i = skipTo(i, '>');
+      continue;
+    }
+    const closing = next === '/';
+    if (closing) {
+      i++;
+      if (html[i] === '>') {
+        i++;
+        continue;
+      }
+      if (!letter(html[i])) {
+        i = skipTo(i, '>');
+        continue;
+      }
+    } else if (!letter(next)) {
+      continue;
+    }
+    const nameStart = i;
+    while (i < n && !space(html[i]) && html[i] !== '/' && html[i] !== '>') i++;
+    const name = html.slice(nameStart, i).toLowerCase();
+    const drop = steering.has(name);
+    while (i < n) {
+      const c = html[i];
+      if (space(c) || c === '/') {
+        i++;
+        continue;
+      }
+      if (c === '>') {
+        i++;
+        break;
+      }
+      // An attribute: its name (whose first character may be "="), then an optional value.
+      const attrStart = i;
+      i++;
+      while (i < n && !space(html[i]) && html[i] !== '/' && html[i] !== '>' && html[i] !== '=') i++;
+      const attrName = html.slice(attrStart, i).toLowerCase();
+      let j = i;
+      while (space(html[j])) j++;
+      if (html[j] === '=') {
+        j++;
+        while (space(html[j])) j++;
+        const quote = html[j];
+        if (quote === '"' || quote === "'") j = skipTo(j + 1, quote);
+        else while (j < n && !space(html[j]) && html[j] !== '>') j++;
+        i = j;
+      }
+      if (!drop && !closing && attrName.startsWith('on')) {
+        let from = attrStart;
+        while (from > copied && space(html[from - 1])) from--;
+        leaveOut(from, i);
+      }
+    }
+    if (drop) leaveOut(lt, i);
+    if (closing) continue;
+    if (name === 'plaintext') break;
+    if (textOnly.has(name)) {
+      const end = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'gi');
+      end.lastIndex = i;
+      i = end.exec(html)?.index ?? n;
+    }
   }
-  return out;
+  return out + html.slice(copied);
 }
 
-// A tag that tells the page where it is or what to load: <base>, <meta>, <link>, with or without attributes.
-const documentTag = /<\/?(?:base|meta|link)(?:[\s/][^<>]*)?>/gi;
-
 /**
- * Takes <base>, <meta> and <link> out before the text is parsed: parsing one, even in the sanitiser's inert
- * document, already makes the browser apply or report it under the page's content policy.
+ * Where a topic's picture may come from: a secure address, or one of the app's own; undefined for anything else
+ * (plain http, data:, javascript:, blob:), which is then never requested.
  */
-export function withoutDocumentTags(html: string): string {
-  let out = html;
-  for (let previous = ''; previous !== out; ) {
-    previous = out;
-    out = out.replace(documentTag, '');
+export function topicPicture(src: string, appOrigin: string): string | undefined {
+  const address = src.trim();
+  // An address of its own is absolute or starts at the app's root: a bare relative one depends on the screen.
+  if (!/^(?:[a-z][a-z0-9+.-]*:|\/(?!\/))/i.test(address)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address, `${appOrigin}/`);
+  } catch {
+    return undefined;
   }
-  return out;
+  if (url.protocol === 'https:') return url.href;
+  return url.protocol === 'http:' && url.origin === appOrigin ? url.href : undefined;
 }
 
 /**
@@ -90,6 +185,10 @@ export function topicLink(href: string, appOrigin: string): string | undefined {
 export function sanitizeTopicHtml(html: string): string {
   if (!hooked) {
     hooked = true;
+    // Handlers are never on the allow list; this says so on the parsed tree whatever the configuration.
+    DOMPurify.addHook('uponSanitizeAttribute', (_, data) => {
+      if (/^on/i.test(data.attrName)) data.keepAttr = false;
+    });
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
       if (node.tagName === 'A') {
         // Anything but an outside address (data:, javascript:, relative, this app's own) is kept as text only.
@@ -100,8 +199,9 @@ export function sanitizeTopicHtml(html: string): string {
         node.setAttribute('rel', 'noopener noreferrer');
       }
       if (node.tagName === 'IMG') {
-        const src = node.getAttribute('src') ?? '';
-        if (!/^(?:https?:|\/(?!\/))/i.test(src)) node.removeAttribute('src');
+        const src = topicPicture(node.getAttribute('src') ?? '', location.origin);
+        if (src === undefined) node.removeAttribute('src');
+        else node.setAttribute('src', src);
         // A picture the text does not describe is decoration to a screen reader.
         if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
         node.setAttribute('loading', 'lazy');
@@ -109,22 +209,42 @@ export function sanitizeTopicHtml(html: string): string {
       }
     });
   }
-  return DOMPurify.sanitize(withoutHandlerAttributes(withoutDocumentTags(html)), config) as string;
+  return DOMPurify.sanitize(withoutHandlersOrSteering(html), config) as string;
 }
 
 /**
- * The longest topic text shown: beyond it the text is cut, with "…" and a note. Measured on the phone profile, a
- * paragraph this long lays out in no more time than a short one; 100,000 characters added half a second.
+ * The longest topic text shown, in characters a reader sees (markup and entities are not counted): beyond it the
+ * text is cut, with "…" and a note. Measured on the phone profile, a paragraph this long lays out in no more time
+ * than a short one; 100,000 characters added half a second.
  */
 export const maxTopicChars = 20_000;
 
-/** The text as it is shown: at most `maxTopicChars`, never cut inside a character. */
-export function cappedTopic(text: string): { readonly text: string; readonly cut: boolean } {
-  if (text.length <= maxTopicChars) return { text, cut: false };
-  let end = maxTopicChars;
-  const last = text.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end--;
-  return { text: `${text.slice(0, end)}…`, cut: true };
+/**
+ * The clean HTML as it is shown: at most `maxTopicChars` characters of visible text, cut between whole characters
+ * (a letter keeps its marks, an emoji sequence stays one) and between nodes, so no tag or entity is ever split.
+ */
+export function cappedTopic(html: string): { readonly html: string; readonly cut: boolean } {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const root = template.content;
+  // No more UTF-16 units than the cap: no more characters either.
+  if ((root.textContent ?? '').length <= maxTopicChars) return { html, cut: false };
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  let left = maxTopicChars;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    const { end, count } = leadingGraphemes(text.data, left);
+    if (end < text.data.length) {
+      text.data = `${text.data.slice(0, end)}…`;
+      const rest = document.createRange();
+      rest.setStartAfter(text);
+      rest.setEndAfter(root.lastChild as ChildNode);
+      rest.deleteContents();
+      return { html: template.innerHTML, cut: true };
+    }
+    left -= count;
+  }
+  return { html, cut: false };
 }
 
 const unbroken = new RegExp(`\\S{${PIECE + 1},}`, 'gu');

@@ -1,11 +1,13 @@
 import './net-image.css';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { topicPicture } from '../ui/topic-html';
 
 const placeholder = '/assets/images/placeholder2.svg';
 
 /**
  * A network image over our own placeholder: the placeholder fades out and the picture in once it has loaded; a
- * picture that cannot be loaded leaves the placeholder on show.
+ * picture that cannot be loaded, or whose address is neither secure nor the app's own, leaves the placeholder on
+ * show (such an address is never requested).
  */
 export function NetImage({
   src,
@@ -20,13 +22,14 @@ export function NetImage({
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const picture = useRef<HTMLImageElement>(null);
+  const address = topicPicture(src, location.origin);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new address starts over
   useEffect(() => {
     const img = picture.current;
-    if (img?.complete) setState(img.naturalWidth > 0 ? 'loaded' : 'failed');
+    if (address === undefined) setState('failed');
+    else if (img?.complete) setState(img.naturalWidth > 0 ? 'loaded' : 'failed');
     else setState('loading');
-  }, [src]);
+  }, [address]);
 
   return (
     <div
@@ -35,17 +38,19 @@ export function NetImage({
       style={transitionName ? { viewTransitionName: transitionName } : undefined}
     >
       <img className="net-placeholder" src={placeholder} alt="" draggable={false} />
-      <img
-        ref={picture}
-        className="net-picture"
-        src={src}
-        alt=""
-        draggable={false}
-        referrerPolicy="no-referrer"
-        style={imageStyle}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
+      {address !== undefined && (
+        <img
+          ref={picture}
+          className="net-picture"
+          src={address}
+          alt=""
+          draggable={false}
+          referrerPolicy="no-referrer"
+          style={imageStyle}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
     </div>
   );
 }
