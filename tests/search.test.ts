@@ -65,4 +65,18 @@ describe('search over the catalogue and the own remembrances', () => {
     expect(store.prepare(all, own, 1).find('سبحان ربي العظيم')).toEqual([]);
     expect(store.prepare(all, longer, 1).find('سبحان ربي العظيم')[0]?.categoryKey).toBe('yours');
   });
+
+  it('an excerpt without spaces is cut between whole characters', () => {
+    // Thirteen units: a family emoji, a letter with a combining accent, a letter with shadda and fatha.
+    const graphemes = ['\u{1F468}\u200d\u{1F469}\u200d\u{1F467}', 'e\u0301', '\u0628\u0651\u064e'];
+    const unit = graphemes.join('');
+    const title = `${unit.repeat(10)}target${unit.repeat(10)}`;
+    const hit = buildSearchIndex(all, [new Thkar({ id: '1', title, repeateNum: 1 })], 1).find('target')[0]!;
+    const whole = new RegExp(`^(?:${graphemes.join('|')})+$`, 'u');
+    expect([hit.before.replace(/^… /, ''), hit.match, hit.after.replace(/ …$/, '')]).toEqual([
+      expect.stringMatching(whole),
+      'target',
+      expect.stringMatching(whole),
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 import type { Thkar } from '../models/athkar';
+import { graphemeBoundary } from '../models/graphemes';
 import { foldQuery, foldText } from '../models/search-text';
 import { type AllAthkars, categoryKeys } from './all-athkars';
 import { ChangeNotifier } from './change-notifier';
@@ -21,7 +22,7 @@ interface Entry {
   readonly origin: Uint32Array;
 }
 
-/** How much of the text an excerpt shows around the match (UTF-16 units, then cut at a space). */
+/** How much of the text an excerpt shows around the match (UTF-16 units, then cut at a space or between characters). */
 const BEFORE = 40;
 const AFTER = 90;
 
@@ -31,12 +32,12 @@ function excerpt(entry: Entry, at: number, length: number): SearchHit {
   // The match runs to where the next folded character starts, less the spaces and signs between them.
   let end = at + length < folded.length ? (origin[at + length] ?? text.length) : text.length;
   while (end > start && /[\s\p{P}]/u.test(text[end - 1] ?? '')) end--;
-  let from = Math.max(0, start - BEFORE);
+  let from = graphemeBoundary(text, start - BEFORE);
   if (from > 0) {
     const space = text.indexOf(' ', from);
     from = space >= 0 && space < start ? space + 1 : from;
   }
-  let to = Math.min(text.length, end + AFTER);
+  let to = graphemeBoundary(text, end + AFTER);
   if (to < text.length) {
     const space = text.lastIndexOf(' ', to);
     to = space > end ? space : to;
