@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import splashAsset from './assets/athkarsplash.svg?raw';
 import { onLaunchPayload } from './platform/launch';
 import { debugLog, logFailure } from './platform/log';
-import { reloadAddedAthkar } from './providers/added-athkar';
 import { Languages } from './providers/languages';
 import { PrefKeys, readText } from './providers/prefs';
+import { remembrances } from './providers/remembrances';
 import { preloadMain, preloadNextScreens } from './routes';
 import { type Shared, SharedContext } from './ui/app-context';
 import { FlareSplash } from './ui/flare-splash';
@@ -84,7 +84,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
   // biome-ignore lint/correctness/useExhaustiveDependencies: the document follows the selected language
   useLayoutEffect(applyDocumentLanguage, [language]);
   const first = useRef(true);
-  useStoreWatch(shared);
+  useStoreWatch();
   const [splashing, setSplashing] = useState(true);
   // The catalogue's texts, the message bars' code and the screens opened next are not needed by the first screen:
   // they come once it is up and the page is idle, before the taps that follow. So do the reminders the platform
@@ -110,7 +110,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
   useEffect(() => {
     if (!first.current) return;
     first.current = false;
-    // The user's remembrances are read once at start; screens that change them refresh the list themselves. A backup
+    // The user's remembrances are read once at start; after that their store changes the list it holds itself. A backup
     // import the app stopped in the middle of is settled first (its code comes only when one was left).
     void storeOpened
       .then(() => readText(PrefKeys.pendingImport))
@@ -120,7 +120,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
           : false,
       )
       .catch(logFailure('finishing an interrupted import'))
-      .then(() => reloadAddedAthkar(shared.others))
+      .then(() => remembrances.reload())
       .catch(logFailure('the first read of the remembrances'));
   }, [shared, storeOpened]);
 

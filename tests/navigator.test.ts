@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../src/models/ads';
 import { type AdHandle, setAdService } from '../src/platform/ads';
 import { AllAthkars } from '../src/providers/all-athkars';
-import { CheckOnce } from '../src/providers/check-once';
 import { Languages } from '../src/providers/languages';
 import { OthersProvider } from '../src/providers/other';
 import { createRouteTable } from '../src/routes';
@@ -110,7 +109,6 @@ describe('leaving the reading screen', () => {
       await Ads.loadBanner(); // as opening a category does
       calls.length = 0;
       nav.pushNamed('/athkar_detail_screen', args);
-      CheckOnce.flag.value = true;
       expect(nav.stack).toHaveLength(2);
       expect(history.url).toBe('/athkar_detail_screen');
 
@@ -120,7 +118,6 @@ describe('leaving the reading screen', () => {
       expect(nav.stack).toHaveLength(1);
       expect(history.url).toBe('/main');
       expect(refreshed()).toBe(1);
-      expect(CheckOnce.flag.value).toBe(false);
       // The banner's disposal runs beside the rest: the slot still holds it when the banner is loaded again.
       expect(drawn === 2 ? [...calls].sort() : calls).toEqual(expected);
     },

@@ -4,7 +4,6 @@ import { maxOwnRemembrances, maxTitleLength as sheetTitleLength } from '../model
 import { once } from '../models/once';
 import { twoDigits } from '../models/two-digits';
 import { getPreferences } from '../platform/preferences';
-import { CheckOnce } from './check-once';
 import { OwnListFull, RepositoryServiceTodo } from './database-services';
 import type { OthersProvider } from './other';
 import {
@@ -406,7 +405,5 @@ export async function importBackup(
   const settings = await applyToPreferences(pending, others);
   if (fresh.length > 0) await keepPending(undefined);
   others.refreshAthkartItem(await RepositoryServiceTodo.getAllAthkars());
-  // As after an add: the category screen reads the list again when it is next drawn.
-  if (fresh.length > 0) CheckOnce.flag.value = false;
   return { added: fresh.length, present, numOfAthkar: others.numOfAthkar, numOfTespih: others.numOfTespih, settings };
 }

@@ -1,8 +1,6 @@
-import type { Thkar } from '../models/athkar';
+import { Thkar } from '../models/athkar';
 import { debugLog } from '../platform/log';
-import type { AllAthkars } from './all-athkars';
 import { ChangeNotifier } from './change-notifier';
-import { CheckOnce } from './check-once';
 import { DatabaseCreator } from './database-creator';
 import { RepositoryServiceTodo } from './database-services';
 
@@ -54,12 +52,14 @@ function readFresh(): Promise<Thkar[]> {
 }
 
 /**
- * The user's own remembrances as last read from their store, the one sequence that follows every change to them,
- * and the category screen's flag (`AthkarScreen.checkOnce`) that asks it to read them again.
+ * The user's own remembrances: the one door to their store. The list is read once at start (and again only after
+ * the store was renewed, or when that read failed); an add, an edit or a delete writes the row, changes the list
+ * held here in place and notifies once, so that nothing reads the whole list again after a change.
  */
 export class Remembrances extends ChangeNotifier {
   private list: readonly Thkar[] = [];
-  readonly checkOnce = CheckOnce.flag;
+  /** Whether `list` is what the store holds: false until the first read, and again after a renewed store. */
+  private current = false;
 
   get added(): readonly Thkar[] {
     return this.list;
@@ -68,42 +68,85 @@ export class Remembrances extends ChangeNotifier {
   /** The list as read from the store. */
   showRead(list: readonly Thkar[]): void {
     this.list = list;
+    this.current = true;
     this.notifyListeners();
   }
 
   /**
    * Reads the list again, with the records that did not change kept as the objects already held (the cards showing
-   * them keep their count and are not drawn again). A failed read is logged and the list on show is kept; the
-   * answer is then undefined.
+   * them keep their count and are not drawn again). A write that came while the read ran is read too. A failed read
+   * is logged and the list on show is kept; the answer is then undefined.
    */
   async reload(): Promise<readonly Thkar[] | undefined> {
-    let list: readonly Thkar[];
+    let read: Thkar[];
     try {
-      list = this.keepUnchanged(await readFresh());
+      let writes: number;
+      do {
+        writes = RepositoryServiceTodo.writes;
+        read = await readFresh();
+      } while (writes !== RepositoryServiceTodo.writes);
     } catch (error) {
       debugLog('reading the remembrances failed:', error);
       return undefined;
     }
+    const list = this.keepUnchanged(read);
     this.showRead(list);
     return list;
   }
 
-  /** After one row was removed: the list held loses that record alone, without reading the store again. */
-  drop(record: Thkar): void {
-    this.showRead(this.list.filter((r) => r !== record && r.id !== record.id));
+  /** The list, read from the store only when it is not known yet (the first read failed, or the store was renewed). */
+  ensureRead(): Promise<readonly Thkar[] | undefined> {
+    return this.current ? Promise.resolve(this.list) : this.reload();
   }
 
-  /** After a removed row was put back: the record takes its place again, in the order of the keys. */
-  putBack(record: Thkar): void {
-    const key = Number(record.id);
-    const rest = this.list.filter((r) => r.id !== record.id);
-    const at = rest.findIndex((r) => Number(r.id) > key);
-    this.showRead(at < 0 ? [...rest, record] : [...rest.slice(0, at), record, ...rest.slice(at)]);
+  /** After the store was opened anew in place of a removed one: what it holds now. */
+  renewed(): Promise<readonly Thkar[] | undefined> {
+    this.current = false;
+    return this.reload();
   }
 
-  /** After one row was changed: its new version takes the old one's place in the list held. */
-  replace(record: Thkar): void {
-    this.showRead(this.list.map((r) => (r.id === record.id ? record : r)));
+  /** Stores a new remembrance and appends it to the list; answers it with its key. Rejects as the store does. */
+  async add(title: string, repeateNum: number): Promise<Thkar> {
+    const id = await RepositoryServiceTodo.addAthkar(new Thkar({ title, repeateNum }));
+    const record = new Thkar({ id, title, repeateNum });
+    this.changed([...this.list.filter((r) => r.id !== id), record]);
+    return record;
+  }
+
+  /** Changes the stored row of `record`; its new version takes the old one's place in the list and is answered. */
+  async edit(record: Thkar, title: string, repeateNum: number): Promise<Thkar> {
+    const changed = new Thkar({ id: record.id, title, repeateNum });
+    if (record.id === undefined) return changed;
+    await RepositoryServiceTodo.updateThakr(changed, record.id);
+    this.changed(this.list.map((r) => (r.id === record.id ? changed : r)));
+    return changed;
+  }
+
+  /** Removes the stored row of `record`, and that record alone from the list. */
+  async remove(record: Thkar): Promise<void> {
+    await RepositoryServiceTodo.deleteAthkarItem(record);
+    this.changed(this.list.filter((r) => r !== record && r.id !== record.id));
+  }
+
+  /**
+   * Puts a removed record back under its key (or a new one, when a newer add took it), in the order of the keys, and
+   * answers it. `beforeShown` is given the record before the list with it is shown, so that what it keeps for the
+   * record's card (its count) is drawn with it.
+   */
+  async restore(record: Thkar, beforeShown?: (back: Thkar) => void): Promise<Thkar> {
+    const key = await RepositoryServiceTodo.restoreAthkar(record);
+    const back =
+      key === record.id ? record : new Thkar({ id: key, title: record.title, repeateNum: record.repeateNum });
+    beforeShown?.(back);
+    const rest = this.list.filter((r) => r.id !== key);
+    const at = rest.findIndex((r) => Number(r.id) > Number(key));
+    this.changed(at < 0 ? [...rest, back] : [...rest.slice(0, at), back, ...rest.slice(at)]);
+    return back;
+  }
+
+  private changed(list: readonly Thkar[]): void {
+    this.list = list;
+    this.notifyListeners();
   }
 
   private keepUnchanged(read: readonly Thkar[]): readonly Thkar[] {
@@ -113,24 +156,6 @@ export class Remembrances extends ChangeNotifier {
       const old = held.get(record.id);
       return old && old.title === record.title && old.repeateNum === record.repeateNum ? old : record;
     });
-  }
-
-  /**
-   * What follows every change, in one order: the list is read again; after a change to which remembrances there
-   * are (an add, a delete, a renewed store) the category screen is told to read them again; then the remembrance
-   * screens rebuild. `withRebuild` runs in the same step as the rebuild, so that what it changes is drawn together
-   * with the new list.
-   */
-  async afterChange(
-    allAthkars: AllAthkars,
-    change: 'added' | 'edited' | 'deleted' | 'renewed',
-    withRebuild?: () => void,
-  ): Promise<readonly Thkar[] | undefined> {
-    const list = await this.reload();
-    if (change !== 'edited') this.checkOnce.value = false;
-    allAthkars.refreshAthkar();
-    withRebuild?.();
-    return list;
   }
 }
 

@@ -1,6 +1,5 @@
 import { Ads } from '../models/ads';
 import { debugLog } from '../platform/log';
-import { CheckOnce } from '../providers/check-once';
 import type { Shared } from '../ui/app-context';
 
 export interface ReadingLeaveOptions {
@@ -16,7 +15,6 @@ export function leaveReadingScreen(
   { draw = oneInThree }: ReadingLeaveOptions,
 ): void {
   shared.allAthkars.refreshAthkar();
-  CheckOnce.flag.value = false;
   void Ads.hideBannerAd();
   const drawn = draw();
   debugLog(String(drawn));

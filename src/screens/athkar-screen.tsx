@@ -1,11 +1,9 @@
 import './athkar-screen.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { categories } from '../data/categories';
 import { searchTexts } from '../data/texts/search';
-import { debugLog, logFailure } from '../platform/log';
-import { reloadAddedAthkar } from '../providers/added-athkar';
-import { CheckOnce } from '../providers/check-once';
-import { OthersProvider } from '../providers/other';
+import { logFailure } from '../platform/log';
+import { remembrances } from '../providers/remembrances';
 import { searchStore } from '../providers/search';
 import { useShared } from '../ui/app-context';
 import { whenIdle } from '../ui/idle';
@@ -25,42 +23,24 @@ export const categoryEntries: readonly CategoryEntry[] = categories.map(({ key, 
 
 export const yoursEntry: CategoryEntry = { page: 'yours', title: 'addedAzkar', color: 0xdd000000, icon: 'add' };
 
-/**
- * The remembrances tab (the category screen): one tile per category, the user's own first when there are any. It
- * reads the user's remembrances again whenever `AthkarScreen.checkOnce` (providers/check-once) is cleared.
- */
+const withOwn: readonly CategoryEntry[] = [yoursEntry, ...categoryEntries];
+
+/** The remembrances tab (the category screen): one tile per category, the user's own first when there are any. */
 export function AthkarScreen() {
   const shared = useShared();
-  const checkOnce = useNotifier(CheckOnce.flag, (flag) => flag.value);
-  const [entries, setEntries] = useState<readonly CategoryEntry[]>(categoryEntries);
-  const created = useRef(true);
+  const ownTile = useNotifier(remembrances, (store) => store.added.length > 0);
+  const entries = ownTile ? withOwn : categoryEntries;
   const nav = useNavigator();
   const T = useTexts(searchTexts);
 
-  // A newly created screen always reads once; after that, whenever the flag is cleared.
+  // The list is read at start; this reads it only when that read has not come through.
   useEffect(() => {
-    if (created.current) {
-      created.current = false;
-      CheckOnce.flag.value = false;
-    } else if (checkOnce) return;
-    debugLog('check check');
-    CheckOnce.flag.value = true;
-    void reloadAddedAthkar(shared.others)
-      .then((list) => {
-        if (!list) return;
-        setEntries((current) => {
-          if (list.length > 0 && current[0]?.title !== 'addedAzkar') return [yoursEntry, ...current];
-          if (list.length === 0) return current.filter((e) => e.title !== 'addedAzkar');
-          return current;
-        });
-      })
-      .catch(logFailure('showing the own remembrances tile'));
-  }, [shared, checkOnce]);
+    void remembrances.ensureRead().catch(logFailure('showing the own remembrances tile'));
+  }, []);
 
   // Before the first tile is tapped: the reading screen's faces at its sizes.
   useEffect(() => whenIdle(() => warmReadingFaces(shared.others.athkarFontSize, isArabic())), [shared]);
   // With the own tile on screen, the own list's code at a pause, so that the tile opens it at once.
-  const ownTile = entries[0] === yoursEntry;
   useEffect(() => {
     if (!ownTile) return;
     return whenIdle(() => void ownCardsCode.load().catch(() => undefined), { delay: 500, quiet: 300 });
@@ -73,10 +53,10 @@ export function AthkarScreen() {
       .ready()
       .then(() => {
         if (!live || !shared.allAthkars.loaded) return;
-        cancel = whenIdle(
-          () => searchStore.prepare(shared.allAthkars, OthersProvider.addedAthkar, isArabic() ? 0 : 1),
-          { delay: 500, quiet: 300 },
-        );
+        cancel = whenIdle(() => searchStore.prepare(shared.allAthkars, remembrances.added, isArabic() ? 0 : 1), {
+          delay: 500,
+          quiet: 300,
+        });
       })
       .catch(logFailure('preparing the search'));
     return () => {

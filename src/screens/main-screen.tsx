@@ -1,7 +1,6 @@
 import './main-screen.css';
 import { type ReactElement, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { mainTexts } from '../data/texts/main-screen';
-import { reloadAddedAthkar } from '../providers/added-athkar';
 import type { AllAthkars } from '../providers/all-athkars';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
@@ -83,7 +82,6 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
 
   const selectTab = (i: number) => {
     scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
-    if (i === 2) void reloadAddedAthkar(shared.others);
     setFabCentered(i === 2);
     setSelectedTab(i);
     setShowGreeting(i === 3);
@@ -111,7 +109,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
   };
 
   const add = async () => {
-    const result = await addOwnRemembrance(shared, title, repeat, () => setSheetOpen(false));
+    const result = await addOwnRemembrance(title, repeat, () => setSheetOpen(false));
     setCountInvalid(result === 'bad count');
   };
 

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { debugLog, logFailure } from '../platform/log';
-import { afterRemembrancesChanged } from '../providers/added-athkar';
 import { DatabaseCreator } from '../providers/database-creator';
-import type { Shared } from './app-context';
+import { remembrances } from '../providers/remembrances';
 import { showStoreCleared } from './store-messages';
 
 /**
@@ -10,11 +9,11 @@ import { showStoreCleared } from './store-messages';
  * the page is shown again and before every write. A new store then takes the old one's place; the user is told,
  * and the screens show the (now empty) list.
  */
-export function useStoreWatch(shared: Shared): void {
+export function useStoreWatch(): void {
   useEffect(() => {
     const renewed = () => {
       showStoreCleared();
-      void afterRemembrancesChanged(shared, 'renewed').catch(logFailure('showing the renewed store'));
+      void remembrances.renewed().catch(logFailure('showing the renewed store'));
     };
     const shown = () => {
       if (document.visibilityState !== 'visible') return;
@@ -26,5 +25,5 @@ export function useStoreWatch(shared: Shared): void {
       DatabaseCreator.onRenewed.delete(renewed);
       document.removeEventListener('visibilitychange', shown);
     };
-  }, [shared]);
+  }, []);
 }

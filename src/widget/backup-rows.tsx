@@ -17,7 +17,7 @@ const say = (pair: readonly [string, string], seconds = 5) =>
 
 /** Export and import of the user's own data. */
 export function BackupRows({ onImported }: { onImported?: () => void }) {
-  const { others, allAthkars } = useShared();
+  const { others } = useShared();
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState<Pair | undefined>();
   const input = useRef<HTMLInputElement>(null);
@@ -44,7 +44,6 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
       const report = await importBackup(await file.text(), others, (done, total) =>
         setProgress(backupImportTexts.progress(done, total)),
       );
-      allAthkars.refreshAthkar();
       say(
         backupTexts.report(report.added, report.present, report.numOfAthkar, report.numOfTespih, report.settings),
         15,

@@ -13,11 +13,11 @@ import {
 import { mainTexts } from '../data/texts/main-screen';
 import { ownListTexts } from '../data/texts/own-list';
 import { ownTexts } from '../data/texts/own-remembrances';
-import { parseRepeat, Thkar } from '../models/athkar';
+import { parseRepeat, type Thkar } from '../models/athkar';
 import { argbOf, brandColours } from '../platform/brand-colours';
 import { debugLog } from '../platform/log';
-import { dropAddedRecord, putBackAddedRecord, replaceAddedRecord } from '../providers/added-athkar';
-import { OwnListFull, RepositoryServiceTodo } from '../providers/database-services';
+import { OwnListFull } from '../providers/database-services';
+import { remembrances } from '../providers/remembrances';
 import { useShared } from '../ui/app-context';
 import { textOf, useTexts } from '../ui/lang';
 import { hideMessage, showMessage } from '../ui/messages';
@@ -212,7 +212,6 @@ const OwnWindow = memo(function OwnWindow(props: WindowProps) {
 export function OwnCards({ records, itemColor, language, colours, busy, scroller, focusIndex }: Props) {
   const t = useTexts(ownTexts);
   const m = useTexts(mainTexts);
-  const { others, allAthkars } = useShared();
   const kept = useRef(new Map<string, KeptCount>()).current;
   const [deleting, setDeleting] = useState<Thkar | undefined>(undefined);
   // The record being edited, or 'new' for the add sheet of an empty list.
@@ -241,21 +240,19 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
   // Puts a deleted record back under its key, with the count its card had reached.
   const putBack = (record: Thkar, count: KeptCount | undefined) => {
     hideMessage();
-    RepositoryServiceTodo.restoreAthkar(record).then(
-      (key) => {
-        const back =
-          key === record.id ? record : new Thkar({ id: key, title: record.title, repeateNum: record.repeateNum });
-        if (count) kept.set(key, { record: back, remaining: count.remaining });
-        putBackAddedRecord(others, back);
-        allAthkars.refreshAthkar();
-        showMessage({ text: textOf(ownTexts.restored), seconds: 2, position: 'bottom' });
-      },
-      (error: unknown) => {
-        debugLog('restoring a remembrance failed:', error);
-        if (error instanceof OwnListFull) showMessage({ text: textOf(ownListTexts.full), seconds: 5, position: 'top' });
-        else showStoreProblem();
-      },
-    );
+    remembrances
+      .restore(record, (back) => {
+        if (count && back.id !== undefined) kept.set(back.id, { record: back, remaining: count.remaining });
+      })
+      .then(
+        () => showMessage({ text: textOf(ownTexts.restored), seconds: 2, position: 'bottom' }),
+        (error: unknown) => {
+          debugLog('restoring a remembrance failed:', error);
+          if (error instanceof OwnListFull)
+            showMessage({ text: textOf(ownListTexts.full), seconds: 5, position: 'top' });
+          else showStoreProblem();
+        },
+      );
   };
 
   // One row removed, and one card: the list in memory loses that record, and nothing is read again. The message
@@ -264,8 +261,9 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
     once(async () => {
       const record = deleting;
       if (!record) return;
+      const count = record.id === undefined ? undefined : kept.get(record.id);
       try {
-        await RepositoryServiceTodo.deleteAthkarItem(record);
+        await remembrances.remove(record);
       } catch (error) {
         debugLog('deleting a remembrance failed:', error);
         showStoreProblem();
@@ -273,10 +271,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
       } finally {
         setDeleting(undefined);
       }
-      const count = record.id === undefined ? undefined : kept.get(record.id);
       if (record.id !== undefined) kept.delete(record.id);
-      dropAddedRecord(others, record);
-      allAthkars.refreshAthkar();
       showMessage({
         text: (
           <span className="undo-bar">
@@ -294,7 +289,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
   // The add sheet of an emptied list.
   const add = () =>
     once(async () => {
-      const result = await addOwnRemembrance({ others, allAthkars }, titleInput, countInput, () => setSheetOpen(false));
+      const result = await addOwnRemembrance(titleInput, countInput, () => setSheetOpen(false));
       setCountInvalid(result === 'bad count');
       if (result === 'added') setEditing(undefined);
     });
@@ -311,9 +306,8 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
       const repeat = parseRepeat(countInput);
       setCountInvalid(repeat === undefined);
       if (repeat === undefined || record.id === undefined) return;
-      const changed = new Thkar({ id: record.id, title: titleInput, repeateNum: repeat });
       try {
-        await RepositoryServiceTodo.updateThakr(changed, record.id);
+        await remembrances.edit(record, titleInput, repeat);
       } catch (error) {
         debugLog('editing a remembrance failed:', error);
         showStoreProblem();
@@ -328,8 +322,6 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
         position: 'top',
         background: argbOf(brandColours.primary),
       });
-      replaceAddedRecord(others, changed);
-      allAthkars.refreshAthkar();
     });
 
   const keepDraft = (title: string, count: string) => {
