@@ -148,17 +148,17 @@ describe('remembrance screens', () => {
     },
   );
 
-  it('offers the translation in English and keeps the text size across categories', async () => {
+  it('offers the Arabic on English cards and keeps the text size across categories', async () => {
     const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     await openCategory(page, 'alsaba');
     const first = page.locator(`${top} .detail-item`).first();
     const english = await first.locator('.detail-text').textContent();
-    await first.getByRole('button', { name: 'show Translation' }).click();
+    await first.getByRole('button', { name: 'Show Arabic' }).click();
     const both = await first.locator('.detail-text').textContent();
     expect(both?.endsWith(` \n ${english}`)).toBe(true);
     expect(both?.startsWith('أَعُوذُ')).toBe(true);
-    await first.getByRole('button', { name: 'Hide Translation' }).click();
+    await first.getByRole('button', { name: 'Hide Arabic' }).click();
     expect(await first.locator('.detail-text').textContent()).toBe(english);
 
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Smaller text' }).click();

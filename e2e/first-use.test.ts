@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { athkarTab, mainIn, mainWithOwn, openCategory, top, withBrowser } from './harness';
+import { athkarTab, mainIn, mainWithOwn, openCategory, openSettings, top, withBrowser } from './harness';
 import { onScreen } from './walk';
 
 const browser = withBrowser();
@@ -106,4 +106,32 @@ describe('the search screen', () => {
       await page.context().close();
     },
   );
+});
+
+describe("labels in the screen's language", () => {
+  it.each([
+    ['ar', 'طريقة حساب وقت الصلاة', 'رابطة العالم الإسلامي', /^[^A-Za-z]+$/],
+    ['en', 'Salat Calculating Method', 'Muslim World League', /^[^\u0600-\u06ff]+$/],
+  ] as const)('the 23 method names (%s)', async (language, title, league, script) => {
+    const page = await mainIn(browser(), language);
+    await openSettings(page);
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+    const names = await page.getByRole('dialog', { name: title }).locator('.choice-button').allTextContents();
+    expect(names).toHaveLength(23);
+    expect(names).toContain(league);
+    for (const name of names) expect(name).toMatch(script);
+    await page.context().close();
+  });
+
+  it('an English card offers to show and hide the Arabic', async () => {
+    const page = await mainIn(browser(), 'en');
+    await athkarTab(page);
+    await openCategory(page, 'alsaba');
+    const first = page.locator(`${top} .detail-item`).first();
+    await first.getByRole('button', { name: 'Show Arabic', exact: true }).click();
+    await expect.poll(() => first.locator('.detail-text').textContent()).toMatch(/^أَعُوذُ/);
+    await first.getByRole('button', { name: 'Hide Arabic', exact: true }).click();
+    await expect.poll(() => first.locator('.detail-text').textContent()).not.toMatch(/[\u0600-\u06ff]/);
+    await page.context().close();
+  });
 });

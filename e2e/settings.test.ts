@@ -26,6 +26,8 @@ const texts = {
   en: {
     settings: 'Settings',
     method: 'Salat Calculating Method',
+    league: 'Muslim World League',
+    tehran: 'Institute of Geophysics, University of Tehran',
     reset: 'Counters Reset',
     undo: 'Undo',
     feedback: 'Send feedback',
@@ -44,6 +46,8 @@ const texts = {
   ar: {
     settings: 'الاعدادات',
     method: 'طريقة حساب وقت الصلاة',
+    league: 'رابطة العالم الإسلامي',
+    tehran: 'معهد الجيوفيزياء، جامعة طهران',
     reset: 'تصفير العدادات',
     undo: 'تراجع',
     feedback: 'اخبرنا عن رايك ؟',
@@ -124,10 +128,10 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     const dialog = page.getByRole('dialog', { name: t.method });
     await dialog.waitFor();
     expect(await axeViolations(page, `${top} .choice-dialog[open]`)).toEqual([]);
-    expect(await dialog.locator('[aria-pressed="true"]').allTextContents()).toEqual(['Muslim World League']);
+    expect(await dialog.locator('[aria-pressed="true"]').allTextContents()).toEqual([t.league]);
     const names = await dialog.locator('.choice-button').allTextContents();
     expect(names).toHaveLength(23);
-    await dialog.getByRole('button', { name: 'Institute of Geophysics, University of Tehran' }).click();
+    await dialog.getByRole('button', { name: t.tehran }).click();
     await dialog.waitFor({ state: 'hidden' });
     await expect.poll(() => readPref(page, 'my_salat_method')).toBe(7);
 
@@ -136,7 +140,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await page.getByRole('button', { name: new RegExp(`^${t.method}`) }).click();
     await expect
       .poll(() => dialog.locator('[aria-pressed="true"]').allTextContents())
-      .toEqual(['Institute of Geophysics, University of Tehran']);
+      .toEqual([t.tehran]);
     await page.context().close();
   });
 

@@ -140,21 +140,24 @@ describe('tasbih screen', () => {
     }
   });
 
-  it('the texts unfold and fold with labels in English in either language', async () => {
-    const page = await tespihIn('ar');
+  it.each([
+    ['ar', 'عرض المزيد', 'عرض أقل'],
+    ['en', 'Show more', 'Show less'],
+  ] as const)("the texts unfold and fold with labels in the screen's language (%s)", async (language, more, less) => {
+    const page = await tespihIn(language);
     const toggles = page.locator(`${top} .tespih-toggle`);
-    expect(await toggles.allTextContents()).toEqual(['Show more', 'Show more', 'Show more']);
+    expect(await toggles.allTextContents()).toEqual([more, more, more]);
     const first = page.locator(`${top} .tespih-unfold`).first();
     expect(await first.evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
     await toggles.first().tap();
-    await expect.poll(() => toggles.first().textContent()).toBe('Show less');
+    await expect.poll(() => toggles.first().textContent()).toBe(less);
     expect(await toggles.first().getAttribute('aria-expanded')).toBe('true');
     await expect.poll(() => first.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(100);
     expect(await first.locator('.tespih-text').getAttribute('dir')).toBe('rtl');
-    expect((await first.textContent())?.startsWith('التَّسْبِيحُ')).toBe(true);
-    expect(await toggles.nth(1).textContent()).toBe('Show more');
+    if (language === 'ar') expect((await first.textContent())?.startsWith('التَّسْبِيحُ')).toBe(true);
+    expect(await toggles.nth(1).textContent()).toBe(more);
     await toggles.first().tap();
-    await expect.poll(() => toggles.first().textContent()).toBe('Show more');
+    await expect.poll(() => toggles.first().textContent()).toBe(more);
     await expect.poll(() => first.evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
     await page.context().close();
   });

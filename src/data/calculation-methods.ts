@@ -2,33 +2,36 @@
 
 export interface CalculationMethod {
   readonly id: number;
+  /** The service's own (English) name. */
   readonly name: string;
+  /** The authority's own name in Arabic. */
+  readonly arabic: string;
 }
 
 export const calculationMethods: readonly CalculationMethod[] = [
-  { id: 0, name: 'Shia Ithna-Ansari' },
-  { id: 1, name: 'University of Islamic Sciences, Karachi' },
-  { id: 2, name: 'Islamic Society of North America' },
-  { id: 3, name: 'Muslim World League' },
-  { id: 4, name: 'Umm Al-Qura University, Makkah' },
-  { id: 5, name: 'Egyptian General Authority of Survey' },
-  { id: 7, name: 'Institute of Geophysics, University of Tehran' },
-  { id: 8, name: 'Gulf Region' },
-  { id: 9, name: 'Kuwait' },
-  { id: 10, name: 'Qatar' },
-  { id: 11, name: 'Majlis Ugama Islam Singapura, Singapore' },
-  { id: 12, name: 'Union Organization islamic de France' },
-  { id: 13, name: 'Diyanet İşleri Başkanlığı, Turkey' },
-  { id: 14, name: 'Spiritual Administration of Muslims of Russia' },
-  { id: 15, name: 'Moonsighting Committee Worldwide' },
-  { id: 16, name: 'Dubai' },
-  { id: 17, name: 'JAKIM Malaysia' },
-  { id: 18, name: 'Tunisia' },
-  { id: 19, name: 'Algeria' },
-  { id: 20, name: 'KEMENAG Indonesia' },
-  { id: 21, name: 'Morocco' },
-  { id: 22, name: 'Comunidade Islamica de Lisboa' },
-  { id: 23, name: 'Jordan' },
+  { id: 0, name: 'Shia Ithna-Ansari', arabic: 'معهد ليفا للأبحاث، قم (الشيعة الاثنا عشرية)' },
+  { id: 1, name: 'University of Islamic Sciences, Karachi', arabic: 'جامعة العلوم الإسلامية، كراتشي' },
+  { id: 2, name: 'Islamic Society of North America', arabic: 'الجمعية الإسلامية لأمريكا الشمالية' },
+  { id: 3, name: 'Muslim World League', arabic: 'رابطة العالم الإسلامي' },
+  { id: 4, name: 'Umm Al-Qura University, Makkah', arabic: 'جامعة أم القرى، مكة المكرمة' },
+  { id: 5, name: 'Egyptian General Authority of Survey', arabic: 'الهيئة المصرية العامة للمساحة' },
+  { id: 7, name: 'Institute of Geophysics, University of Tehran', arabic: 'معهد الجيوفيزياء، جامعة طهران' },
+  { id: 8, name: 'Gulf Region', arabic: 'منطقة الخليج' },
+  { id: 9, name: 'Kuwait', arabic: 'الكويت' },
+  { id: 10, name: 'Qatar', arabic: 'قطر' },
+  { id: 11, name: 'Majlis Ugama Islam Singapura, Singapore', arabic: 'مجلس الشؤون الإسلامية، سنغافورة' },
+  { id: 12, name: 'Union Organization islamic de France', arabic: 'اتحاد المنظمات الإسلامية في فرنسا' },
+  { id: 13, name: 'Diyanet İşleri Başkanlığı, Turkey', arabic: 'رئاسة الشؤون الدينية، تركيا' },
+  { id: 14, name: 'Spiritual Administration of Muslims of Russia', arabic: 'الإدارة الدينية لمسلمي روسيا' },
+  { id: 15, name: 'Moonsighting Committee Worldwide', arabic: 'لجنة رصد الأهلة العالمية' },
+  { id: 16, name: 'Dubai', arabic: 'دبي' },
+  { id: 17, name: 'JAKIM Malaysia', arabic: 'إدارة التنمية الإسلامية الماليزية (جاكيم)' },
+  { id: 18, name: 'Tunisia', arabic: 'تونس' },
+  { id: 19, name: 'Algeria', arabic: 'الجزائر' },
+  { id: 20, name: 'KEMENAG Indonesia', arabic: 'وزارة الشؤون الدينية، إندونيسيا' },
+  { id: 21, name: 'Morocco', arabic: 'المغرب' },
+  { id: 22, name: 'Comunidade Islamica de Lisboa', arabic: 'الجماعة الإسلامية في لشبونة' },
+  { id: 23, name: 'Jordan', arabic: 'الأردن' },
 ];
 
 /** The calculation method used until the user picks one (the Muslim World League). */
@@ -53,6 +56,13 @@ export const latitudeAdjustments: readonly OptionValue[] = [
   { id: 2, names: ['سُبع الليل', 'One seventh of the night'] },
   { id: 3, names: ['حسب الزاوية', 'Angle based'] },
 ];
+
+/** A method's name in the screen's language (0 Arabic, 1 English). */
+export function methodLabel(id: number, language: number): string {
+  const method = calculationMethods.find((m) => m.id === id);
+  if (!method) return language === 0 ? `الطريقة ${id}` : `Method ${id}`;
+  return language === 0 ? method.arabic : method.name;
+}
 
 export function methodName(id: number): string {
   return calculationMethods.find((method) => method.id === id)?.name ?? `Method ${id}`;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
-import { asrSchools, calculationMethods, latitudeAdjustments } from '../data/calculation-methods';
+import { asrSchools, calculationMethods, latitudeAdjustments, methodLabel } from '../data/calculation-methods';
 import { regionMethod } from '../data/region-methods';
 import { appearanceTexts } from '../data/texts/appearance';
 import { salatSettingsTexts } from '../data/texts/salat';
@@ -491,7 +491,7 @@ export function SettingsScreen() {
         label={languages.t('PrayerTimeTitle')}
         choices={calculationMethods.map((m) => ({
           key: m.id,
-          label: m.name,
+          label: methodLabel(m.id, language),
           selected: String(salatMethod) === String(m.id),
         }))}
         onChoose={(i) => {

@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, useEffect, useId, useRef, useState } from 'react';
 import { longTexts } from '../data/long-texts';
+import { tespihTexts } from '../data/texts/tespih';
 import {
   gaugeValue,
   initialTespih,
@@ -64,6 +65,7 @@ function Section({
 }) {
   const languages = useNotifier(useShared().languages);
   const paragraphs = useTexts(longTexts);
+  const t = useTexts(tespihTexts);
   const [open, setOpen] = useState(false);
   const id = useId();
   return (
@@ -86,8 +88,7 @@ function Section({
         onClick={() => setOpen((o) => !o)}
       >
         <Chevron open={open} />
-        {/* The same two English words in every language. */}
-        <span lang="en">{open ? 'Show less' : 'Show more'}</span>
+        <span>{open ? t.less : t.more}</span>
       </button>
     </section>
   );

@@ -147,7 +147,8 @@ function AthkarDetailItemView(props: Props) {
                 setTranslationShown((shown) => !shown);
               }}
             >
-              {translationShown ? 'Hide Translation' : 'show Translation'}
+              {/* Shown on English cards only: what it adds is the Arabic. */}
+              {translationShown ? 'Hide Arabic' : 'Show Arabic'}
             </button>
           )}
           <span className="card-actions">

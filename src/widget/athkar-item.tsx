@@ -20,7 +20,7 @@ export interface CategoryEntry {
 const readingSamples = (textSize: number, arabic: boolean): [font: string, sample: string][] => {
   const words = arabic
     ? 'أذكار متفرقة ف التكرار تم ءآأؤإئابةتثجحخدذرزسشصضطظعغفقكلمنهوىي بَتِثُجّحْخً دٍذٌ رٰٱ'
-    : 'Azkar F Repeat Done show Hide Translation abcdefghijklmnopqrstuvwxyz';
+    : 'Azkar F Repeat Done Show Hide Arabic abcdefghijklmnopqrstuvwxyz';
   return [
     ['400 30px khebrat', words],
     ['400 17px khebrat', words],
