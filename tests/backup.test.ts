@@ -112,6 +112,22 @@ describe('backup', () => {
     expect(await readInt(PrefKeys.salatMethod, 3)).toBe(3);
   });
 
+  it('a title with a lone surrogate is kept as the store reads it back, so importing it again adds nothing', async () => {
+    const broken = ['a\ud800b', 'c\udc00', '\ud83d', 'whole \u{1F468}\u200d\u{1F469}'];
+    const file = JSON.stringify({ ...good(), remembrances: broken.map((title) => ({ title, repeateNum: 1 })) });
+    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 4, present: 0 });
+    const stored = ['a\ufffdb', 'c\ufffd', '\ufffd', 'whole \u{1F468}\u200d\u{1F469}'];
+    expect(await titles()).toEqual(stored.map((title) => [title, 1]));
+    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 0, present: 4 });
+    const exported = await exportBackup();
+    await freshProfile();
+    await importBackup(exported, new OthersProvider());
+    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 0, present: 4 });
+    // The add sheet's title is held the same way.
+    await Store.addAthkar(new Thkar({ title: 'x\udbff', repeateNum: 2 }));
+    expect(new Thkar({ title: 'x\udbff' }).title).toBe((await Store.getAllAthkars()).at(-1)?.title);
+  });
+
   it('the export written a slice at a time is the same text as the backup written at once', async () => {
     // Past several slices, with gaps in the keys and titles JSON must escape.
     await (await openStore()).execute(

@@ -6,7 +6,7 @@ export class Thkar {
 
   constructor(fields: { id?: string | undefined; title?: string; repeateNum?: number } = {}) {
     this.id = fields.id;
-    this.title = fields.title ?? '';
+    this.title = wellFormed(fields.title ?? '');
     this.repeateNum = fields.repeateNum ?? 0;
   }
 
@@ -22,6 +22,14 @@ export class Thkar {
   toJson(): { id: string | undefined; title: string; repeateNum: number } {
     return { id: this.id, title: this.title, repeateNum: this.repeateNum };
   }
+}
+
+/**
+ * The text with every half of a character that stands alone (a lone UTF-16 surrogate) as U+FFFD, as the store
+ * keeps it: a title is compared and held the way it will be read back.
+ */
+export function wellFormed(text: string): string {
+  return text.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd');
 }
 
 /**

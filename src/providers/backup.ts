@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
-import { maxOwnRemembrances, maxTitleLength as sheetTitleLength } from '../models/athkar';
+import { maxOwnRemembrances, maxTitleLength as sheetTitleLength, wellFormed } from '../models/athkar';
 import { once } from '../models/once';
 import { twoDigits } from '../models/two-digits';
 import { getPreferences } from '../platform/preferences';
@@ -38,7 +38,13 @@ const maxCount = 1_000_000_000;
 const schemas = once(() => {
   /** A backup file's list entry: the same rules as the add sheet (a text, not empty, within its length; a count). */
   const remembranceSchema = v.object({
-    title: v.pipe(v.string('title'), v.nonEmpty('title-empty'), v.maxLength(sheetTitleLength, 'title-long')),
+    title: v.pipe(
+      v.string('title'),
+      v.nonEmpty('title-empty'),
+      v.maxLength(sheetTitleLength, 'title-long'),
+      // As the add sheet's titles, the way the store keeps it, so that a title compares equal to its stored copy.
+      v.transform(wellFormed),
+    ),
     repeateNum: v.pipe(v.number('count'), v.safeInteger('count')),
   });
 
