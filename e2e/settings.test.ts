@@ -29,6 +29,7 @@ const texts = {
     league: 'Muslim World League',
     tehran: 'Institute of Geophysics, University of Tehran',
     reset: 'Counters Reset',
+    countersReset: 'The counters are reset',
     undo: 'Undo',
     feedback: 'Send feedback',
     firstGlyph: 'Not happy',
@@ -49,6 +50,7 @@ const texts = {
     league: 'رابطة العالم الإسلامي',
     tehran: 'معهد الجيوفيزياء، جامعة طهران',
     reset: 'تصفير العدادات',
+    countersReset: 'تم تصفير العدادات',
     undo: 'تراجع',
     feedback: 'اخبرنا عن رايك ؟',
     firstGlyph: 'غير راضٍ',
@@ -166,6 +168,19 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await expect.poll(() => page.locator(`${top} [data-total="athkar"]`).textContent()).toBe(t.athkarTotal);
     await page.locator('.bottom-item').nth(1).click();
     await expect.poll(() => page.locator(`${top} .tespih-total-label`).textContent()).toBe(t.tasbih);
+    await page.context().close();
+  });
+
+  it('with the pointer resting on the reset message, its Undo goes when the offer ends', async () => {
+    const page = await mainIn(language, undefined, { my_num_of_athkar: 7, my_num_of_tespih: 3 });
+    await openSettings(page);
+    await page.getByRole('button', { name: t.reset }).click();
+    const message = page.locator('[data-sonner-toast]:not([data-removed="true"])');
+    await message.getByRole('button', { name: t.undo }).hover();
+    // The offer lasts six seconds; the resting pointer keeps the message, not the offer.
+    await expect.poll(() => message.getByRole('button', { name: t.undo }).count(), { timeout: 15_000 }).toBe(0);
+    expect(await message.textContent()).toBe(t.countersReset);
+    expect([await readPref(page, 'my_num_of_athkar'), await readPref(page, 'my_num_of_tespih')]).toEqual([0, 0]);
     await page.context().close();
   });
 

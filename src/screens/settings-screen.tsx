@@ -46,6 +46,32 @@ import './settings-screen.css';
 const versionText = ' v 1.5.0';
 /** How long the undo offer of a counters reset stays. */
 const undoSeconds = 6;
+
+function undo(others: Parameters<typeof counterReset.undo>[0]): void {
+  hideMessage();
+  counterReset.undo(others).then(
+    (restored) => restored && say(T.countersRestored, 2),
+    (error: unknown) => debugLog('restoring the counters failed:', error),
+  );
+}
+
+/**
+ * The reset's message: its Undo is there exactly while the offer is open, even if the message stays longer (a
+ * pointer resting on it holds it), so a press can never be one that gives nothing back.
+ */
+function ResetMessage({ onUndo }: { onUndo: () => void }) {
+  const open = useNotifier(counterReset, (c) => c.canUndo);
+  return (
+    <span className="undo-bar">
+      <span>{textOf(T.countersReset)}</span>
+      {open && (
+        <button type="button" className="undo-button" onClick={onUndo}>
+          {textOf(T.undo)}
+        </button>
+      )}
+    </span>
+  );
+}
 /** Shown by a time row until its stored time has been read. */
 const unreadLabel = '0 : 0 ';
 
@@ -253,24 +279,7 @@ export function SettingsScreen() {
       .reset(others, undoSeconds * 1000)
       .then(() => {
         showMessage({
-          text: (
-            <span className="undo-bar">
-              <span>{textOf(T.countersReset)}</span>
-              <button
-                type="button"
-                className="undo-button"
-                onClick={() => {
-                  hideMessage();
-                  counterReset.undo(others).then(
-                    (restored) => restored && say(T.countersRestored, 2),
-                    (error: unknown) => debugLog('restoring the counters failed:', error),
-                  );
-                }}
-              >
-                {textOf(T.undo)}
-              </button>
-            </span>
-          ),
+          text: <ResetMessage onUndo={() => undo(others)} />,
           seconds: undoSeconds,
           position: 'bottom',
           background: 0xdd000000,
