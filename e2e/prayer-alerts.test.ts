@@ -37,13 +37,18 @@ const texts = {
 } as const;
 
 /** Notifications allowed, Makkah's place and zone, the calendar from the local stand-in, every notification recorded. */
-async function profile({ blocked = false } = {}): Promise<{ context: BrowserContext; page: Page }> {
+async function profile({
+  blocked = false,
+  place = makkah,
+  timezoneId = 'Asia/Riyadh',
+  time = afternoon,
+} = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser().newContext({
     ...phone,
     baseURL: baseUrl(),
-    geolocation: makkah,
+    geolocation: place,
     permissions: ['geolocation'],
-    timezoneId: 'Asia/Riyadh',
+    timezoneId,
   });
   await context.grantPermissions(['geolocation', 'notifications'], { origin: baseUrl() });
   // A browser where the user has blocked notifications for the app.
@@ -55,7 +60,7 @@ async function profile({ blocked = false } = {}): Promise<{ context: BrowserCont
   });
   await recordNotifications(context);
   const page = await context.newPage();
-  await page.clock.install({ time: afternoon });
+  await page.clock.install({ time });
   return { context, page };
 }
 
@@ -152,6 +157,35 @@ describe('prayer alerts in the browser', () => {
     await expect
       .poll(() => shown(page))
       .toEqual([{ title: t.testTitle, body: 'This is how a prayer alert looks', lang: 'en' }]);
+    await context.close();
+  });
+
+  it('Reykjavik in June, Maghrib at 23:58 and next at 00:00 of the night after: one alert a night', async () => {
+    const { context, page } = await profile({
+      place: { latitude: 64.1466, longitude: -21.9426 },
+      timezoneId: 'Atlantic/Reykjavik',
+      time: new Date('2024-06-13T20:00:00Z'),
+    });
+    await home(page, 'en');
+    await openSettings(page);
+    const toggle = alertSwitch(page, texts.en.maghrib);
+    await expect.poll(() => toggle.isEnabled()).toBe(true);
+    await toggle.click();
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+    await expect
+      .poll(() => page.locator(`${top} [data-check="scheduled"]`).textContent())
+      .toMatch(/next Thu, Jun 13, 23:58/);
+    await leaveSettings(page);
+    // 13 June's Maghrib at 23:58; 14 June's, written 00:00, is the night after (15 June 00:00), not two minutes on.
+    await page.clock.fastForward('03:58:30');
+    const one = { title: texts.en.maghrib, body: 'Maghrib is at 23:58', lang: 'en' };
+    await expect.poll(() => shown(page)).toEqual([one]);
+    await page.clock.fastForward('00:10:00');
+    expect(await shown(page)).toEqual([one]);
+
+    await page.clock.fastForward('23:52:00');
+
+    await expect.poll(() => shown(page)).toEqual([one, { ...one, body: 'Maghrib is at 00:00' }]);
     await context.close();
   });
 

@@ -1,4 +1,6 @@
+import { CalculationMethod, Coordinates, HighLatitudeRule, PrayerTimes } from 'adhan';
 import { describe, expect, it } from 'vitest';
+import { planDaysOf } from '../src/providers/prayer-alert-days';
 import {
   type AlertSettings,
   type AlertTime,
@@ -8,6 +10,7 @@ import {
   type PlanInput,
   planAlerts,
 } from '../src/providers/prayer-alert-plan';
+import { computeMonth } from '../src/providers/salat-compute';
 
 const makkahTimes = {
   fajr: '05:22 (+03)',
@@ -163,6 +166,29 @@ const cases: readonly Case[] = [
     ],
   },
   {
+    name: 'a Fajr before midnight comes on the evening before its day, once',
+    input: input({
+      days: [
+        {
+          date: '2024-06-20',
+          zone: 'Europe/Oslo',
+          times: { fajr: '23:58', dhuhr: '13:10', asr: '17:40', maghrib: '22:50', isha: '23:40' },
+        },
+        {
+          date: '2024-06-21',
+          zone: 'Europe/Oslo',
+          times: { fajr: '23:52', dhuhr: '13:10', asr: '17:40', maghrib: '22:51', isha: '23:41' },
+        },
+      ],
+      now: Date.parse('2024-06-19T12:00:00Z'),
+      settings: settings({ on: only('fajr') }),
+    }),
+    expected: [
+      [8152, '2024-06-19T21:58:00.000Z', 'Fajr', 'Fajr is at 23:58', 'prayer:fajr:2024-06-20'],
+      [8160, '2024-06-20T21:52:00.000Z', 'Fajr', 'Fajr is at 23:52', 'prayer:fajr:2024-06-21'],
+    ],
+  },
+  {
     name: 'the month ends: the first day of the next month follows',
     input: input({
       days: [makkah('2024-03-31', { fajr: '04:55' }), makkah('2024-04-01', { fajr: '04:54' })],
@@ -240,5 +266,73 @@ describe('the prayer alert plan', () => {
     }
     expect(plan.every((a) => isAlertId(a.id) && a.id !== 0 && a.id !== 1)).toBe(true);
     expect(new Set(plan.map((a) => a.id)).size).toBe(plan.length);
+  });
+});
+
+/** Days of the sky's own times at a place, written on the place's clock as a service month writes them. */
+function skyDays(latitude: number, longitude: number, zone: string, year: number, month: number): PlanDay[] {
+  const params = CalculationMethod.MuslimWorldLeague();
+  params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+  const clock = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  const days: PlanDay[] = [];
+  for (let d = 1; d <= new Date(Date.UTC(year, month, 0)).getUTCDate(); d++) {
+    const t = new PrayerTimes(new Coordinates(latitude, longitude), new Date(year, month - 1, d, 12), params);
+    const all = [t.fajr, t.sunrise, t.dhuhr, t.asr, t.maghrib, t.isha];
+    if (all.some((at) => Number.isNaN(at.getTime()))) continue;
+    const [fajr, sunrise, dhuhr, asr, maghrib, isha] = all.map((at) => clock.format(at));
+    const date = `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    days.push({ date, zone, times: { fajr, sunrise, dhuhr, asr, maghrib, isha } });
+  }
+  return days;
+}
+
+/** Plan days of months computed on the device. */
+function computedDays(latitude: number, longitude: number, timeZone: string, year: number, months: number[]) {
+  return months.flatMap((month) => {
+    const { salatTime, response } = computeMonth({
+      latitude,
+      longitude,
+      method: 3,
+      school: 0,
+      latitudeAdjustment: 0,
+      year,
+      month,
+      timeZone,
+    });
+    return planDaysOf(salatTime, response);
+  });
+}
+
+describe('nights when Maghrib or Isha falls after midnight: one alert each, none missing', () => {
+  it.each([
+    ['Reykjavik, June 2024 as the sky gives it', () => skyDays(64.1466, -21.9426, 'Atlantic/Reykjavik', 2024, 6)],
+    ['Tromsø, May 2024 up to the midnight sun', () => skyDays(69.6492, 18.9553, 'Europe/Oslo', 2024, 5)],
+    ['Tromsø, May to July 2024 computed here', () => computedDays(69.6492, 18.9553, 'Europe/Oslo', 2024, [5, 6, 7])],
+    ['Reykjavik, June 2024 computed here', () => computedDays(64.1466, -21.9426, 'Atlantic/Reykjavik', 2024, [6])],
+  ])('%s', (_, days) => {
+    const planDays = days();
+    const plan = planAlerts(
+      input({
+        days: planDays,
+        now: Date.parse(`${planDays[0]?.date}T00:00:00Z`) - 86_400_000,
+        settings: settings({ on: only('fajr', 'maghrib', 'isha') }),
+        budget: 1000,
+      }),
+    );
+    for (const kind of ['fajr', 'maghrib', 'isha'] as const) {
+      const alerts = plan.filter((alert) => alert.kind === kind);
+      // One per day of the month, each about a day after the one before.
+      expect(alerts.map((alert) => alert.payload)).toEqual(planDays.map((day) => `prayer:${kind}:${day.date}`));
+      alerts.slice(1).forEach((alert, i) => {
+        const apart = (alert.at - (alerts[i]?.at ?? 0)) / 3_600_000;
+        expect(apart, `${kind} ${alert.payload}`).toBeGreaterThan(23);
+        expect(apart, `${kind} ${alert.payload}`).toBeLessThan(25);
+      });
+    }
   });
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Data } from '../src/models/salat-time';
+import { planAlerts } from '../src/providers/prayer-alert-plan';
 import { beforeArrow, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../src/providers/salat-card';
 
 function day(date: string, times: Partial<Record<'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha', string>> = {}): Data {
@@ -17,7 +18,8 @@ function day(date: string, times: Partial<Record<'fajr' | 'dhuhr' | 'asr' | 'mag
   };
 }
 
-const at = (h: number, m: number, s = 0) => new Date(2024, 2, 5, h, m, s);
+/** A moment of 5 March 2024 on the clock of Riyadh, the place's zone, whatever the device's. */
+const at = (h: number, m: number, s = 0) => new Date(Date.UTC(2024, 2, 5, h - 3, m, s));
 const today = day('05-03-2024');
 
 /** Which row is highlighted and what its label reads, in English. */
@@ -61,6 +63,42 @@ describe('the prayer card at a given moment', () => {
     const late = day('04-03-2024', { maghrib: '23:40 (+03)', isha: '00:50 (+03)' });
     expect(prayerDayIndex([late, today], at(0, 49))).toBe(0);
     expect(prayerDayIndex([late, today], at(0, 50))).toBe(1);
+  });
+});
+
+describe('a device whose zone is not the place’s', () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    if (deviceZone === undefined) delete process.env.TZ;
+    else process.env.TZ = deviceZone;
+  });
+
+  it('in New York, at 12:00 in Makkah: Dhuhr (12:31) is next, 31 minutes away, as the alert says', () => {
+    process.env.TZ = 'America/New_York';
+    const makkah = day('05-03-2024', { fajr: '05:18 (+03)', dhuhr: '12:31 (+03)' });
+    const now = new Date(Date.parse('2024-03-05T12:00:00+03:00'));
+    expect(prayerDayIndex([makkah], now)).toBe(0);
+    expect(shown(makkah, now)).toEqual([1, 'Remain 0:31 ']);
+    const alert = planAlerts({
+      days: [{ date: '2024-03-05', zone: 'Asia/Riyadh', times: { ...makkah.timings } }],
+      settings: {
+        on: { fajr: false, sunrise: false, dhuhr: true, asr: false, maghrib: false, isha: false },
+        before: 0,
+        silent: false,
+        morningAfterFajr: undefined,
+        eveningAfterAsr: undefined,
+      },
+      now: now.getTime(),
+      language: 1,
+      budget: 64,
+      dailyReminders: 0,
+    })[0];
+    expect(new Date(alert?.at ?? 0).toLocaleTimeString('en-GB', { timeZone: 'America/New_York' })).toBe('04:31:00');
+  });
+
+  it('in Tokyo, shortly after midnight there: the card still shows the evening in Makkah', () => {
+    process.env.TZ = 'Asia/Tokyo';
+    expect(shown(today, at(19, 0))).toEqual([4, 'Remain 1:15 ']);
   });
 });
 

@@ -135,6 +135,9 @@ class WebNotifications implements NotificationService {
   }
 
   async cancelMany(ids: readonly number[]): Promise<void> {
+    // A renewal at the minute an alert is due (a new day, the page shown again) replans without it: it is shown
+    // first, not cancelled unseen.
+    this.check();
     for (const id of ids) this.entries.delete(id);
     this.arm();
   }

@@ -2,10 +2,12 @@
 // supplies the days, the clock and the platform's budget, and schedules what comes out.
 import { alertBodies, alertNames, fill, minutesText } from '../data/texts/prayer-alerts';
 import { salatAdjustedTexts } from '../data/texts/salat';
+import { dayMomentsOf, wallClockEpoch } from '../models/prayer-moments';
 import type { AdjustRule } from '../models/salat-time';
 
 export const alertTimes = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 export type AlertTime = (typeof alertTimes)[number];
+const prayerTimes = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 /** The remembrance reminders that can follow a prayer instead of a fixed clock time. */
 export type TiedReminder = 'morning' | 'evening';
 export type AlertKind = AlertTime | TiedReminder;
@@ -99,48 +101,7 @@ function parseClock(text: string | undefined): { h: number; min: number } | unde
   return h < 24 && min < 60 ? { h, min } : undefined;
 }
 
-const formats = new Map<string, Intl.DateTimeFormat | null>();
-
-function formatFor(zone: string): Intl.DateTimeFormat | null {
-  let format = formats.get(zone);
-  if (format === undefined) {
-    try {
-      format = new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      });
-    } catch {
-      format = null;
-    }
-    formats.set(zone, format);
-  }
-  return format;
-}
-
-/** How far the zone's clock is ahead of UTC at `epoch`, in milliseconds. */
-function zoneOffset(format: Intl.DateTimeFormat, epoch: number): number {
-  const part = (type: string) => Number(format.formatToParts(epoch).find((p) => p.type === type)?.value);
-  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
-  return wall - Math.floor(epoch / 1000) * 1000;
-}
-
-/**
- * The moment a wall-clock time of a day falls in a zone. The offset is taken at that moment, not at the start of
- * the month, so the days around a change of summer time land right. An unknown zone counts as the device's.
- */
-export function wallClockEpoch(y: number, m: number, d: number, h: number, min: number, zone?: string): number {
-  const format = zone ? formatFor(zone) : null;
-  if (!format) return new Date(y, m - 1, d, h, min).getTime();
-  const guess = Date.UTC(y, m - 1, d, h, min);
-  const first = guess - zoneOffset(format, guess);
-  return guess - zoneOffset(format, first);
-}
+export { wallClockEpoch };
 
 function nameOf(kind: AlertTime, language: 0 | 1): string {
   return alertNames[kind][language];
@@ -172,12 +133,18 @@ export function planAlerts(input: PlanInput): PlannedAlert[] {
     if (!date) continue;
     const dayNumber = Math.round(Date.UTC(date.y, date.m - 1, date.d) / dayMs);
     const clockOf = (kind: AlertTime) => parseClock(day.times[kind]);
-    const maghrib = clockOf('maghrib');
+    // The moments the card counts down to: each prayer on the evening or morning it belongs to.
+    const { fajr, dhuhr, asr, maghrib, isha, sunrise } = day.times;
+    const whole = fajr && dhuhr && asr && maghrib && isha && prayerTimes.every((kind) => clockOf(kind));
+    const moments = whole ? dayMomentsOf(day.date, { fajr, dhuhr, asr, maghrib, isha, sunrise }, day.zone) : undefined;
+    const maghribClock = clockOf('maghrib');
     const momentOf = (kind: AlertTime): number | undefined => {
+      if (moments) return kind === 'sunrise' ? moments.sunrise : moments.at[kind];
       const clock = clockOf(kind);
       if (!clock) return undefined;
-      // Far north in summer Isha falls after midnight: it belongs to the night that follows this day.
-      const nextDay = kind === 'isha' && maghrib && clock.h * 60 + clock.min < maghrib.h * 60 + maghrib.min ? 1 : 0;
+      // A day given only in part: an Isha earlier on the clock than Maghrib is the night after.
+      const after = maghribClock && clock.h * 60 + clock.min < maghribClock.h * 60 + maghribClock.min;
+      const nextDay = kind === 'isha' && after ? 1 : 0;
       return wallClockEpoch(date.y, date.m, date.d + nextDay, clock.h, clock.min, day.zone);
     };
     const add = (kind: AlertKind, at: number, title: string, body: string, payload: string, silent: boolean) => {

@@ -1,7 +1,9 @@
-// What the prayer card shows at one moment: which day, which row is next and how long until it. A day's Maghrib
-// and Isha after midnight belong to the evening before: its card stays until the last of them has passed.
-import { type Data, dayMinutes, type PrayerKey, prayerKeys } from '../models/salat-time';
-import { dateText } from './salat';
+// What the prayer card shows at one moment: which day, which row is next and how long until it. Everything is read
+// in the place's zone, whatever the device's: a day's Maghrib and Isha after midnight belong to the evening before,
+// and its card stays until the last of them has passed.
+import { dayMomentsOf, wallClockEpoch, zoneDate } from '../models/prayer-moments';
+import { type Data, type PrayerKey, prayerKeys } from '../models/salat-time';
+import { twoDigits } from '../models/two-digits';
 
 export interface CardRow {
   readonly titleKey: 'fajrTitle' | 'dhuhrTitle' | 'asrTitle' | 'maghribTitle' | 'ishaTitle';
@@ -22,26 +24,42 @@ const titleKeys: Record<PrayerKey, CardRow['titleKey']> = {
   isha: 'ishaTitle',
 };
 
-/** The five prayers of a day as moments of the device's clock; undefined for a day whose times are out of order. */
+/** The five prayers of a day as moments, read in the place's zone; undefined for a day whose times are out of order. */
 export function prayerInstants(day: Data): readonly number[] | undefined {
-  const match = /^(\d\d)-(\d\d)-(\d{4})$/.exec(day.date.gregorian.date);
-  const minutes = dayMinutes(day.timings);
-  if (!match || !minutes) return undefined;
-  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  return minutes.map((minute) => new Date(y, m - 1, d, 0, minute).getTime());
+  const moments = dayMomentsOf(day.date.gregorian.date, day.timings, day.meta.timezone || undefined);
+  return moments ? prayerKeys.map((key) => moments.at[key]) : undefined;
 }
 
+const dayText = (epochDay: number) => {
+  const date = new Date(epochDay * 86_400_000);
+  return `${twoDigits(date.getUTCDate())}-${twoDigits(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
+};
+
 /**
- * The day the card counts down on: the evening before while one of its prayers is still to come (Maghrib or Isha
- * after midnight), otherwise today. Undefined when the month holds neither.
+ * The day the card counts down on, by the place's calendar and the prayers' moments: the evening before while one
+ * of its prayers is still to come (Maghrib or Isha after midnight); the next day once today's last prayer has
+ * passed and the next Fajr falls before midnight; otherwise today. Undefined when the days hold none of them.
  */
 export function prayerDayIndex(days: readonly Data[], now: Date): number | undefined {
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
-  const before = days.findIndex((day) => day.date.gregorian.date === dateText(yesterday));
-  const last = before >= 0 ? prayerInstants(days[before] as Data)?.[4] : undefined;
-  if (last !== undefined && last > now.getTime()) return before;
-  const today = days.findIndex((day) => day.date.gregorian.date === dateText(now));
-  return today >= 0 ? today : undefined;
+  const zone = days[0]?.meta.timezone || undefined;
+  const { year, month, day } = zoneDate(now.getTime(), zone);
+  const today = Math.round(Date.UTC(year, month - 1, day) / 86_400_000);
+  const find = (epochDay: number) => {
+    const index = days.findIndex((d) => d.date.gregorian.date === dayText(epochDay));
+    return index >= 0 ? index : undefined;
+  };
+  const lastOf = (index: number | undefined) =>
+    index === undefined ? undefined : prayerInstants(days[index] as Data)?.[4];
+  const firstOf = (index: number | undefined) =>
+    index === undefined ? undefined : prayerInstants(days[index] as Data)?.[0];
+  const before = find(today - 1);
+  if ((lastOf(before) ?? 0) > now.getTime()) return before;
+  const current = find(today);
+  if (current === undefined) return undefined;
+  if ((lastOf(current) ?? Number.POSITIVE_INFINITY) > now.getTime()) return current;
+  const after = find(today + 1);
+  const midnight = wallClockEpoch(year, month, day + 1, 0, 0, zone);
+  return (firstOf(after) ?? midnight) < midnight ? after : current;
 }
 
 /** The day shown is the prayer day (today, or the evening before until its last prayer). */

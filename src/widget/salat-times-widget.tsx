@@ -5,10 +5,12 @@ import { salatTexts } from '../data/salat-texts';
 import {
   salatAdjustedTexts,
   salatCauseTexts,
+  salatClockTexts,
   salatFailedTexts,
   salatNoPlaceTexts,
   salatSourceTexts,
 } from '../data/texts/salat';
+import { zoneOffsetMs } from '../models/prayer-moments';
 import type { Data } from '../models/salat-time';
 import type { LocationCause } from '../platform/location';
 import { debugLog } from '../platform/log';
@@ -93,6 +95,7 @@ export function SalatTimeWidget() {
   const hijriAdjustment = useNotifier(salat, (s) => s.hijriAdjustment);
   const place = useNotifier(salat, (s) => s.calendar?.place);
   const adjustedTexts = useTexts(salatAdjustedTexts);
+  const clockTexts = useTexts(salatClockTexts);
   const now = useMinuteClock();
   useFollowDay(salat, now);
   const line = useStatusLine(status);
@@ -134,6 +137,10 @@ export function SalatTimeWidget() {
       <p className="salat-status" role="status" data-source={status?.source}>
         {refreshing ? text(salatTexts.refreshing) : line}
       </p>
+      {zoneOffsetMs(now.getTime(), day.meta.timezone || undefined) !== zoneOffsetMs(now.getTime(), undefined) ? (
+        // The times are the place's wall clock; a device set to another zone would read them wrong without this.
+        <p className="salat-clock">{clockTexts.placeClock.replace('{zone}', day.meta.timezone)}</p>
+      ) : null}
       <hr className="salat-divider" />
       <div className="salat-day">
         <button

@@ -47,6 +47,11 @@ export const salatFailedTexts = {
   failed: ['تعذّر حساب مواقيت الصلاة على هذا الجهاز.', 'The prayer times could not be calculated on this device.'],
 } as const satisfies Record<string, Pair>;
 
+/** The line under the status when the device's clock is not the place's: `{zone}` is the place's zone. */
+export const salatClockTexts = {
+  placeClock: ['الأوقات بتوقيت {zone}، لا بتوقيت هذا الجهاز', 'Times on the clock of {zone}, not this device’s'],
+} as const satisfies Record<string, Pair>;
+
 /** The note under a time that a high-latitude rule or the nearest latitude gave. */
 export const salatAdjustedTexts = {
   middle: ['معدّل: منتصف الليل', 'adjusted: middle of the night'],
