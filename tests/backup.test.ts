@@ -51,7 +51,7 @@ describe('backup', () => {
     const file = await filledProfile();
     expect(JSON.parse(file)).toMatchObject({
       format: 'athkar-backup',
-      version: 1,
+      version: 2,
       numOfAthkar: 120,
       numOfTespih: 45,
       reminders: { sabah: '6,5', masaa: '18,30', on: false },
@@ -168,7 +168,18 @@ describe('backup', () => {
     ['not JSON', '{"format": "athkar-backup",', 'json'],
     ['a list', '[]', 'foreign'],
     ['another app', JSON.stringify({ format: 'other', version: 1 }), 'foreign'],
-    ['a later format', withField('version', 2), 'version'],
+    ['a later format', withField('version', 3), 'newer'],
+    ['a version that is not a number', withField('version', '2'), 'version'],
+    [
+      'a day that is no date',
+      withField('days', [{ day: '2026-02-30', categories: [], cards: 1, praises: 1, tasbih: 0 }]),
+      'invalid',
+    ],
+    [
+      'a day with an unknown category',
+      withField('days', [{ day: '2026-02-03', categories: ['x'], cards: 1, praises: 1, tasbih: 0 }]),
+      'invalid',
+    ],
     ['remembrances not a list', withField('remembrances', { title: 'x' }), 'invalid'],
     ['a remembrance without a title', withField('remembrances', [{ repeateNum: 3 }]), 'remembrance'],
     ['a title that is a number', withField('remembrances', [{ title: 7, repeateNum: 3 }]), 'remembrance'],

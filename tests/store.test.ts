@@ -4,7 +4,13 @@ import { clearLog, logLines } from '../src/platform/log';
 import { type SqliteDriver, setSqliteDriver } from '../src/platform/sqlite';
 import { deviceSqlite } from '../src/platform/sqlite-device';
 import { nodeSqlite } from '../src/platform/sqlite-node';
-import { DatabaseCreator, openStore } from '../src/providers/database-creator';
+import {
+  CREATE_DAILY,
+  DAILY_TABLE,
+  DATABASE_VERSION,
+  DatabaseCreator,
+  openStore,
+} from '../src/providers/database-creator';
 import { RepositoryServiceTodo as Store } from '../src/providers/database-services';
 import { awkwardCounts, awkwardTitles, CREATE, DELETE, INSERT, UPDATE } from './fixtures/store';
 
@@ -37,7 +43,10 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
       expect(await rows()).toEqual([]);
       const db = await openStore();
       const schema = await db.execute("SELECT name, sql FROM sqlite_master WHERE type = 'table'");
-      expect(schema.rows).toEqual([{ name: 'athkar', sql: CREATE }]);
+      expect(schema.rows).toEqual([
+        { name: 'athkar', sql: CREATE },
+        { name: DAILY_TABLE, sql: CREATE_DAILY },
+      ]);
       const columns = await db.execute('PRAGMA table_info(athkar)');
       expect(columns.rows.map(({ name, type, pk }) => [name, type, pk])).toEqual([
         ['id', 'INTEGER', 1],
@@ -45,7 +54,7 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
         ['text', 'TEXT', 0],
         ['repeateNum', 'INTEGER', 0],
       ]);
-      expect((await db.execute('PRAGMA user_version')).rows).toEqual([{ user_version: 1 }]);
+      expect((await db.execute('PRAGMA user_version')).rows).toEqual([{ user_version: DATABASE_VERSION }]);
     });
 
     it('opens an existing store unchanged', async () => {

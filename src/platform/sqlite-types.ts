@@ -43,6 +43,8 @@ export interface SqliteDriver {
 export interface OpenOptions {
   readonly version: number;
   readonly onCreate: (db: SqlDatabase, version: number) => Promise<void>;
+  /** Run on a file of a lower version, in the same transaction that records the new one. */
+  readonly onUpgrade?: (db: SqlDatabase, from: number, to: number) => Promise<void>;
 }
 
 export interface OpenedDatabase {

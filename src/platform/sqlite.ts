@@ -32,7 +32,8 @@ export async function storeFilesRemoved(): Promise<boolean> {
 }
 
 /**
- * Opens `name` with a schema version: a new file gets `onCreate`, an existing one is opened unchanged.
+ * Opens `name` with a schema version: a new file gets `onCreate`, one of a lower version `onUpgrade`, any other
+ * is opened unchanged.
  * A file that fails its integrity check is set aside and replaced by a new one.
  */
 export async function openDatabase(name: string, options: OpenOptions): Promise<OpenedDatabase> {
@@ -46,12 +47,13 @@ export async function openDatabase(name: string, options: OpenOptions): Promise<
   }
   const { rows } = await db.execute('PRAGMA user_version');
   const current = Number(rows[0]?.user_version ?? 0);
-  if (current === 0) {
-    // One transaction: a start-up killed half-way must not leave tables without a version, or the next
-    // start would run onCreate again on them and fail for good.
+  if (current < options.version) {
+    // One transaction: a start-up killed half-way must not leave tables without their version, or the next
+    // start would run the same step again on them and fail for good.
     await db.execute('BEGIN IMMEDIATE');
     try {
-      await options.onCreate(db, options.version);
+      if (current === 0) await options.onCreate(db, options.version);
+      else await options.onUpgrade?.(db, current, options.version);
       await db.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
       await db.execute('COMMIT');
     } catch (error) {

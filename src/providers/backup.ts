@@ -4,6 +4,8 @@ import { maxOwnRemembrances, maxTitleLength as sheetTitleLength, wellFormed } fr
 import { once } from '../models/once';
 import { twoDigits } from '../models/two-digits';
 import { getPreferences } from '../platform/preferences';
+import { backupDaysSchema, type DayEntry, dayEntriesOf, maxBackupDays, recordsOfEntries } from './daily-backup';
+import { dailyRecord } from './daily-record';
 import { OwnListFull, RepositoryServiceTodo } from './database-services';
 import type { OthersProvider } from './other';
 import {
@@ -21,13 +23,14 @@ import {
 } from './prefs';
 
 export const backupFormat = 'athkar-backup';
-export const backupVersion = 1;
+/** 2 added the daily record (`days`, optional); files of version 1 are read as they are. */
+export const backupVersion = 2;
 export const maxRemembrances = maxOwnRemembrances;
 /**
  * A larger file is refused before it is read. It holds a profile at its limit whose every title is as long as the
  * sheets take, each letter written as two (line breaks, quotes), so that every backup the app writes reads back.
  */
-export const maxBackupChars = maxRemembrances * (2 * sheetTitleLength + 100) + 100_000;
+export const maxBackupChars = maxRemembrances * (2 * sheetTitleLength + 100) + maxBackupDays * 200 + 100_000;
 /** Totals beyond this are not a count anyone reached. */
 const maxCount = 1_000_000_000;
 
@@ -62,7 +65,7 @@ const schemas = once(() => {
   /** A backup file, once its format and version are known to be this app's. */
   const backupSchema = v.object({
     format: v.literal(backupFormat),
-    version: v.literal(backupVersion),
+    version: v.picklist([1, backupVersion]),
     exportedAt: v.pipe(
       v.unknown(),
       v.transform((value) => (typeof value === 'string' ? value.slice(0, 40) : '')),
@@ -75,6 +78,7 @@ const schemas = once(() => {
     asrSchool: v.picklist(asrSchools.map((o) => o.id)),
     latitudeAdjustment: v.picklist(latitudeAdjustments.map((o) => o.id)),
     language: v.picklist([0, 1]),
+    days: v.optional(backupDaysSchema()),
   });
 
   /** What an import still has to apply (`Pending`, below). */
@@ -95,7 +99,7 @@ const schemas = once(() => {
 export type Backup = v.InferOutput<ReturnType<typeof schemas>['backup']>;
 export type BackupRemembrance = Backup['remembrances'][number];
 
-export type BackupProblem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full' | 'remembrance';
+export type BackupProblem = 'size' | 'json' | 'foreign' | 'version' | 'newer' | 'invalid' | 'full' | 'remembrance';
 /** What is wrong with one remembrance of a file. */
 export type RemembranceRule = 'title' | 'title-empty' | 'title-long' | 'count';
 
@@ -113,8 +117,9 @@ export class BackupError extends Error {
 }
 
 /** The whole backup of this profile (without its remembrances when `withList` is false). */
-export async function buildBackup(now: Date = new Date(), withList = true): Promise<Backup> {
+export async function buildBackup(now: Date = new Date(), withList = true): Promise<Backup & { days: DayEntry[] }> {
   const records = withList ? await RepositoryServiceTodo.getAllAthkars() : [];
+  const days = dayEntriesOf(await dailyRecord.readAll());
   const [numOfAthkar, numOfTespih, on, salatMethod, asrSchool, latitudeAdjustment, language, sabah, masaa] =
     await Promise.all([
       readInt(PrefKeys.numOfAthkar, 0),
@@ -144,6 +149,7 @@ export async function buildBackup(now: Date = new Date(), withList = true): Prom
     asrSchool,
     latitudeAdjustment,
     language: language === 1 ? 1 : 0,
+    days,
   };
 }
 
@@ -258,7 +264,10 @@ export function parseBackup(text: string): Backup {
     throw new BackupError('json', 'the file is not JSON');
   }
   if (!isRecord(value) || value.format !== backupFormat) throw new BackupError('foreign', 'not a backup of this app');
-  if (value.version !== backupVersion) throw new BackupError('version', `backup version ${String(value.version)}`);
+  if (typeof value.version === 'number' && Number.isSafeInteger(value.version) && value.version > backupVersion)
+    throw new BackupError('newer', `backup version ${value.version}`);
+  if (value.version !== 1 && value.version !== backupVersion)
+    throw new BackupError('version', `backup version ${String(value.version)}`);
   const result = v.safeParse(schemas().backup, value, { abortEarly: true });
   if (result.success) return result.output;
   const issue = result.issues[0];
@@ -408,6 +417,8 @@ export async function importBackup(
       }
     }
   }
+  // Taken in whole each time (the larger count of each day), so an import repeated after a stop counts nothing twice.
+  if (backup.days) await dailyRecord.merge(recordsOfEntries(backup.days));
   const settings = await applyToPreferences(pending, others);
   if (fresh.length > 0) await keepPending(undefined);
   others.refreshAthkartItem(await RepositoryServiceTodo.getAllAthkars());

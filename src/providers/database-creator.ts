@@ -2,7 +2,19 @@ import { debugLog } from '../platform/log';
 import { openDatabase, type SqlDatabase, type SqlValue, storeFilesRemoved } from '../platform/sqlite';
 
 export const DATABASE_NAME = 'athkar2';
-export const DATABASE_VERSION = 1;
+/** 2: the daily record was added. */
+export const DATABASE_VERSION = 2;
+
+export const DAILY_TABLE = 'daily_record';
+
+/** One row per local day ("YYYY-MM-DD"): the categories completed (one bit each) and what was counted. */
+export const CREATE_DAILY = `CREATE TABLE ${DAILY_TABLE} (
+  day TEXT PRIMARY KEY NOT NULL,
+  categories INTEGER NOT NULL DEFAULT 0,
+  cards INTEGER NOT NULL DEFAULT 0,
+  praises INTEGER NOT NULL DEFAULT 0,
+  tasbih INTEGER NOT NULL DEFAULT 0
+)`;
 
 /** Opens the user's own remembrances store and makes its table on first run. */
 export class DatabaseCreator {
@@ -60,6 +72,12 @@ export class DatabaseCreator {
 
   async onCreate(db: SqlDatabase, _version: number): Promise<void> {
     await this.createCartTable(db);
+    await db.execute(CREATE_DAILY);
+  }
+
+  /** Brings a store made by an earlier version up to this one; the remembrances stay as they are. */
+  async onUpgrade(db: SqlDatabase, from: number, _to: number): Promise<void> {
+    if (from < 2) await db.execute(CREATE_DAILY);
   }
 
   async createCartTable(db: SqlDatabase): Promise<void> {
@@ -73,6 +91,7 @@ export class DatabaseCreator {
       const opened = await openDatabase(this.getDatabasePath(DATABASE_NAME), {
         version: DATABASE_VERSION,
         onCreate: (db, version) => this.onCreate(db, version),
+        onUpgrade: (db, from, to) => this.onUpgrade(db, from, to),
       });
       DatabaseCreator.db = opened.db;
       if (opened.setAsideAs !== undefined) DatabaseCreator.setAsideAs = opened.setAsideAs;

@@ -13,6 +13,7 @@ import {
 import { hapticTick, prepareHaptics } from '../platform/haptics';
 import { debugLog } from '../platform/log';
 import { keepScreenOn } from '../platform/wake-lock';
+import { dailyRecord } from '../providers/daily-record';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
@@ -125,6 +126,7 @@ export function TespihScreen() {
     current.current = next;
     setState(next);
     hapticTick(completed ? 'strong' : 'light');
+    dailyRecord.countTasbih();
     if (completed)
       others.incrementNumOfTespih().catch((error: unknown) => debugLog('storing the tasbih total failed:', error));
   };

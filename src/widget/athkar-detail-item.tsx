@@ -4,6 +4,8 @@ import { ownTexts } from '../data/texts/own-remembrances';
 import type { Thkar } from '../models/athkar';
 import { brandColours } from '../platform/brand-colours';
 import { logFailure } from '../platform/log';
+import { dailyRecord } from '../providers/daily-record';
+import { OthersProvider } from '../providers/other';
 import { useShared } from '../ui/app-context';
 import { BreakableText, hasLongRun } from '../ui/breakable-text';
 import { hex } from '../ui/color';
@@ -54,7 +56,7 @@ export function cardColours(itemColor: number): Record<string, string> {
 
 function AthkarDetailItemView(props: Props) {
   const { thkarModel, thakarName, itemColor, original, index, language, onDelete, onEdit, kept, measure } = props;
-  const { others, languages } = useShared();
+  const { others, languages, allAthkars } = useShared();
   const [translationShown, setTranslationShown] = useState(false);
   const keptCount = thkarModel.id === undefined ? undefined : kept?.get(thkarModel.id);
   const [shown, setShown] = useState(() => ({
@@ -83,6 +85,11 @@ function AthkarDetailItemView(props: Props) {
     remainingNow.current = next;
     // The tap that takes the card from 1 to 0 adds one to the total, whatever the drawing shows.
     if (next === 0) void others.saveNumOfAthkar().catch(logFailure('counting a finished remembrance'));
+    // Taps past the count are not repetitions of the day.
+    if (next >= 0 && thkarModel.id !== undefined) {
+      const cards = own ? OthersProvider.addedAthkar.length : (allAthkars.getAthkar(thakarName, language)?.length ?? 0);
+      dailyRecord.countRepetition(thakarName, thkarModel.id, next === 0, cards);
+    }
     setShown({ record: thkarModel, remaining: next });
     if (thkarModel.id !== undefined) kept?.set(thkarModel.id, { record: thkarModel, remaining: next });
     // Said politely after each tap: the count left, then "done".

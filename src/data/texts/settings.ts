@@ -59,7 +59,7 @@ export const feedbackTexts = {
 
 import { ownListTexts } from './own-list';
 
-type Problem = 'size' | 'json' | 'foreign' | 'version' | 'invalid' | 'full' | 'remembrance';
+type Problem = 'size' | 'json' | 'foreign' | 'version' | 'newer' | 'invalid' | 'full' | 'remembrance';
 
 export const backupTexts = {
   problem(problem: Problem, detail: string): Pair {
@@ -80,6 +80,11 @@ export const backupTexts = {
         return [
           'هذه النسخة من إصدار آخر من التطبيق ولا يمكن قراءتها، لم يتغير شيء',
           'This backup comes from another version of the app and cannot be read; nothing was changed',
+        ];
+      case 'newer':
+        return [
+          'هذه النسخة من إصدار أحدث من التطبيق، حدّث التطبيق ثم استعدها، لم يتغير شيء',
+          'This backup was made by a newer version of the app; update the app to restore it. Nothing was changed',
         ];
       case 'full':
         return ownListTexts.importFull;
