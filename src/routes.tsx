@@ -21,6 +21,7 @@ declare module './ui/navigator' {
     '/news_detail_screen': TopicArgs;
     '/more_news_screen': undefined;
     '/feedback': undefined;
+    '/progress': undefined;
   }
 }
 
@@ -66,6 +67,7 @@ const searchScreen = lateScreen(() => import('./screens/athkar-search-screen').t
 const newsPressedScreen = lateScreen(() => import('./screens/news-pressed-screen').then((m) => m.NewsPressedScreen));
 const moreNewsScreen = lateScreen(() => import('./screens/more-news-screen').then((m) => m.MoreNewsScreen));
 const feedbackScreen = lateScreen(() => import('./screens/feedback-screen').then((m) => m.FeedBackScreen));
+const progressScreen = lateScreen(() => import('./screens/progress-screen').then((m) => m.ProgressScreen));
 
 /** Starts fetching the main screen's code; the splash waits for it while it plays. */
 export function preloadMain(): Promise<unknown> {
@@ -100,5 +102,6 @@ export function createRouteTable(shared: Shared, options: ReadingLeaveOptions = 
     },
     '/more_news_screen': { build: () => moreNewsScreen.render({}) },
     '/feedback': { build: () => feedbackScreen.render({}) },
+    '/progress': { build: () => progressScreen.render({}) },
   };
 }

@@ -1,5 +1,6 @@
 import { categoryKeys } from '../data/categories';
 import { type DayKey, dayKeyOf, deviceZone } from '../models/days';
+import type { DayFigures } from '../models/progress';
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from './change-notifier';
 import { DAILY_TABLE, openStore, openStoreForWrite } from './database-creator';
@@ -28,6 +29,21 @@ export interface DayRecord {
   readonly praises: number;
   /** Taps on the tasbih. */
   readonly tasbih: number;
+}
+
+/** A stored day as the progress screen reads it. */
+export function figuresOf(r: DayRecord): DayFigures {
+  let completed = 0;
+  for (let bits = r.categories; bits !== 0; bits &= bits - 1) completed++;
+  return {
+    day: r.day,
+    morning: (r.categories & morningBit) !== 0,
+    evening: (r.categories & eveningBit) !== 0,
+    completed,
+    cards: r.cards,
+    praises: r.praises,
+    tasbih: r.tasbih,
+  };
 }
 
 type Delta = { categories: number; cards: number; praises: number; tasbih: number };

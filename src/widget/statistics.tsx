@@ -1,8 +1,11 @@
 import './statistics.css';
 import { useEffect } from 'react';
+import { progressTexts } from '../data/texts/progress';
 import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
+import { useTexts } from '../ui/lang';
+import { useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 
 /** The two labels: in Arabic the total first (the texts begin with " : "), otherwise the text, a space, the total. */
@@ -20,6 +23,8 @@ export function statisticsLabels(
 export function StatisticsWidget() {
   const { others, languages } = useShared();
   useNotifier(languages);
+  const t = useTexts(progressTexts);
+  const nav = useNavigator();
   const tasbih = useNotifier(others, (o) => o.numOfTespih);
   const athkar = useNotifier(others, (o) => o.numOfAthkar);
 
@@ -48,6 +53,9 @@ export function StatisticsWidget() {
         </p>
         <hr />
       </div>
+      <button type="button" className="statistics-progress" onClick={() => nav.pushNamed('/progress')}>
+        {t.open}
+      </button>
     </section>
   );
 }
