@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { awkwardCounts, awkwardTitles, CREATE, INSERT } from '../tests/fixtures/store';
+import { awkwardCounts, awkwardTitles, CREATE, CREATE_DAILY, INSERT } from '../tests/fixtures/store';
 import { debugLogLines, PersistentProfile, phonePage, withBrowser } from './harness';
 import type { StoreProbe } from './probe/store-probe';
 
@@ -68,7 +68,10 @@ describe('remembrance store in Chromium over OPFS', () => {
   it('creates the exact table on first run and keeps the contract of every operation', async () => {
     const page = await freshStore();
     expect(await store(page, 'all')).toEqual([]);
-    expect(await store(page, 'sql', "SELECT sql FROM sqlite_master WHERE type = 'table'")).toEqual([{ sql: CREATE }]);
+    expect(await store(page, 'sql', "SELECT sql FROM sqlite_master WHERE type = 'table'")).toEqual([
+      { sql: CREATE },
+      { sql: CREATE_DAILY },
+    ]);
     expect((await store(page, 'sql', 'PRAGMA synchronous'))[0]).toEqual({ synchronous: 2 });
 
     expect(await store(page, 'add', 'same', 3)).toBe('1');

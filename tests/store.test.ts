@@ -4,15 +4,9 @@ import { clearLog, logLines } from '../src/platform/log';
 import { type SqliteDriver, setSqliteDriver } from '../src/platform/sqlite';
 import { deviceSqlite } from '../src/platform/sqlite-device';
 import { nodeSqlite } from '../src/platform/sqlite-node';
-import {
-  CREATE_DAILY,
-  DAILY_TABLE,
-  DATABASE_VERSION,
-  DatabaseCreator,
-  openStore,
-} from '../src/providers/database-creator';
+import { DATABASE_VERSION, DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { RepositoryServiceTodo as Store } from '../src/providers/database-services';
-import { awkwardCounts, awkwardTitles, CREATE, DELETE, INSERT, UPDATE } from './fixtures/store';
+import { awkwardCounts, awkwardTitles, CREATE, CREATE_DAILY, DELETE, INSERT, UPDATE } from './fixtures/store';
 
 // The phones' plugin is stood in for by the same SQLite build, so that the device adapter runs the same suite.
 vi.mock('@capacitor-community/sqlite', () => import('./fixtures/sqlite-plugin'));
@@ -45,7 +39,7 @@ function storeContract(label: string, makeDriver: () => Promise<SqliteDriver>) {
       const schema = await db.execute("SELECT name, sql FROM sqlite_master WHERE type = 'table'");
       expect(schema.rows).toEqual([
         { name: 'athkar', sql: CREATE },
-        { name: DAILY_TABLE, sql: CREATE_DAILY },
+        { name: 'daily_record', sql: CREATE_DAILY },
       ]);
       const columns = await db.execute('PRAGMA table_info(athkar)');
       expect(columns.rows.map(({ name, type, pk }) => [name, type, pk])).toEqual([

@@ -23,6 +23,8 @@ export const PrefKeys = {
   remindersOn: 'my_reminders_on',
   /** What a backup import still has to apply once its remembrances are written (a JSON text; empty when none). */
   pendingImport: 'my_pending_import',
+  /** The phrase and target of the tasbih of one's own (a JSON text). */
+  ownTespih: 'my_own_tespih',
 } as const;
 
 export interface TimeOfDay {

@@ -1,6 +1,7 @@
 import { type CSSProperties, memo, useEffect, useId, useRef, useState } from 'react';
 import { longTexts } from '../data/long-texts';
 import { tespihTexts } from '../data/texts/tespih';
+import { ownTespihTexts } from '../data/texts/own-tespih';
 import {
   gaugeValue,
   initialTespih,
@@ -15,11 +16,13 @@ import { debugLog } from '../platform/log';
 import { keepScreenOn } from '../platform/wake-lock';
 import { dailyRecord } from '../providers/daily-record';
 import { Languages } from '../providers/languages';
+import { ownTespih } from '../providers/own-tespih';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { useTexts } from '../ui/lang';
 import { useNotifier } from '../ui/use-notifier';
+import { OwnTespih } from '../widget/own-tespih';
 import { TespihGauge } from '../widget/tespih-gauge';
 import './tespih-screen.css';
 
@@ -106,8 +109,31 @@ const Sections = memo(function Sections({ color }: { color: number }) {
   );
 });
 
+/** The cycle (the default) or one's own phrase and target. */
+function ModeSwitch() {
+  const t = useTexts(ownTespihTexts);
+  const mode = useNotifier(ownTespih, (o) => o.mode);
+  return (
+    <fieldset className="tespih-modes">
+      <legend className="visually-hidden">{t.mode}</legend>
+      {(['cycle', 'own'] as const).map((m) => (
+        <button
+          key={m}
+          type="button"
+          className="tespih-mode"
+          aria-pressed={mode === m}
+          onClick={() => ownTespih.show(m)}
+        >
+          {t[m]}
+        </button>
+      ))}
+    </fieldset>
+  );
+}
+
 export function TespihScreen() {
   const shared = useShared();
+  const mode = useNotifier(ownTespih, (o) => o.mode);
   const others = shared.others;
   // The latest state is kept outside React as well, so that taps arriving faster than frames each see the one before.
   const current = useRef<TespihState>(initialTespih);
@@ -133,19 +159,26 @@ export function TespihScreen() {
 
   return (
     <section className="tespih-page" data-screen="tespih" data-set={state.setIndex} data-step={state.step}>
+      <ModeSwitch />
       <TotalLabel color={color} />
-      <div className="tespih-bar-track">
-        <div className="tespih-bar" style={{ width: state.barWidth, background: hex(color) }} />
-      </div>
-      <TespihGauge value={gaugeValue(state.step)} min={1} max={4} color={color}>
-        <button type="button" className="tespih-phrase khebrat" lang="ar" dir="rtl" onClick={tap}>
-          {phraseOf(state)}
-        </button>
-      </TespihGauge>
-      {/* The phrase to say next, read out after each tap; the total above has its own live region. */}
-      <span className="visually-hidden" role="status" lang="ar">
-        {state === initialTespih ? '' : phraseOf(state)}
-      </span>
+      {mode === 'own' ? (
+        <OwnTespih color={color} />
+      ) : (
+        <>
+          <div className="tespih-bar-track">
+            <div className="tespih-bar" style={{ width: state.barWidth, background: hex(color) }} />
+          </div>
+          <TespihGauge value={gaugeValue(state.step)} min={1} max={4} color={color}>
+            <button type="button" className="tespih-phrase khebrat" lang="ar" dir="rtl" onClick={tap}>
+              {phraseOf(state)}
+            </button>
+          </TespihGauge>
+          {/* The phrase to say next, read out after each tap; the total above has its own live region. */}
+          <span className="visually-hidden" role="status" lang="ar">
+            {state === initialTespih ? '' : phraseOf(state)}
+          </span>
+        </>
+      )}
       <Sections color={color} />
     </section>
   );
