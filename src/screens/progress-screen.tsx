@@ -129,7 +129,14 @@ function Bars({
         {label}
         <span className="progress-most">{f.num(Math.max(...days.map(pick)))}</span>
       </figcaption>
-      <svg width={chartDays * step} height={height} viewBox={`0 0 ${chartDays * step} ${height}`} aria-hidden="true">
+      {/* Stretched to the card's width: the bars widen, the axis keeps its thickness. */}
+      <svg
+        width="100%"
+        height={height}
+        viewBox={`0 0 ${chartDays * step} ${height}`}
+        preserveAspectRatio="none"
+        aria-hidden="true"
+      >
         {days.map((d, i) => {
           const h = Math.round((pick(d) / most) * (height - 4));
           return (
@@ -144,7 +151,14 @@ function Bars({
             />
           );
         })}
-        <line x1={0} x2={chartDays * step} y1={height - 1} y2={height - 1} className="progress-axis" />
+        <line
+          x1={0}
+          x2={chartDays * step}
+          y1={height - 1}
+          y2={height - 1}
+          className="progress-axis"
+          vectorEffect="non-scaling-stroke"
+        />
       </svg>
     </figure>
   );

@@ -1,3 +1,4 @@
+import { maxOwnTarget } from '../../models/own-tespih';
 import type { Texts } from './pair';
 
 /** The tasbih tab's choice between the cycle and one's own phrase, and the controls of one's own. */
@@ -11,7 +12,10 @@ export const ownTespihTexts = {
   target: ['الهدف', 'Target'],
   other: ['عدد آخر', 'Other'],
   otherTarget: ['العدد المستهدف', 'Target number'],
-  badTarget: ['اكتب عدداً صحيحاً من ١ إلى ١٠٠٬٠٠٠', 'Type a whole number from 1 to 100,000'],
+  badTarget: [
+    `اكتب عدداً صحيحاً من ${(1).toLocaleString('ar')} إلى ${maxOwnTarget.toLocaleString('ar')}`,
+    `Type a whole number from 1 to ${maxOwnTarget.toLocaleString('en')}`,
+  ],
   reset: ['تصفير', 'Reset'],
   resetDone: ['صُفّر العداد', 'The count was reset'],
   undo: ['تراجع', 'Undo'],

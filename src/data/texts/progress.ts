@@ -1,5 +1,7 @@
 import type { Texts } from './pair';
 
+const ar = (n: number) => n.toLocaleString('ar');
+
 /** The progress screen and the way to it from the statistics card. */
 export const progressTexts = {
   open: ['عرض التقدم', 'See progress'],
@@ -16,12 +18,12 @@ export const progressTexts = {
   morning: ['الصباح', 'Morning'],
   evening: ['المساء', 'Evening'],
   days: ['يوم', 'days'],
-  calendar: ['آخر ١٢ أسبوعاً', 'The last 12 weeks'],
+  calendar: [`آخر ${ar(12)} أسبوعاً`, 'The last 12 weeks'],
   shade0: ['لا شيء', 'Nothing'],
   shade1: ['عدّ', 'Counted'],
   shade2: ['الصباح أو المساء', 'Morning or evening'],
   shade3: ['الصباح والمساء', 'Morning and evening'],
-  chart: ['آخر ٣٠ يوماً', 'The last 30 days'],
+  chart: [`آخر ${ar(30)} يوماً`, 'The last 30 days'],
   cards: ['الأذكار المكتملة', 'Cards completed'],
   praises: ['التكرارات', 'Repetitions'],
   date: ['اليوم', 'Day'],
