@@ -164,12 +164,8 @@ export function OwnTespih({ color }: { color: number }) {
     <div className="own-tespih" data-count={count} data-target={choice.target}>
       <div className={reached ? 'own-tespih-dial reached' : 'own-tespih-dial'}>
         <TespihGauge value={Math.min(count, choice.target)} min={0} max={choice.target} color={color}>
-          <button
-            type="button"
-            className="own-tespih-tap"
-            aria-label={`${choice.phrase}: ${num.format(count)} ${t.of} ${num.format(choice.target)}`}
-            onClick={tap}
-          >
+          {/* Its name is what it shows: the count, the phrase, the target. */}
+          <button type="button" className="own-tespih-tap" onClick={tap}>
             <span className="own-tespih-count">{num.format(count)}</span>
             <span className="own-tespih-phrase khebrat" dir="auto">
               {choice.phrase}
