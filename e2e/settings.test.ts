@@ -140,9 +140,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await leaveSettings(page);
     await openSettings(page);
     await page.getByRole('button', { name: new RegExp(`^${t.method}`) }).click();
-    await expect
-      .poll(() => dialog.locator('[aria-pressed="true"]').allTextContents())
-      .toEqual([t.tehran]);
+    await expect.poll(() => dialog.locator('[aria-pressed="true"]').allTextContents()).toEqual([t.tehran]);
     await page.context().close();
   });
 

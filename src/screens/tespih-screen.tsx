@@ -1,7 +1,7 @@
 import { type CSSProperties, memo, useEffect, useId, useRef, useState } from 'react';
 import { longTexts } from '../data/long-texts';
-import { tespihTexts } from '../data/texts/tespih';
 import { ownTespihTexts } from '../data/texts/own-tespih';
+import { tespihTexts } from '../data/texts/tespih';
 import {
   gaugeValue,
   initialTespih,
