@@ -5,6 +5,7 @@ import { homeBench } from './home.mjs';
 import { importBench } from './import.mjs';
 import { lighthouseBench } from './lighthouse.mjs';
 import { ownBench } from './own.mjs';
+import { progressBench } from './progress.mjs';
 import { readingBench } from './reading.mjs';
 import { salatBench } from './salat.mjs';
 import { searchBench } from './search.mjs';
@@ -44,6 +45,7 @@ try {
     ownBench,
     tespihBench,
     homeBench,
+    progressBench,
     searchBench,
     topicBench,
     { title: 'Remembrance store', run: storeRows },
