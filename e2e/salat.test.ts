@@ -35,8 +35,10 @@ async function profile({ granted = true, time = morning, place = makkah, timezon
     if (net.offline) return route.abort('internetdisconnected');
     if (net.answer) return route.fulfill({ ...net.answer, headers: { 'access-control-allow-origin': '*' } });
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${baseUrl()}${url.pathname}${url.search}` });
-    return route.fulfill({ response });
+    // A request still on its way when the test closes its context (the next month, asked for at midnight) ends
+    // with it.
+    const response = await route.fetch({ url: `${baseUrl()}${url.pathname}${url.search}` }).catch(() => undefined);
+    return response ? route.fulfill({ response }) : undefined;
   });
   const page = await context.newPage();
   await page.clock.install({ time });

@@ -1,12 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calendarMonth, invalidTime, serviceJson } from '../dev/calendar-stand-in.mjs';
 import { config } from '../src/config';
-import { dayMinutes } from '../src/models/salat-time';
+import { type Data, dayMinutes } from '../src/models/salat-time';
 import { LocationError, setLocationProvider } from '../src/platform/location';
 import { getPreferences } from '../src/platform/preferences';
 import { OthersProvider } from '../src/providers/other';
+import { planAlerts } from '../src/providers/prayer-alert-plan';
+import { calendarDays } from '../src/providers/prayer-alerts';
 import { PrefKeys } from '../src/providers/prefs';
 import { calendarPath, formatCoordinate } from '../src/providers/salat';
+import { cardRows } from '../src/providers/salat-card';
 import type { StatusCause } from '../src/providers/salat-store';
 import { type Answer as Answer_, CalendarServer } from './calendar-server';
 import { freshPreferences, restartPreferences } from './helpers';
@@ -222,6 +225,34 @@ describe('a request known to fail is not sent again at once', () => {
     expect(server.requests).toHaveLength(3);
   });
 
+  it.each([
+    ['a 400 answer', () => ({ status: 400, body: '{"code":400}' }), '2024-03-05T15:59:00', '2024-03-05T16:00:01'],
+    [
+      'a 429 with Retry-After',
+      () => ({ status: 429, body: '{}', headers: { 'retry-after': '600' } }),
+      '2024-03-05T10:09:50',
+      '2024-03-05T10:10:01',
+    ],
+  ])('%s holds after a reload of the app too, until its time is up', async (_, answer, before, after) => {
+    server.answer = answer;
+    const name = freshPreferences();
+    await new OthersProvider().salat.load();
+    await new Promise((done) => setTimeout(done, 20));
+    for (let reload = 0; reload < 3; reload++) {
+      await restartPreferences(name);
+      await new OthersProvider().salat.load();
+    }
+    expect(server.requests).toHaveLength(1);
+    vi.setSystemTime(new Date(before));
+    await restartPreferences(name);
+    await new OthersProvider().salat.load();
+    expect(server.requests).toHaveLength(1);
+    vi.setSystemTime(new Date(after));
+    await restartPreferences(name);
+    await new OthersProvider().salat.load();
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('a refused request or a broken answer is not repeated by a retry; another place is asked', async () => {
     server.answer = () => ({ status: 400, body: '{"code":400}' });
     const store = new OthersProvider().salat;
@@ -295,6 +326,41 @@ describe('without a location fix', () => {
   });
 });
 
+describe('across the month boundary', () => {
+  it('Helsinki at 00:05 on 1 July: the card counts down 30 June’s Isha after midnight, and it is alerted', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Helsinki';
+    try {
+      vi.setSystemTime(new Date('2027-07-01T00:05:00+03:00'));
+      fix = { latitude: 60.1699, longitude: 24.9384 };
+      const store = new OthersProvider().salat;
+      await store.load();
+      expect(store.calendar?.covers).toEqual({ year: 2027, month: 7 });
+      await vi.waitFor(() => expect(store.dayOffset).toBe(1));
+      const shown = store.days[store.dayIndex + store.dayOffset] as Data;
+      expect(shown.date.gregorian.date).toBe('30-06-2027');
+      const row = cardRows(shown, new Date(), true).find((r) => r.highlighted);
+      expect(row?.key).toBe('isha');
+      const days = await calendarDays(store)(new Date());
+      const on = { fajr: false, sunrise: false, dhuhr: false, asr: false, maghrib: false, isha: true };
+      const plan = planAlerts({
+        days,
+        settings: { on, before: 0, silent: false, morningAfterFajr: undefined, eveningAfterAsr: undefined },
+        now: Date.now(),
+        language: 1,
+        budget: 64,
+        dailyReminders: 0,
+      });
+      expect(plan[0]?.payload).toBe('prayer:isha:2027-06-30');
+      expect(plan[0]?.at).toBeGreaterThan(Date.now());
+      expect(plan[0]?.at).toBeLessThan(Date.now() + 3_600_000);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+});
+
 describe('a month computed here is never refused', () => {
   it.each([
     ['(0, 0)', { latitude: 0, longitude: 0 }, new Date(2024, 2, 5, 10)],
@@ -352,6 +418,8 @@ describe('a month whose days are not the requested month’s', () => {
     await new OthersProvider().getUserLocation();
     expect(await kept()).toBeUndefined();
     server.answer = undefined;
+    // Past the six hours the broken answer holds the request.
+    vi.setSystemTime(new Date(2024, 2, 5, 16, 1));
     await new OthersProvider().getUserLocation();
     const record = JSON.parse(String(await kept())) as { month: number };
     await (await getPreferences()).set(PrefKeys.keptCalendar, JSON.stringify({ ...record, month: 4 }));
@@ -470,7 +538,21 @@ describe('dayIndex', () => {
     others.salat.syncDayIndex(new Date(2024, 2, 31, 0, 0, 1));
     expect(others.dayIndex).toBe(30);
     others.salat.setDayIndex(40);
-    others.salat.syncDayIndex(new Date(2024, 3, 1, 0, 0, 1));
+    others.salat.syncDayIndex(new Date(2024, 3, 5, 0, 0, 1));
     expect(others.dayIndex).toBe(30);
+  });
+
+  it('sees the days beside the month: 1 April on the card of March, 31 March on the card of April', async () => {
+    const store = new OthersProvider().salat;
+    await store.load();
+    await vi.waitFor(() => expect(store.days.length).toBeGreaterThan(31));
+    store.syncDayIndex(new Date(2024, 3, 1, 12));
+    expect(store.days[store.dayIndex + store.dayOffset]?.date.gregorian.date).toBe('01-04-2024');
+    vi.setSystemTime(new Date(2024, 3, 1, 0, 5));
+    await store.load();
+    await vi.waitFor(() => expect(store.dayOffset).toBe(1));
+    expect(store.days[0]?.date.gregorian.date).toBe('31-03-2024');
+    // Only one month is kept (April now): the day before it is computed here, and says so.
+    expect(store.days[0]?.adjusted?.isha).toBe('device');
   });
 });

@@ -26,7 +26,7 @@ import { type AlertPref, readAlertSettings, writeAlertPref } from './prayer-aler
 import { PrefKeys, readInt } from './prefs';
 import { onRemindersChanged } from './reminder-events';
 import { applyReminderTies, masaaSlot, sabahSlot } from './reminders';
-import { computeLocally, monthOf, type YearMonth } from './salat';
+import { monthBeside, monthOf, neighbourDays, nextMonth } from './salat';
 import type { SalatStore } from './salat-store';
 
 /** The test notification's id: outside the plan's range, so that a renewal never cancels it. */
@@ -276,36 +276,38 @@ export const prayerAlerts = new PrayerAlerts();
 /** Days left in the month on show below which the next month is planned too. */
 const nextMonthWithin = 10;
 
-function following({ year, month }: YearMonth): YearMonth {
-  return month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
-}
-
 /**
- * The days of the calendar on show and, near its end, of the month after it, computed on the device for the same
- * place, options and zone (the service is asked for that month only once it has begun).
+ * The days of the calendar on show, with the last evening of the month before (an Isha after midnight on the first
+ * of the month is its), and, near its end, the month after it, kept or computed on the device for the same place,
+ * options and zone (the service is asked for that month only once it has begun).
  */
 export function calendarDays(salat: SalatStore): DaySource {
-  let kept: { key: string; days: readonly PlanDay[] } | undefined;
   return async (now) => {
     const about = salat.calendar;
     if (!about) return [];
     const { salatTime } = about;
     const days = planDaysOf(salatTime, about.response);
-    const last = salatTime.data.length;
-    if (monthOf(now).month !== about.covers.month || last - now.getDate() >= nextMonthWithin) return days;
-    const next = following(about.covers);
-    const zone = salatTime.data[0]?.meta.timezone;
-    const key = JSON.stringify([about.place, about.options, next, zone]);
-    if (kept?.key !== key) {
-      try {
-        const loaded = await computeLocally(about.place, about.options, next, zone);
-        kept = { key, days: planDaysOf(loaded.salatTime, loaded.response) };
-      } catch (error) {
-        debugLog('the next month of prayer times could not be computed:', error);
-        return days;
-      }
-    }
-    return [...days, ...kept.days];
+    const nearEnd =
+      monthOf(now).month === about.covers.month && salatTime.data.length - now.getDate() < nextMonthWithin;
+    const [before, after] = await Promise.all([
+      neighbourDays(about).then(
+        ({ before }) => (before ? planDaysOf({ data: [before] }, undefined) : []),
+        (error: unknown) => {
+          debugLog('the last day of the month before could not be had:', error);
+          return [];
+        },
+      ),
+      nearEnd
+        ? monthBeside(about, nextMonth(about.covers)).then(
+            (loaded) => planDaysOf(loaded.salatTime, loaded.response),
+            (error: unknown) => {
+              debugLog('the next month of prayer times could not be had:', error);
+              return [];
+            },
+          )
+        : [],
+    ]);
+    return [...before, ...days, ...after];
   };
 }
 

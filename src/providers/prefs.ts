@@ -17,6 +17,8 @@ export const PrefKeys = {
   latitudeAdjustment: 'my_latitude_adjustment',
   /** The last month of prayer times the calendar service sent, with its place, method and options (a JSON text). */
   keptCalendar: 'my_kept_calendar',
+  /** Calendar requests known to fail until a time (a JSON text: URL → epoch milliseconds and what the service said). */
+  calendarHolds: 'my_calendar_holds',
   /** Days (-2…2) added to the Hijri date on the prayer card. */
   hijriAdjustment: 'my_hijri_adjustment',
   /** 1 while the daily reminders are switched on. */

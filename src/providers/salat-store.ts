@@ -2,7 +2,7 @@
 // calls that fetch, keep or compute the month. Only its own methods change its fields.
 import { config } from '../config';
 import { regionMethod } from '../data/region-methods';
-import type { SalatTime } from '../models/salat-time';
+import type { Data, SalatTime } from '../models/salat-time';
 import { getCurrentPosition, type LocationCause, LocationError } from '../platform/location';
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from './change-notifier';
@@ -13,15 +13,19 @@ import {
   calendarUrl,
   computeLocally,
   deviceTimeZone,
+  type Hold,
   type LoadedCalendar,
   monthOf,
+  neighbourDays,
   type Place,
+  readHolds,
   readKeptCalendar,
   requestCalendar,
   type SalatOptions,
   type ServiceProblem,
   serves,
   withRuleMarks,
+  writeHolds,
 } from './salat';
 import { prayerDayIndex } from './salat-card';
 
@@ -51,6 +55,10 @@ const busyMostMs = 3_600_000;
 
 export class SalatStore extends ChangeNotifier {
   #calendar: LoadedCalendar | undefined;
+  /** The days beside the month on show (see `neighbourDays`), once they are known. */
+  #edges: { readonly before: Data | undefined; readonly after: readonly Data[] } = { before: undefined, after: [] };
+  /** `days`, made anew only when the month or the days beside it change (the card reads it at every render). */
+  #days: { month: readonly Data[]; edges: unknown; list: readonly Data[] } = { month: [], edges: undefined, list: [] };
   #options: SalatOptions | undefined;
   #place: Place | undefined;
   #status: SalatStatus | undefined;
@@ -59,7 +67,7 @@ export class SalatStore extends ChangeNotifier {
   #calls = 0;
   #locationProblem: LocationCause | undefined;
   /** Requests known to fail until a time, by URL: what the service said then. */
-  readonly #waits = new Map<string, { until: number; problem: ServiceProblem }>();
+  #waits: Map<string, Hold> | undefined;
   #busyStreak = 0;
   #methodForRegion = false;
   #hijriAdjustment = 0;
@@ -70,6 +78,26 @@ export class SalatStore extends ChangeNotifier {
   }
   get salatTime(): SalatTime | undefined {
     return this.#calendar?.salatTime;
+  }
+  /**
+   * The days the card can show: the month on show with the last day of the month before and the first days of the
+   * month after. `dayIndex` counts within the month, so that day `i` of the month is `days[i + dayOffset]`.
+   */
+  get days(): readonly Data[] {
+    const month = this.#calendar?.salatTime.data ?? [];
+    if (this.#days.month !== month || this.#days.edges !== this.#edges) {
+      const { before, after } = this.#edges;
+      const list = month.length === 0 ? month : [...(before ? [before] : []), ...month, ...after];
+      this.#days = { month, edges: this.#edges, list };
+    }
+    return this.#days.list;
+  }
+  get dayOffset(): number {
+    return this.#calendar && this.#edges.before ? 1 : 0;
+  }
+  /** The last day of the month before the one on show, once known: the alerts plan its evening too. */
+  get dayBefore(): Data | undefined {
+    return this.#edges.before;
   }
   /** The decoded answer on show (a computed month is in the same format). */
   get response(): unknown {
@@ -166,9 +194,8 @@ export class SalatStore extends ChangeNotifier {
 
   /** Keeps the day shown on the prayer day (today, or the evening before until its last prayer). */
   syncDayIndex(now = new Date()): void {
-    const salatTime = this.salatTime;
-    if (!salatTime) return;
-    const index = dayIndexWithin(salatTime, now, this.#dayIndex);
+    if (!this.salatTime) return;
+    const index = this.#prayerIndex(now);
     if (index === this.#dayIndex) return;
     this.#dayIndex = index;
     this.notifyListeners();
@@ -216,7 +243,9 @@ export class SalatStore extends ChangeNotifier {
   ): Promise<void> {
     const when = monthOf(now);
     const url = calendarUrl(place, options, when);
-    const known = this.#waits.get(url);
+    this.#waits ??= await readHolds();
+    const waits = this.#waits;
+    const known = waits.get(url);
     let problem: ServiceProblem | undefined;
     let loaded: LoadedCalendar | undefined;
     if (known && known.until > Date.now()) {
@@ -227,12 +256,15 @@ export class SalatStore extends ChangeNotifier {
     } else {
       try {
         loaded = await requestCalendar(place, options, when, Math.min(busyBaseMs * 2 ** this.#busyStreak, busyMostMs));
-        this.#waits.delete(url);
+        if (waits.delete(url)) writeHolds(waits);
         this.#busyStreak = 0;
       } catch (error) {
         const failure = error instanceof CalendarFailure ? error : new CalendarFailure('unreachable', String(error));
         problem = failure.problem;
-        if (failure.waitMs !== undefined) this.#waits.set(url, { until: Date.now() + failure.waitMs, problem });
+        if (failure.waitMs !== undefined) {
+          waits.set(url, { until: Date.now() + failure.waitMs, problem });
+          writeHolds(waits);
+        }
         if (problem === 'busy') this.#busyStreak++;
         debugLog(`the prayer calendar could not be used (${problem}): ${failure.message}`);
       }
@@ -256,11 +288,30 @@ export class SalatStore extends ChangeNotifier {
     return computeLocally(place, options, when);
   }
 
+  /** The prayer day's index within the month (−1: the day before it, past its end: the next month's days). */
+  #prayerIndex(now: Date): number {
+    const found = prayerDayIndex(this.days, now);
+    if (found !== undefined) return found - this.dayOffset;
+    return dayIndexWithin(this.salatTime ?? { data: [] }, now, this.#dayIndex);
+  }
+
   #show(loaded: LoadedCalendar, now: Date, status: SalatStatus): void {
+    const sameMonth = this.#calendar && serves(this.#calendar, loaded.place, loaded.options, loaded.covers);
     this.#calendar = loaded;
+    if (!sameMonth) this.#edges = { before: undefined, after: [] };
     this.#status = status;
-    this.#dayIndex = dayIndexWithin(loaded.salatTime, now, this.#dayIndex);
+    this.#dayIndex = this.#prayerIndex(now);
     this.notifyListeners();
+    neighbourDays(loaded).then(
+      (edges) => {
+        const onShow = this.#calendar;
+        if (!onShow || !serves(onShow, loaded.place, loaded.options, loaded.covers)) return;
+        this.#edges = edges;
+        this.#dayIndex = this.#prayerIndex(now);
+        this.notifyListeners();
+      },
+      (error: unknown) => debugLog('the days beside the month on show could not be had:', error),
+    );
     withRuleMarks(loaded).then(
       (marked) => {
         if (marked === loaded || this.#calendar !== loaded) return;

@@ -7,8 +7,10 @@ import {
   CalendarFormatError,
   calendarSchemas,
   checkMonthDays,
+  type Data,
   type KeptMonth,
   parseCalendarText,
+  prayerKeys,
   type SalatTime,
 } from '../models/salat-time';
 import { twoDigits } from '../models/two-digits';
@@ -170,6 +172,63 @@ export async function computeLocally(
   return { response, salatTime, source: 'device', place, options, covers: when };
 }
 
+export function nextMonth({ year, month }: YearMonth): YearMonth {
+  return month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+}
+
+export function previousMonth({ year, month }: YearMonth): YearMonth {
+  return month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+}
+
+/** A day the service's month did not give, computed here: each time not already marked says so. */
+export function markedDevice(day: Data): Data {
+  const adjusted = Object.fromEntries(prayerKeys.map((key) => [key, day.adjusted?.[key] ?? 'device']));
+  return { ...day, adjusted };
+}
+
+/** Months next to the one on show, by what they were made for; a few are enough (the one before and after). */
+const nearMonths = new Map<string, Promise<LoadedCalendar>>();
+
+/** A month for the same place, options and zone as `loaded`: the kept one when it serves, else computed here. */
+export function monthBeside(loaded: LoadedCalendar, when: YearMonth): Promise<LoadedCalendar> {
+  const zone = loaded.salatTime.data[0]?.meta.timezone;
+  const key = JSON.stringify([loaded.place, loaded.options, when, zone]);
+  let month = nearMonths.get(key);
+  if (!month) {
+    month = (async () => {
+      const kept = await readKeptCalendar();
+      if (kept && serves(kept, loaded.place, loaded.options, when)) return kept;
+      return computeLocally(loaded.place, loaded.options, when, zone && validZone(zone) ? zone : undefined);
+    })();
+    month.catch(() => nearMonths.delete(key));
+    if (nearMonths.size >= 4) nearMonths.delete(nearMonths.keys().next().value as string);
+    nearMonths.set(key, month);
+  }
+  return month;
+}
+
+/** How many days of the next month the card and the alerts see beyond the month on show. */
+const daysAfter = 2;
+
+/**
+ * The last day of the month before the one on show and the first days of the month after: an Isha after midnight
+ * on the first of a month belongs to the last evening of the month before. Days this device computed for a month
+ * the service sent are marked.
+ */
+export async function neighbourDays(loaded: LoadedCalendar): Promise<{ before: Data | undefined; after: Data[] }> {
+  const [before, after] = await Promise.all([
+    monthBeside(loaded, previousMonth(loaded.covers)),
+    monthBeside(loaded, nextMonth(loaded.covers)),
+  ]);
+  const mark = (month: LoadedCalendar) => (day: Data) =>
+    loaded.source !== 'device' && month.source === 'device' ? markedDevice(day) : day;
+  const last = before.salatTime.data.at(-1);
+  return {
+    before: last ? mark(before)(last) : undefined,
+    after: after.salatTime.data.slice(0, daysAfter).map(mark(after)),
+  };
+}
+
 /** Below this latitude no rule ever replaces Fajr or Isha with the methods offered: nothing to mark. */
 const markLatitude = 45;
 
@@ -215,6 +274,36 @@ export class CalendarFailure extends Error {
   ) {
     super(message);
   }
+}
+
+/** A request known to fail until a time, and what the service said then. */
+export interface Hold {
+  readonly until: number;
+  readonly problem: ServiceProblem;
+}
+
+/** The holds kept beside the month, so that a restart does not send at once what the service refused. */
+export async function readHolds(now = Date.now()): Promise<Map<string, Hold>> {
+  const holds = new Map<string, Hold>();
+  const text = await readText(PrefKeys.calendarHolds);
+  if (!text) return holds;
+  try {
+    const parsed = v.parse(
+      v.record(v.string(), v.object({ until: v.number(), problem: v.picklist(['unreachable', 'busy', 'bad']) })),
+      JSON.parse(text),
+    );
+    // A hold a day or more ahead comes from a clock set back: it is dropped, not obeyed for ever.
+    for (const [url, hold] of Object.entries(parsed))
+      if (hold.until > now && hold.until - now <= 24 * 3_600_000) holds.set(url, hold);
+  } catch (error) {
+    debugLog('the kept calendar holds are damaged and are ignored:', error);
+  }
+  return holds;
+}
+
+export function writeHolds(holds: ReadonlyMap<string, Hold>, now = Date.now()): void {
+  const live = [...holds].filter(([, hold]) => hold.until > now);
+  writeText(PrefKeys.calendarHolds, JSON.stringify(Object.fromEntries(live)));
 }
 
 /** A request the service refused for good, or an answer it sent, is not sent again for this long. */

@@ -67,7 +67,9 @@ function useFollowDay(salat: SalatStore, now: Date): void {
   const askedFor = useRef('');
   useEffect(() => {
     salat.syncDayIndex(now);
-    const covered = prayerDayIndex(salat.salatTime?.data ?? [], now) !== undefined;
+    // The month on show serves while the prayer day is one of its days or the last evening before it.
+    const found = prayerDayIndex(salat.days, now);
+    const covered = found !== undefined && found < salat.dayOffset + (salat.salatTime?.data.length ?? 0);
     if (covered || askedFor.current === monthKey(now)) return;
     askedFor.current = monthKey(now);
     salat.load(now).catch((error: unknown) => debugLog('the new month of prayer times failed:', error));
@@ -88,7 +90,8 @@ export function SalatTimeWidget() {
   const { others, languages } = useShared();
   const salat = others.salat;
   useNotifier(languages);
-  const salatTime = useNotifier(salat, (s) => s.salatTime);
+  const days = useNotifier(salat, (s) => s.days);
+  const offset = useNotifier(salat, (s) => s.dayOffset);
   const dayIndex = useNotifier(salat, (s) => s.dayIndex);
   const refreshing = useNotifier(salat, (s) => s.refreshing);
   const status = useNotifier(salat, (s) => s.status);
@@ -100,8 +103,7 @@ export function SalatTimeWidget() {
   useFollowDay(salat, now);
   const line = useStatusLine(status);
 
-  const days = salatTime?.data ?? [];
-  const shownIndex = Math.min(Math.max(0, dayIndex), days.length - 1);
+  const shownIndex = Math.min(Math.max(0, dayIndex + offset), days.length - 1);
   const day = days[shownIndex];
   if (!day) return null;
   const prayerDay = prayerDayIndex(days, now);
@@ -147,7 +149,7 @@ export function SalatTimeWidget() {
           type="button"
           className="salat-arrow"
           aria-label={text(salatTexts.nextDay)}
-          onClick={() => salat.setDayIndex(beforeArrow(shownIndex, prayerDay, days.length))}
+          onClick={() => salat.setDayIndex(beforeArrow(shownIndex, prayerDay, days.length) - offset)}
         >
           <Icon code="chevron-back" size={30} mirror />
         </button>
@@ -161,7 +163,8 @@ export function SalatTimeWidget() {
           type="button"
           className="salat-arrow"
           aria-label={text(salatTexts.previousDay)}
-          onClick={() => salat.setDayIndex(nextArrow(shownIndex))}
+          // The day before the month is there for the countdown of its last evening: the arrows stay in the month.
+          onClick={() => salat.setDayIndex(Math.max(Math.min(offset, shownIndex), nextArrow(shownIndex)) - offset)}
         >
           <Icon code="chevron-forward" size={30} mirror />
         </button>
