@@ -308,12 +308,12 @@ describe('the reading, topic, settings and feedback screens', () => {
     await page.locator(`${top} .settings-button`).click();
     await onScreen(page, 'settings');
     await check('settings');
-    await page.getByRole('button', { name: language === 'ar' ? /^اختر اللغة/ : /^Choose Language/ }).click();
+    await page.getByRole('button', { name: language === 'ar' ? /^اختر اللغة/ : /^Choose language/ }).click();
     await page.waitForSelector('dialog[open]');
     await check('language dialog');
     await page.keyboard.press('Escape');
     await page.waitForSelector('dialog[open]', { state: 'detached' });
-    await page.getByRole('button', { name: language === 'ar' ? 'اخبرنا عن رايك ؟' : 'Send feedback' }).click();
+    await page.getByRole('button', { name: language === 'ar' ? 'أخبرنا برأيك' : 'Send feedback' }).click();
     await onScreen(page, 'feedback');
     await check('feedback');
     expect(findings).toEqual([]);

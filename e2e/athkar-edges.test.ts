@@ -31,13 +31,13 @@ describe('remembrance screens at their edges', () => {
     await athkarTab(page);
     await page.locator('.fab-center').click();
     const sheet = addSheet(page);
-    await sheet.getByPlaceholder('Write thkar here!').fill('once only');
-    await sheet.getByPlaceholder('Num').fill('3');
+    await sheet.getByPlaceholder('Write the remembrance here').fill('once only');
+    await sheet.getByPlaceholder('Repeat count').fill('3');
     // Five clicks within one task, faster than any write can finish.
     await sheet.getByRole('button', { name: 'Add', exact: true }).evaluate((button: HTMLElement) => {
       for (let i = 0; i < 5; i++) button.click();
     });
-    await expect.poll(() => page.getByText('New thkar has been added').count()).toBe(1);
+    await expect.poll(() => page.getByText('A new remembrance has been added').count()).toBe(1);
     await openCategory(page, 'yours');
     expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['once only']);
     await page.context().close();
@@ -47,15 +47,15 @@ describe('remembrance screens at their edges', () => {
     const page = await mainIn(browser(), 'ar');
     await athkarTab(page);
     await page.locator('.fab-center').click();
-    const sheet = page.getByRole('dialog', { name: 'اضافة ذكر جديد' });
+    const sheet = page.getByRole('dialog', { name: 'إضافة ذكر جديد' });
     await sheet.getByPlaceholder('اكتب الذكر هنا').fill('سُبْحَانَ اللَّهِ');
     await sheet.getByPlaceholder('التكرار').fill('ثلاثة');
-    await sheet.getByRole('button', { name: 'اضافة', exact: true }).click();
+    await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
     await expect.poll(() => sheet.getByRole('alert').textContent()).toContain('عدداً صحيحاً');
     await sheet.getByPlaceholder('التكرار').fill('٣٣');
     expect(await sheet.getByRole('alert').count()).toBe(0);
-    await sheet.getByRole('button', { name: 'اضافة', exact: true }).click();
-    await expect.poll(() => page.getByText('تم اضافة ذكر جديد').count()).toBe(1);
+    await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
+    await expect.poll(() => page.getByText('تمت إضافة ذكر جديد').count()).toBe(1);
     await openCategory(page, 'yours');
     expect(await page.locator(`${top} .counter-button`).textContent()).toBe('التكرار     33');
     await page.context().close();
@@ -65,7 +65,7 @@ describe('remembrance screens at their edges', () => {
     const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     await page.locator('.fab-center').click();
-    const field = addSheet(page).getByPlaceholder('Write thkar here!');
+    const field = addSheet(page).getByPlaceholder('Write the remembrance here');
     await field.fill('x'.repeat(10_050));
     expect((await field.inputValue()).length).toBe(10_000);
     await expect.poll(() => addSheet(page).getByText('at most 10,000 characters').count()).toBe(1);
@@ -77,7 +77,7 @@ describe('remembrance screens at their edges', () => {
     await athkarTab(page);
     await addOwn(page, 'one too many', '1');
     await expect.poll(() => page.getByText('the most the app keeps').count()).toBe(1);
-    expect(await addSheet(page).getByPlaceholder('Write thkar here!').inputValue()).toBe('one too many');
+    expect(await addSheet(page).getByPlaceholder('Write the remembrance here').inputValue()).toBe('one too many');
     await page.context().close();
   });
 
@@ -98,25 +98,25 @@ describe('remembrance screens at their edges', () => {
     const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     await page.locator('.fab-center').click();
-    await addSheet(page).getByPlaceholder('Write thkar here!').fill('typed before back');
+    await addSheet(page).getByPlaceholder('Write the remembrance here').fill('typed before back');
     await page.goBack();
     await expect.poll(() => addSheet(page).count()).toBe(0);
     expect(await page.locator(`${top} [data-screen="athkar"]`).count()).toBe(1);
     await page.locator('.fab-center').click();
-    expect(await addSheet(page).getByPlaceholder('Write thkar here!').inputValue()).toBe('typed before back');
-    await addSheet(page).getByPlaceholder('Num').fill('1');
+    expect(await addSheet(page).getByPlaceholder('Write the remembrance here').inputValue()).toBe('typed before back');
+    await addSheet(page).getByPlaceholder('Repeat count').fill('1');
     await addSheet(page).getByRole('button', { name: 'Add', exact: true }).click();
     await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(1);
 
     await openCategory(page, 'yours');
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    const edit = page.getByRole('dialog', { name: 'Edit Thkar' });
-    await edit.getByPlaceholder('Write thkar here!').fill('edited, not sent');
+    const edit = page.getByRole('dialog', { name: 'Edit remembrance' });
+    await edit.getByPlaceholder('Write the remembrance here').fill('edited, not sent');
     await page.goBack();
     await expect.poll(() => edit.count()).toBe(0);
     expect(await page.locator(`${top} [data-screen="athkar-detail"]`).count()).toBe(1);
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    expect(await edit.getByPlaceholder('Write thkar here!').inputValue()).toBe('edited, not sent');
+    expect(await edit.getByPlaceholder('Write the remembrance here').inputValue()).toBe('edited, not sent');
     await page.goBack();
     await expect.poll(() => edit.count()).toBe(0);
 
@@ -172,7 +172,7 @@ describe('remembrance screens at their edges', () => {
     // A phone turned sideways with its keyboard up.
     await page.setViewportSize({ width: 823, height: 200 });
     await addOwn(page, 'in landscape', '1');
-    await expect.poll(() => page.getByText('New thkar has been added').count()).toBe(1);
+    await expect.poll(() => page.getByText('A new remembrance has been added').count()).toBe(1);
     await page.context().close();
   });
 
@@ -189,7 +189,7 @@ describe('remembrance screens at their edges', () => {
     await page.getByText('Your saved remembrances could not be reached').waitFor({ timeout: 20_000 });
     expect(await addSheet(page).isVisible()).toBe(true);
     await addSheet(page).getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText('New thkar has been added').waitFor({ timeout: 20_000 });
+    await page.getByText('A new remembrance has been added').waitFor({ timeout: 20_000 });
     await openCategory(page, 'yours');
     expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the worker died']);
     await page.context().close();
@@ -207,7 +207,7 @@ describe('remembrance screens at their edges', () => {
     });
     await closed;
     await addOwn(page, 'after the error', '2');
-    await page.getByText('New thkar has been added').waitFor({ timeout: 20_000 });
+    await page.getByText('A new remembrance has been added').waitFor({ timeout: 20_000 });
     expect(storeWorker(page)).toBeDefined();
     await page.context().close();
   });
@@ -215,7 +215,7 @@ describe('remembrance screens at their edges', () => {
   it('message bars take the direction of the language just chosen', async () => {
     const page = await mainIn(browser(), 'en');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
-    await page.getByRole('button', { name: 'Random thkar' }).click();
+    await page.getByRole('button', { name: 'Random remembrance' }).click();
     await page.locator('[data-sonner-toaster] [role="status"]').waitFor();
     // Every toaster list (one per position) follows the language.
     expect(
@@ -271,7 +271,7 @@ describe('remembrance screens at their edges', () => {
       }
       await addOwn(page, 'after the clearing', '2');
       await expect
-        .poll(async () => (await shown()).some((text) => text.includes('New thkar has been added')), {
+        .poll(async () => (await shown()).some((text) => text.includes('A new remembrance has been added')), {
           timeout: 20_000,
         })
         .toBe(true);

@@ -54,7 +54,7 @@ describe('a card shared as a picture', () => {
     expect(pngSize(short.png)).toEqual([1080, 1920]);
     const shortDrawn = await drawn(page);
     // The text's lines, then the source line (the screen's title) and the app's name.
-    expect(shortDrawn.slice(-2)).toEqual(['Morning Azkar', 'أذكار']);
+    expect(shortDrawn.slice(-2)).toEqual(['Morning remembrances', 'أذكار']);
     expect(words(shortDrawn.slice(0, -2).join(' ')).join(' ')).toBe(words(short.text).join(' '));
     await page.getByText('The picture is saved in your downloads').waitFor();
 

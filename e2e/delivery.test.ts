@@ -105,7 +105,7 @@ describe('reading screen', () => {
     await page.locator(`${top} .bottom-item`).nth(2).click();
     await page.locator(`${top} [data-page="alsaba"]`).click();
     await page.waitForSelector(`${top} [data-screen="athkar-detail"] .detail-cards[aria-busy="true"]`);
-    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('اذكار الصباح');
+    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('أذكار الصباح');
     expect(await page.locator(`${top} .detail-item`).count()).toBe(0);
     release();
     await page.waitForSelector(`${top} .detail-cards:not([aria-busy])`);

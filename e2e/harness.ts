@@ -148,15 +148,15 @@ export async function openCategory(page: Page, key: string) {
   );
 }
 
-/** The add sheet of the Azkar tab (English). */
-export const addSheet = (page: Page) => page.getByRole('dialog', { name: 'Add new Thkar' });
+/** The add sheet of the Athkar tab (English). */
+export const addSheet = (page: Page) => page.getByRole('dialog', { name: 'Add a new remembrance' });
 
-/** Adds one own remembrance through the Azkar tab's add sheet (English). */
+/** Adds one own remembrance through the Athkar tab's add sheet (English). */
 export async function addOwn(page: Page, title: string, count: string) {
   await page.locator('.fab-center').click();
   const sheet = addSheet(page);
-  await sheet.getByPlaceholder('Write thkar here!').fill(title);
-  await sheet.getByPlaceholder('Num').fill(count);
+  await sheet.getByPlaceholder('Write the remembrance here').fill(title);
+  await sheet.getByPlaceholder('Repeat count').fill(count);
   await sheet.getByRole('button', { name: 'Add', exact: true }).click();
 }
 

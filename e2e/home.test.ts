@@ -43,10 +43,10 @@ const texts = {
     all: ['فضل الذكر', 'آداب الدعاء', 'الاستغفار', 'صلة الرحم', 'آداب المجلس'],
     heading: 'من آداب المجلس',
     link: 'المزيد',
-    athkar: ' : عدد الاذكار المقروئة',
-    prefix: (n: number) => `${n}  : عدد الاذكار المقروئة`,
-    offline: 'يرجى الاتصال بلانترنت',
-    retry: 'اعادة المحاولة',
+    athkar: 'عدد الأذكار المقروءة:',
+    prefix: (n: number) => `عدد الأذكار المقروءة: ${n}`,
+    offline: 'يرجى الاتصال بالإنترنت',
+    retry: 'إعادة المحاولة',
   },
   en: {
     pages: ['Manners of gatherings', 'Keeping family ties', 'Seeking forgiveness', 'More'],
@@ -59,8 +59,8 @@ const texts = {
     ],
     heading: 'Manners of a gathering',
     link: 'Read more',
-    athkar: 'Azkar Counter :',
-    prefix: (n: number) => `Azkar Counter : ${n}`,
+    athkar: 'Remembrances read:',
+    prefix: (n: number) => `Remembrances read: ${n}`,
     offline: 'Please check your internet connection',
     retry: 'Try again',
   },
@@ -340,7 +340,7 @@ describe('launch from a reminder', () => {
     // The worker opens a window at an address carrying the tapped reminder.
     await page.goto('/?notification=almasaa');
     await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="almasaa"]`, patience);
-    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('اذكار المساء');
+    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('أذكار المساء');
     expect(page.url()).not.toContain('notification');
     await page.context().close();
   });
@@ -350,7 +350,7 @@ describe('launch from a reminder', () => {
     await openApp(page, '/?notification=alsabah');
     await page.locator('.continue-button').click();
     await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
-    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('اذكار الصباح');
+    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('أذكار الصباح');
     expect(page.url()).not.toContain('notification');
     await page.goBack();
     await page.waitForSelector(`${top} [data-screen="home"]`);

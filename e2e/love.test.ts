@@ -5,11 +5,11 @@ import { openApp, phonePage, top, withBrowser } from './harness';
 
 const browser = withBrowser();
 
-const subject = 'اذكار';
+const subject = 'أذكار';
 // The share text as built with the default product name and store link.
 const shareTexts = {
-  ar: 'أذكار \n\n تطبيق الاذكار والتسبيح المتكامل https://example.org/athkar/app',
-  en: ' “أذكار” \n\n An application for Azkar  and praise https://example.org/athkar/app',
+  ar: 'أذكار \n\n تطبيق الأذكار والتسبيح المتكامل https://example.org/athkar/app',
+  en: ' “أذكار” \n\n The complete app for remembrance and tasbih https://example.org/athkar/app',
 };
 const copied = {
   ar: 'تم نسخ نص المشاركة، الصقه حيث تشاء',
@@ -64,13 +64,13 @@ const messageBar = (page: Page) => page.locator('.message-bar');
 
 describe('good deed screen', () => {
   it.each([
-    ['ar', 450, 430, 'حسنة جارية', 'لا تدع الاجر يقف عندك , انشره لتكون حسنه جارية عند اَلاف الناس'],
+    ['ar', 450, 430, 'حسنة جارية', 'لا تدع الأجر يقف عندك، انشره لتكون حسنة جارية عند آلاف الناس'],
     [
       'en',
       850,
       800,
-      'Good Deed',
-      'Do not let the wage stand on you, spread it to be a good deed for thousands of people',
+      'A lasting good deed',
+      'Do not let the reward stop with you: share it, and it becomes a lasting good deed among thousands of people',
     ],
   ] as const)(
     '%s: card %d high, button at %d, the exhortation below it; shares the text with its subject',

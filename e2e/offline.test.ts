@@ -22,8 +22,8 @@ const workerReady = (page: Page) =>
 
 describe('the installed app', () => {
   it.each<[Language, string, string]>([
-    ['ar', 'اذكار الصباح', 'الاعدادات'],
-    ['en', 'Morning Azkar', 'Settings'],
+    ['ar', 'أذكار الصباح', 'الإعدادات'],
+    ['en', 'Morning remembrances', 'Settings'],
   ])(
     'after one visit in %s, works with the network cut: reload, prayer times, remembrances, own remembrances, tasbih, settings, home',
     async (language, morning, settings) => {
@@ -192,7 +192,7 @@ describe('the installed app', () => {
       await bar.waitFor({ state: 'hidden' });
       await page.locator(`${top} .settings-button`).click();
       await onScreen(page, 'settings');
-      await page.getByRole('button', { name: /App Version/ }).click();
+      await page.getByRole('button', { name: /App version/ }).click();
       await bar.waitFor();
 
       const reloaded = page.waitForEvent('load');

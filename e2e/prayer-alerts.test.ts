@@ -24,14 +24,14 @@ const texts = {
     maghrib: 'Maghrib',
     isha: 'Isha',
     body: 'Maghrib is at ',
-    test: 'Send a test notification',
+    test: 'Send a test alert',
     testTitle: 'Test alert',
   },
   ar: {
     maghrib: 'المغرب',
     isha: 'العشاء',
     body: 'حان موعد صلاة المغرب',
-    test: 'إرسال إشعار تجريبي',
+    test: 'إرسال تنبيه تجريبي',
     testTitle: 'تنبيه تجريبي',
   },
 } as const;
@@ -127,7 +127,7 @@ describe('prayer alerts in the browser', () => {
     },
   );
 
-  it('switches read back after a reload; off means no alert in 24 hours; the test notification shows', async () => {
+  it('switches read back after a reload; off means no alert in 24 hours; the test alert shows', async () => {
     const t = texts.en;
     const { context, page } = await profile();
     await home(page, 'en');
@@ -136,7 +136,7 @@ describe('prayer alerts in the browser', () => {
     await alertSwitch(page, t.isha).click();
     await expect.poll(() => alertSwitch(page, t.isha).isChecked()).toBe(true);
     await expect.poll(() => storedPreference(page, 'my_alert_isha')).toBe(1);
-    await expect.poll(() => page.locator(`${top} [data-check="scheduled"]`).textContent()).toMatch(/^27, next/);
+    await expect.poll(() => page.locator(`${top} [data-check="scheduled"]`).textContent()).toMatch(/^27 alerts, next/);
 
     await page.reload();
     await page.waitForSelector(`${top} [data-screen="main"]`);
@@ -151,7 +151,7 @@ describe('prayer alerts in the browser', () => {
     expect(await shown(page)).toEqual([]);
 
     await page.locator(top).getByRole('button', { name: t.test }).click();
-    await page.getByText('The test notification shows in a few seconds').waitFor();
+    await page.getByText('The test alert shows in a few seconds').waitFor();
     expect(await shown(page)).toEqual([]);
     await page.clock.fastForward('00:04');
     await expect
@@ -209,7 +209,7 @@ describe('prayer alerts in the browser', () => {
     const { context, page } = await profile();
     await home(page, 'en');
     await openSettings(page);
-    const reminders = page.locator(top).getByRole('switch', { name: 'Notification status' });
+    const reminders = page.locator(top).getByRole('switch', { name: 'Turn on notifications' });
     await expect.poll(() => reminders.isEnabled()).toBe(true);
     await reminders.click();
     await expect.poll(() => storedPreference(page, 'my_reminders_on')).toBe(1);
@@ -225,22 +225,22 @@ describe('prayer alerts in the browser', () => {
     await page.waitForSelector(`${top} [data-screen="main"]`);
     await openSettings(page);
     await expect
-      .poll(() => page.locator(top).getByRole('switch', { name: 'Notification status' }).isChecked())
+      .poll(() => page.locator(top).getByRole('switch', { name: 'Turn on notifications' }).isChecked())
       .toBe(true);
     await expect
       .poll(() => page.locator(`${top} [data-check="scheduled"]`).textContent())
-      .toMatch(/^\d+, next Wed, Mar 6, 05:4\d/);
+      .toMatch(/^\d+ alerts?, next Wed, Mar 6, 05:4\d/);
 
     // The evening reminder at its clock time; then past the morning one's clock time (5:00), nothing more.
     await page.clock.fastForward('01:31:00');
-    const evening = { title: 'اذكار المساء', body: 'حان الان موعد قراءة اذكار المساء ', lang: 'ar' };
+    const evening = { title: 'أذكار المساء', body: 'حان الآن موعد قراءة أذكار المساء', lang: 'ar' };
     await expect.poll(() => shown(page)).toEqual([evening]);
     await page.clock.fastForward('10:39:00');
     // Past Fajr and 20 minutes: the morning reminder, once; a daily one at 5:00 would stand before it.
     await page.clock.fastForward('40:00');
     await expect
       .poll(() => shown(page).then((list) => list.map((n) => n.title)))
-      .toEqual(['اذكار المساء', 'اذكار الصباح']);
+      .toEqual(['أذكار المساء', 'أذكار الصباح']);
     await context.close();
   });
 });

@@ -67,11 +67,11 @@ const texts = {
     remain: 'المتبقي',
     unreachable: 'تعذّر الوصول إلى خدمة مواقيت الصلاة؛ حُسبت هذه الأوقات على هذا الجهاز',
     bad: 'لم تُجب خدمة مواقيت الصلاة إجابة صالحة؛ حُسبت هذه الأوقات على هذا الجهاز',
-    service: 'أوقات من خدمة مواقيت الصلاة',
+    service: 'الأوقات من خدمة مواقيت الصلاة',
     denied: 'لم يُسمح للتطبيق بمعرفة الموقع. اسمح به في إعدادات الجهاز أو المتصفح ثم أعد المحاولة.',
     retry: 'أعد المحاولة',
     hijri: '24 شَعْبان 1445',
-    isha: 'العشى',
+    isha: 'العشاء',
     qiblaHelsinki: 'القبلة: 158° جنوب (من الشمال الجغرافي)',
     angleBased: 'معدّل: حسب الزاوية',
     fajr: 'الفجر',
@@ -79,7 +79,7 @@ const texts = {
   en: {
     dhuhr: 'Dhuhr',
     asr: 'Asr',
-    remain: 'Remain',
+    remain: 'Time left',
     unreachable: 'The prayer-time service could not be reached; calculated on this device',
     bad: 'The prayer-time service did not answer properly; calculated on this device',
     service: 'Times from the prayer-time service',
@@ -88,7 +88,7 @@ const texts = {
     hijri: '24 Shaʿbān 1445',
     isha: 'Isha',
     qiblaHelsinki: 'Qibla: 158° S (from true north)',
-    angleBased: 'adjusted: angle based',
+    angleBased: 'adjusted: angle-based',
     fajr: 'Fajr',
   },
 };
@@ -199,7 +199,7 @@ describe('prayer times on the home tab', () => {
       await card(page).waitFor();
       const date = card(page).locator('.salat-date');
       expect(await date.textContent()).toBe('31-03-2024');
-      expect(await next(page)).toEqual(['Isha', 'To Fajr']);
+      expect(await next(page)).toEqual(['Isha', 'Until Fajr']);
       await page.clock.fastForward('02:00');
       await expect.poll(() => date.textContent()).toBe('01-04-2024');
       expect((await next(page))[0]).toBe('Fajr');
@@ -269,19 +269,16 @@ describe('prayer times on the home tab', () => {
       expect(await card(page).locator('.salat-hijri').textContent()).toBe('24 Shaʿbān 1445');
       await page.locator(`${top} .settings-button`).click();
       await page.waitForSelector(`${top} [data-screen="settings"]`);
-      const methodRow = page.getByRole('button', { name: /^Salat Calculating Method/ });
+      const methodRow = page.getByRole('button', { name: /^Prayer time calculation method/ });
       await expect.poll(() => methodRow.textContent()).toContain('chosen for your region');
       await methodRow.click();
-      const methods = page.getByRole('dialog', { name: 'Salat Calculating Method' });
+      const methods = page.getByRole('dialog', { name: 'Prayer time calculation method' });
       expect(await methods.locator('[aria-pressed="true"]').allTextContents()).toEqual([
         'Umm Al-Qura University, Makkah',
       ]);
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: /^Hijri Date Adjustment/ }).click();
-      await page
-        .getByRole('dialog', { name: 'Hijri Date Adjustment' })
-        .getByRole('button', { name: '+1 days' })
-        .click();
+      await page.getByRole('button', { name: /^Hijri date adjustment/ }).click();
+      await page.getByRole('dialog', { name: 'Hijri date adjustment' }).getByRole('button', { name: '+1 day' }).click();
       await page.locator(`${top} .settings-back`).click();
       await card(page).waitFor();
       await expect.poll(() => card(page).locator('.salat-hijri').textContent()).toBe('25 Shaʿbān 1445');

@@ -25,45 +25,45 @@ type Language = 'ar' | 'en';
 const texts = {
   en: {
     settings: 'Settings',
-    method: 'Salat Calculating Method',
+    method: 'Prayer time calculation method',
     league: 'Muslim World League',
     tehran: 'Institute of Geophysics, University of Tehran',
-    reset: 'Counters Reset',
-    countersReset: 'The counters are reset',
+    reset: 'Reset counters',
+    countersReset: 'The counters have been reset',
     undo: 'Undo',
     feedback: 'Send feedback',
     firstGlyph: 'Not happy',
-    hint: 'please enter your feedback here !',
-    send: 'send',
-    sent: 'Sent Successfully',
+    hint: 'Please enter your feedback here',
+    send: 'Send',
+    sent: 'Sent successfully!',
     failed: 'Sending failed',
-    language: 'Choose Language',
-    reminders: 'Notification status',
+    language: 'Choose language',
+    reminders: 'Turn on notifications',
     export: 'Export',
-    restored: 'Backup restored: 1 remembrances added',
-    tasbih: 'Tasbih Counter : 45',
-    athkarTotal: 'Azkar Counter : 120',
+    restored: 'Backup restored: 1 remembrance added',
+    tasbih: 'Tasbih rounds: 45',
+    athkarTotal: 'Remembrances read: 120',
   },
   ar: {
-    settings: 'الاعدادات',
-    method: 'طريقة حساب وقت الصلاة',
+    settings: 'الإعدادات',
+    method: 'طريقة حساب أوقات الصلاة',
     league: 'رابطة العالم الإسلامي',
     tehran: 'معهد الجيوفيزياء، جامعة طهران',
     reset: 'تصفير العدادات',
     countersReset: 'تم تصفير العدادات',
     undo: 'تراجع',
-    feedback: 'اخبرنا عن رايك ؟',
+    feedback: 'أخبرنا برأيك',
     firstGlyph: 'غير راضٍ',
     hint: 'اكتب اي ملاحظة او فكرة',
-    send: 'ارسال',
-    sent: '! تم الارسال بنجاح',
-    failed: 'تعذر الارسال',
+    send: 'إرسال',
+    sent: 'تم الإرسال بنجاح!',
+    failed: 'تعذر الإرسال',
     language: 'اختر اللغة',
-    reminders: 'تفعيل الاشعارات',
+    reminders: 'تفعيل الإشعارات',
     export: 'تصدير',
-    restored: 'تمت الاستعادة: أضيف 1 من الاذكار',
-    tasbih: '45 : عدد مرات التسبيح',
-    athkarTotal: '120  : عدد الاذكار المقروئة',
+    restored: 'تمت الاستعادة: أُضيف ذكر واحد',
+    tasbih: 'عدد مرات التسبيح: 45',
+    athkarTotal: 'عدد الأذكار المقروءة: 120',
   },
 } as const;
 
@@ -241,11 +241,11 @@ describe('language and reminders', () => {
     };
     const stars = page.locator(`${top} .rating-hit`);
     expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
-      'Rate The App: 4 / 5',
+      'Rate the app: 4 / 5',
     );
     expect(await opened(() => stars.nth(4).click())).toEqual(['https://example.org/athkar/app', true]);
     expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
-      'Rate The App: 2.5 / 5',
+      'Rate the app: 2.5 / 5',
     );
     expect(await opened(() => page.getByRole('button', { name: 'Facebook' }).click())).toEqual([
       'https://example.org/athkar/social-1',
@@ -260,20 +260,20 @@ describe('language and reminders', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    expect(await focused()).toBe('Rate The App: 3.5 / 5');
+    expect(await focused()).toBe('Rate the app: 3.5 / 5');
     expect(
-      await page.getByRole('radiogroup', { name: 'Rate The App' }).getByRole('radio', { checked: true }).count(),
+      await page.getByRole('radiogroup', { name: 'Rate the app' }).getByRole('radio', { checked: true }).count(),
     ).toBe(1);
     expect(await opened(() => page.keyboard.press('Enter'))).toEqual(['https://example.org/athkar/app', true]);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
-    expect(await focused()).toBe('Rate The App: 3.5 / 5');
+    expect(await focused()).toBe('Rate the app: 3.5 / 5');
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.closest('.rating-bar'))).toBeNull();
     await leaveSettings(page);
     await openSettings(page);
     expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
-      'Rate The App: 4 / 5',
+      'Rate the app: 4 / 5',
     );
     await context.close();
   });
@@ -286,7 +286,7 @@ describe('language and reminders', () => {
     await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('5:00 ص');
     const chooseEnglish = async () => {
       const read = page.waitForRequest((r) => new URL(r.url()).pathname === '/rtdb/newsEnglish.json');
-      await page.getByRole('button', { name: /^(اختر اللغة|Choose Language)/ }).click();
+      await page.getByRole('button', { name: /^(اختر اللغة|Choose language)/ }).click();
       await page.getByRole('button', { name: 'English', exact: true }).click();
       await read;
     };
@@ -346,7 +346,7 @@ describe('language and reminders', () => {
       const shown = async () => (await shownNotifications(page)).map(({ title, payload }) => ({ title, payload }));
       expect(await shown()).toEqual([]);
       await page.clock.fastForward('03:00');
-      await expect.poll(shown).toEqual([{ title: 'اذكار الصباح', payload: 'alsabah' }]);
+      await expect.poll(shown).toEqual([{ title: 'أذكار الصباح', payload: 'alsabah' }]);
       await clickShown(page);
       await expect.poll(() => debugLogLines(page)).toContain('reminder clicked: alsabah');
       await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
@@ -368,7 +368,7 @@ describe('language and reminders', () => {
     await expect.poll(() => toggle.isEnabled()).toBe(true);
     expect(await toggle.isChecked()).toBe(false);
     await page.locator(`${top} [data-slot="sabah"]`).click();
-    const picker = page.getByRole('dialog', { name: 'Morning Alarm' });
+    const picker = page.getByRole('dialog', { name: 'Morning reminder', exact: true });
     const wheels = picker.locator('[data-rwp]');
     const lastChange = async () => (await debugLogLines(page)).filter((l) => l.startsWith('change ')).at(-1) ?? '';
     // Turns a wheel a notch at a time, as a finger or mouse would, until the picker reports the wanted time.
@@ -404,11 +404,11 @@ describe('language and reminders', () => {
     await page.locator('.bottom-item').nth(2).click();
     await page.waitForSelector(`${top} [data-screen="athkar"]`);
     await page.locator('.fab-center').click();
-    const sheet = page.getByRole('dialog', { name: 'Add new Thkar' });
-    await sheet.getByPlaceholder('Write thkar here!').fill('لا حول ولا قوة الا بالله');
-    await sheet.getByPlaceholder('Num').fill('10');
+    const sheet = page.getByRole('dialog', { name: 'Add a new remembrance' });
+    await sheet.getByPlaceholder('Write the remembrance here').fill('لا حول ولا قوة الا بالله');
+    await sheet.getByPlaceholder('Repeat count').fill('10');
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect.poll(() => page.getByText('New thkar has been added').count()).toBe(1);
+    await expect.poll(() => page.getByText('A new remembrance has been added').count()).toBe(1);
     await openSettings(page);
     const [download] = await Promise.all([
       page.waitForEvent('download'),

@@ -13,8 +13,8 @@ const phrases = [
   ['الْحَمْدُ لِلَّهِ', 'وَلَا إِلَهَ إِلَّا اللَّهُ', 'وَاللَّهُ أَكْبَرُ'],
 ];
 const labels = {
-  ar: (total: number) => `${total} : عدد مرات التسبيح`,
-  en: (total: number) => `Tasbih Counter : ${total}`,
+  ar: (total: number) => `عدد مرات التسبيح: ${total}`,
+  en: (total: number) => `Tasbih rounds: ${total}`,
 };
 type Language = keyof typeof labels;
 

@@ -16,7 +16,7 @@ it.each([
       await page.locator(`${top} .settings-button`).click();
       await page.waitForSelector(`${top} [data-screen="settings"]`);
       await page.locator(`${top} [data-slot="sabah"]`).click();
-      const picker = page.getByRole('dialog', { name: 'Morning Alarm' });
+      const picker = page.getByRole('dialog', { name: 'Morning reminder', exact: true });
       await expect.poll(() => picker.locator('output').textContent()).toBe('5:00 AM');
       await picker.locator('[data-rwp]').nth(wheel).focus();
       for (let i = 0; i < presses; i++) await page.keyboard.press(key, { delay: 30 });

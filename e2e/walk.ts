@@ -106,7 +106,7 @@ export async function walkScreens(page: Page, language: Language, at: (name: str
   await page.locator('.sheet-button').click();
   await page
     .locator('.message-bar')
-    .filter({ hasText: language === 'ar' ? 'تم تعديل الذكر' : 'thkar have been updated' })
+    .filter({ hasText: language === 'ar' ? 'تم تعديل الذكر' : 'The remembrance has been updated' })
     .waitFor();
   await at('edited bar');
   await page.goBack();

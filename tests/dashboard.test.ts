@@ -89,13 +89,8 @@ describe('names and hadith cards', () => {
 
 describe('statistics labels', () => {
   it.each([
-    [
-      0,
-      [' : عدد مرات التسبيح', ' : عدد الاذكار المقروئة'],
-      [0, 0],
-      ['0 : عدد مرات التسبيح', '0  : عدد الاذكار المقروئة'],
-    ],
-    [1, ['Tasbih Counter :', 'Azkar Counter :'], [3, 40], ['Tasbih Counter : 3', 'Azkar Counter : 40']],
+    [0, ['عدد مرات التسبيح:', 'عدد الأذكار المقروءة:'], [0, 0], ['عدد مرات التسبيح: 0', 'عدد الأذكار المقروءة: 0']],
+    [1, ['Tasbih rounds:', 'Remembrances read:'], [3, 40], ['Tasbih rounds: 3', 'Remembrances read: 40']],
   ])('language %d', (language, [tasbih, athkar], [t, a], expected) => {
     const labels = statisticsLabels(language, { tasbih: tasbih!, athkar: athkar! }, { tasbih: t!, athkar: a! });
     expect([labels.tasbih, labels.athkar]).toEqual(expected);

@@ -32,13 +32,13 @@ describe('the text table', () => {
   });
 
   it.each([
-    ['canChangeThis', '* يمكنك تغير اللغة لاحقا *', '* you can change the language later *'],
-    ['TasbihCounterTitle', ' : عدد مرات التسبيح', 'Tasbih Counter :'],
-    ['checkInternetAndGPS', 'GPSيرجى تفعيل الانترنت وال', 'Please check your GPS & internet connection'],
-    ['moreNewsTitle', 'الاعدادات', 'Settings'],
-    ['eveningAthkar', 'اذكار المساء', 'Evening Azkar'],
-    ['counterToZero', 'تصفير العدادات', 'Counters Reset'],
-    ['Azan', 'اذكار الاذان', 'Azan (call for prayer)'],
+    ['canChangeThis', '* يمكنك تغيير اللغة لاحقًا *', '* You can change the language later *'],
+    ['TasbihCounterTitle', 'عدد مرات التسبيح:', 'Tasbih rounds:'],
+    ['checkInternetAndGPS', 'يرجى تفعيل الإنترنت وخدمة الموقع', 'Please turn on location and the internet'],
+    ['moreNewsTitle', 'الإعدادات', 'Settings'],
+    ['eveningAthkar', 'أذكار المساء', 'Evening remembrances'],
+    ['counterToZero', 'تصفير العدادات', 'Reset counters'],
+    ['Azan', 'أذكار الأذان', 'The call to prayer'],
   ])('%s reads letter for letter in both languages', (key, arabic, english) => {
     const languages = new Languages();
     Languages.selectedLanguage = 0;
@@ -50,8 +50,8 @@ describe('the text table', () => {
 
   it('builds the share text from the product name and the store link', () => {
     expect(appShareText('أذكار', 'https://example.org/app')).toEqual([
-      'أذكار \n\n تطبيق الاذكار والتسبيح المتكامل https://example.org/app',
-      ' “أذكار” \n\n An application for Azkar  and praise https://example.org/app',
+      'أذكار \n\n تطبيق الأذكار والتسبيح المتكامل https://example.org/app',
+      ' “أذكار” \n\n The complete app for remembrance and tasbih https://example.org/app',
     ]);
   });
 

@@ -3,8 +3,8 @@ import type { DailyNotification } from '../src/platform/notifications';
 
 const morning: DailyNotification = {
   id: 0,
-  title: 'اذكار الصباح',
-  body: 'حان الان موعد قراءة اذكار الصباح ',
+  title: 'أذكار الصباح',
+  body: 'حان الآن موعد قراءة أذكار الصباح',
   payload: 'alsabah',
   hour: 5,
   minute: 0,

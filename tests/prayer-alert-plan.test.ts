@@ -39,8 +39,8 @@ const settings = (change: Partial<AlertSettings> = {}): AlertSettings => ({
   eveningAfterAsr: undefined,
   ...change,
 });
-const morningText = { title: 'اذكار الصباح', body: 'حان الان موعد قراءة اذكار الصباح ', payload: 'alsabah' };
-const eveningText = { title: 'اذكار المساء', body: 'حان الان موعد قراءة اذكار المساء ', payload: 'almasaa' };
+const morningText = { title: 'أذكار الصباح', body: 'حان الآن موعد قراءة أذكار الصباح', payload: 'alsabah' };
+const eveningText = { title: 'أذكار المساء', body: 'حان الآن موعد قراءة أذكار المساء', payload: 'almasaa' };
 
 type Row = readonly [id: number, at: string, title: string, body: string, payload: string, silent?: true];
 const input = (change: Partial<PlanInput>): PlanInput => ({

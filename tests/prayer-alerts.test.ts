@@ -149,7 +149,7 @@ describe('prayer alerts through the device adapter', () => {
     expect([morning?.id, morning?.schedule.at.toISOString(), morning?.title]).toEqual([
       7310,
       '2024-03-06T02:42:00.000Z',
-      'اذكار الصباح',
+      'أذكار الصباح',
     ]);
     expect(await remindersActive()).toBe(true);
     // Back to the clock time: the daily repeat returns and the tied ones go.

@@ -122,15 +122,15 @@ describe('reminders switch and time rows', () => {
     expect(fake.calls).toEqual(['request permission', 'schedule 1 18:30 almasaa', 'schedule 0 5:0 alsabah']);
     expect(fake.scheduled.get(0)).toEqual({
       id: 0,
-      title: 'اذكار الصباح',
-      body: 'حان الان موعد قراءة اذكار الصباح ',
+      title: 'أذكار الصباح',
+      body: 'حان الآن موعد قراءة أذكار الصباح',
       payload: 'alsabah',
       hour: 5,
       minute: 0,
     });
     expect(fake.scheduled.get(1)).toMatchObject({
-      title: 'اذكار المساء',
-      body: 'حان الان موعد قراءة اذكار المساء ',
+      title: 'أذكار المساء',
+      body: 'حان الآن موعد قراءة أذكار المساء',
       payload: 'almasaa',
     });
     expect(await readInt(PrefKeys.remindersOn, 0)).toBe(1);

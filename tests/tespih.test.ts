@@ -95,10 +95,10 @@ describe('tasbih counter', () => {
   });
 
   it.each([
-    [0, 0, '0 : عدد مرات التسبيح'],
-    [0, 12, '12 : عدد مرات التسبيح'],
-    [1, 0, 'Tasbih Counter : 0'],
-    [1, 12, 'Tasbih Counter : 12'],
+    [0, 0, 'عدد مرات التسبيح: 0'],
+    [0, 1200, 'عدد مرات التسبيح: 1,200'],
+    [1, 0, 'Tasbih rounds: 0'],
+    [1, 12, 'Tasbih rounds: 12'],
   ] as const)('label in language %d with total %d', (language, total, expected) => {
     const languages = new Languages();
     const previous = Languages.selectedLanguage;

@@ -1,4 +1,5 @@
 import { tespihPhrases } from '../data/tespih';
+import { formatCount } from '../data/texts/counted';
 
 /** Where the counter stands within its round: which set of phrases, which phrase, and the bar's width. */
 export interface TespihState {
@@ -33,7 +34,7 @@ export function tapTespih(state: TespihState): { state: TespihState; completed: 
   return { state: { setIndex: state.setIndex === 0 ? 1 : 0, step: 0, barWidth: 120 }, completed: true };
 }
 
-/** The label of the total: the Arabic title follows the number (it opens with " : "), the English one leads. */
+/** The label of the total: the title (it ends with its colon), a space, the number. */
 export function tespihLabel(total: number, language: 0 | 1, title: string): string {
-  return language === 0 ? `${total}${title}` : `${title} ${total}`;
+  return `${title} ${formatCount(total, language)}`;
 }

@@ -32,8 +32,8 @@ export const sabahSlot: ReminderSlot = {
   id: 0,
   key: PrefKeys.timeSabah,
   fallback: defaultSabah,
-  title: 'اذكار الصباح',
-  body: 'حان الان موعد قراءة اذكار الصباح ',
+  title: 'أذكار الصباح',
+  body: 'حان الآن موعد قراءة أذكار الصباح',
   payload: 'alsabah',
 };
 
@@ -41,8 +41,8 @@ export const masaaSlot: ReminderSlot = {
   id: 1,
   key: PrefKeys.timeMasaa,
   fallback: defaultMasaa,
-  title: 'اذكار المساء',
-  body: 'حان الان موعد قراءة اذكار المساء ',
+  title: 'أذكار المساء',
+  body: 'حان الآن موعد قراءة أذكار المساء',
   payload: 'almasaa',
 };
 

@@ -3,6 +3,7 @@ import { config } from '../config';
 import { asrSchools, calculationMethods, latitudeAdjustments, methodLabel } from '../data/calculation-methods';
 import { regionMethod } from '../data/region-methods';
 import { appearanceTexts } from '../data/texts/appearance';
+import { signedCount } from '../data/texts/counted';
 import { salatSettingsTexts } from '../data/texts/salat';
 import { settingsTexts as T } from '../data/texts/settings';
 import { updateTexts } from '../data/texts/update';
@@ -79,8 +80,6 @@ const unreadLabel = '0 : 0 ';
 const noStoredMethod = -1;
 
 /** "+1", "0", "-2": a number of days with its sign. */
-const signedDays = (days: number) => (days > 0 ? `+${days}` : String(days));
-
 type Dialog = 'language' | 'appearance' | 'method' | 'asr' | 'latitude' | 'hijri';
 const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 
@@ -377,9 +376,7 @@ export function SettingsScreen() {
           <span className="method-box">{textOf(T.change)}</span>
         </SettingBar>
         <SettingBar title={prayerTexts.hijriTitle} onClick={() => setDialog('hijri')}>
-          <span className="method-box" dir="ltr">
-            {signedDays(hijriAdjustment ?? 0)}
-          </span>
+          <span className="method-box">{signedCount(hijriAdjustment ?? 0, 'day', language)}</span>
         </SettingBar>
         <SettingBar title={languages.t('countersTitle')}>
           <button type="button" className="raised-button" onClick={reset} disabled={resetting}>
@@ -539,7 +536,7 @@ export function SettingsScreen() {
         label={prayerTexts.hijriTitle}
         choices={hijriAdjustments.map((days) => ({
           key: days,
-          label: <span dir="ltr">{`${signedDays(days)} ${prayerTexts.days}`}</span>,
+          label: signedCount(days, 'day', language),
           selected: (hijriAdjustment ?? 0) === days,
         }))}
         onChoose={(i) => {

@@ -1,5 +1,6 @@
 // The settings screen's "Prayer alerts" section and its self-check rows.
 import { useEffect, useState } from 'react';
+import { counted } from '../data/texts/counted';
 import { alertNames, fill, minutesText, prayerAlertTexts } from '../data/texts/prayer-alerts';
 import { debugLog } from '../platform/log';
 import { type AlertTime, alertTimes } from '../providers/prayer-alert-plan';
@@ -100,8 +101,8 @@ export function PrayerAlertRows() {
       : status.scheduled === 0 || status.next === undefined
         ? status.scheduled === 0
           ? t.none
-          : String(status.scheduled)
-        : fill(t.nextAt, { count: String(status.scheduled), when: whenText(status.next) });
+          : counted(status.scheduled, 'alert', language)
+        : fill(t.nextAt, { count: counted(status.scheduled, 'alert', language), when: whenText(status.next) });
 
   const test = () => {
     setBusy(true);

@@ -1,5 +1,6 @@
 import './statistics.css';
 import { useEffect } from 'react';
+import { formatCount } from '../data/texts/counted';
 import { progressTexts } from '../data/texts/progress';
 import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
@@ -8,15 +9,17 @@ import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 
-/** The two labels: in Arabic the total first (the texts begin with " : "), otherwise the text, a space, the total. */
+/** The two labels: the text (it ends with its colon), a space, the total; right to left in Arabic. */
 export function statisticsLabels(
   languageIndex: number,
   texts: { tasbih: string; athkar: string },
   totals: { tasbih: number; athkar: number },
 ): { tasbih: string; athkar: string } {
-  return languageIndex === 0
-    ? { tasbih: `${totals.tasbih}${texts.tasbih}`, athkar: `${totals.athkar} ${texts.athkar}` }
-    : { tasbih: `${texts.tasbih} ${totals.tasbih}`, athkar: `${texts.athkar} ${totals.athkar}` };
+  const language = languageIndex === 0 ? 0 : 1;
+  return {
+    tasbih: `${texts.tasbih} ${formatCount(totals.tasbih, language)}`,
+    athkar: `${texts.athkar} ${formatCount(totals.athkar, language)}`,
+  };
 }
 
 /** The running totals of tasbih sets and remembrances, as the shared state holds them. */

@@ -1,15 +1,16 @@
+import { counted, formatCount } from './counted';
 import type { Pair } from './pair';
 
 /** What is wrong with one remembrance of a refused file (the import's rules). */
 type RemembranceRule = 'title' | 'title-empty' | 'title-long' | 'count';
 
-const ar = (n: number) => n.toLocaleString('ar');
-const en = (n: number) => n.toLocaleString('en');
+const ar = (n: number) => formatCount(n, 0);
+const en = (n: number) => formatCount(n, 1);
 
 export const backupImportTexts = {
-  reading: ['جار قراءة النسخة…', 'Reading the backup…'] as Pair,
+  reading: ['جارٍ قراءة النسخة…', 'Reading the backup…'] as Pair,
   progress: (done: number, total: number): Pair => [
-    `جار الاستيراد ${ar(done)} من ${ar(total)}…`,
+    `جارٍ الاستيراد: ${ar(done)} من ${ar(total)}…`,
     `Importing ${en(done)} of ${en(total)}…`,
   ],
   /** A remembrance of the file that the add sheet would refuse; the whole file is refused. */
@@ -19,12 +20,15 @@ export const backupImportTexts = {
       rule === 'title-empty'
         ? ['ذكر بلا نص', 'a remembrance has no text']
         : rule === 'title-long'
-          ? [`ذكر أطول من ${ar(maxLength)} حرف`, `a remembrance is longer than ${en(maxLength)} characters`]
+          ? [
+              `ذكر أطول من ${counted(maxLength, 'character', 0)}`,
+              `a remembrance is longer than ${counted(maxLength, 'character', 1)}`,
+            ]
           : rule === 'count'
-            ? ['تكرار ذكر ليس عدداً صحيحاً', "a remembrance's repeat count is not a whole number"]
+            ? ['تكرار ذكر ليس عددًا صحيحًا', "a remembrance's repeat count is not a whole number"]
             : ['ذكر غير مقروء', 'a remembrance cannot be read'];
     return [
-      `لم تستورد النسخة: ${why[0]}${where[0]}، لم يتغير شيء`,
+      `لم تُستورد النسخة: ${why[0]}${where[0]}، ولم يتغير شيء`,
       `The backup was not imported: ${why[1]}${where[1]}; nothing was changed`,
     ];
   },

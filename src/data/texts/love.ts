@@ -5,4 +5,4 @@ export const loveTexts = {
 } as const;
 
 /** The subject handed with the share text, the same in both languages. */
-export const shareSubject = 'اذكار';
+export const shareSubject = 'أذكار';

@@ -1,12 +1,13 @@
 import { maxOwnRemembrances } from '../../models/athkar';
+import { formatCount } from './counted';
 import type { Pair } from './pair';
 
-const most = [maxOwnRemembrances.toLocaleString('ar'), maxOwnRemembrances.toLocaleString('en')] as const;
+const most = [formatCount(maxOwnRemembrances, 0), formatCount(maxOwnRemembrances, 1)] as const;
 
 /** Texts of the user's own list at its limit: [Arabic, English]. */
 export const ownListTexts = {
   full: [
-    `لديك ${most[0]} من الأذكار المضافة، وهو أكثر ما يحفظه التطبيق. احذف ذكراً لتضيف غيره`,
+    `لديك ${most[0]} من الأذكار المضافة، وهو أكثر ما يحفظه التطبيق. احذف ذكرًا لتضيف غيره`,
     `You have ${most[1]} remembrances of your own, the most the app keeps. Delete one to add another`,
   ],
   importFull: [

@@ -1,4 +1,5 @@
 // Texts of the prayer alerts: the alerts themselves, their settings section and the self-check row.
+import { counted } from './counted';
 import type { Pair, Texts } from './pair';
 
 /** The names the alerts carry, one per time that can alert. */
@@ -21,19 +22,16 @@ export const alertBodies = {
   testTitle: ['تنبيه تجريبي', 'Test alert'],
 } as const satisfies Texts;
 
-/** "5 minutes" / «5 دقائق»: Arabic counts from 3 to 10 take the plural, from 11 on the singular. */
+/** "5 minutes" / «5 دقائق», «دقيقتين», «11 دقيقة», in the form the sentences of the alerts need. */
 export function minutesText(minutes: number, language: 0 | 1): string {
-  if (language === 1) return minutes === 1 ? '1 minute' : `${minutes} minutes`;
-  if (minutes === 1) return 'دقيقة';
-  if (minutes === 2) return 'دقيقتين';
-  return minutes <= 10 ? `${minutes} دقائق` : `${minutes} دقيقة`;
+  return counted(minutes, 'minute', language);
 }
 
 export const prayerAlertTexts = {
   section: ['تنبيهات الصلاة', 'Prayer alerts'],
-  before: ['التنبيه قبل الموعد', 'Remind me before'],
+  before: ['التنبيه قبل الموعد', 'Alert before the time'],
   atTime: ['في الموعد', 'At the time'],
-  minutesBefore: ['{minutes} قبل', '{minutes} before'],
+  minutesBefore: ['قبل {minutes}', '{minutes} before'],
   sound: ['صوت التنبيه', 'Alert sound'],
   soundDefault: ['صوت الجهاز', 'System sound'],
   soundSilent: ['بدون صوت', 'Silent'],
@@ -44,7 +42,7 @@ export const prayerAlertTexts = {
   afterFajrZero: ['عند الفجر', 'At Fajr'],
   afterAsr: ['بعد العصر بـ {minutes}', '{minutes} after Asr'],
   afterAsrZero: ['عند العصر', 'At Asr'],
-  check: ['فحص التنبيهات', 'Alerts check'],
+  check: ['فحص التنبيهات', 'Alert check'],
   permission: ['إذن الإشعارات', 'Notification permission'],
   granted: ['مسموح', 'Allowed'],
   prompt: ['لم يُطلب بعد: سيُطلب عند تفعيل أول تنبيه', 'Not asked yet: asked when you turn on the first alert'],
@@ -60,18 +58,18 @@ export const prayerAlertTexts = {
     'Not allowed: the system may deliver alerts a few minutes late',
   ],
   exactButton: ['السماح', 'Allow'],
-  scheduled: ['التنبيهات المجدولة', 'Alerts scheduled'],
+  scheduled: ['التنبيهات المجدولة', 'Scheduled alerts'],
   none: ['لا شيء', 'None'],
   nextAt: ['{count}، التالي {when}', '{count}, next {when}'],
-  webOnly: ['تصل على المتصفح ما دام التطبيق مفتوحاً', 'In the browser they come while the app is open'],
-  test: ['إرسال إشعار تجريبي', 'Send a test notification'],
-  testSent: ['سيظهر الإشعار التجريبي خلال ثوانٍ', 'The test notification shows in a few seconds'],
-  testFailed: ['تعذر إرسال الإشعار التجريبي', 'The test notification could not be sent'],
+  webOnly: ['تصل في المتصفح ما دام التطبيق مفتوحًا', 'In the browser they come while the app is open'],
+  test: ['إرسال تنبيه تجريبي', 'Send a test alert'],
+  testSent: ['سيظهر التنبيه التجريبي خلال ثوانٍ', 'The test alert shows in a few seconds'],
+  testFailed: ['تعذر إرسال التنبيه التجريبي', 'The test alert could not be sent'],
   denyMessage: [
     'الإشعارات غير مسموح بها. اسمح بها لهذا التطبيق من إعدادات المتصفح أو الهاتف ثم حاول مرة أخرى',
     'Notifications are blocked. Allow them for this app in your browser or phone settings, then try again',
   ],
-  failed: ['تعذر ضبط تنبيهات الصلاة، حاول مرة اخرى', 'The prayer alerts could not be set, please try again'],
+  failed: ['تعذر ضبط تنبيهات الصلاة، حاول مرة أخرى', 'The prayer alerts could not be set; please try again'],
 } as const satisfies Texts;
 
 /** Fills {name}-style holes of a text. */

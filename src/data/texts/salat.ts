@@ -3,7 +3,7 @@ import type { Pair } from './pair';
 
 /** Where the times on show come from. */
 export const salatSourceTexts = {
-  service: ['أوقات من خدمة مواقيت الصلاة', 'Times from the prayer-time service'],
+  service: ['الأوقات من خدمة مواقيت الصلاة', 'Times from the prayer-time service'],
   kept: ['أوقات محفوظة من خدمة مواقيت الصلاة', 'Times saved from the prayer-time service'],
   device: ['حُسبت هذه الأوقات على هذا الجهاز', 'Calculated on this device'],
 } as const satisfies Record<string, Pair>;
@@ -12,8 +12,11 @@ export const salatSourceTexts = {
 export const salatCauseTexts = {
   unreachable: ['تعذّر الوصول إلى خدمة مواقيت الصلاة', 'The prayer-time service could not be reached'],
   bad: ['لم تُجب خدمة مواقيت الصلاة إجابة صالحة', 'The prayer-time service did not answer properly'],
-  busy: ['خدمة مواقيت الصلاة مشغولة وسيُعاد سؤالها لاحقًا', 'The prayer-time service is busy and will be asked later'],
-  location: ['تعذّر تحديد الموقع، والأوقات لآخر مكان معروف', 'No location fix; times for the last known place'],
+  busy: [
+    'خدمة مواقيت الصلاة مشغولة، وستُعاد المحاولة لاحقًا',
+    'The prayer-time service is busy; the app will try again later',
+  ],
+  location: ['تعذّر تحديد الموقع، فالأوقات لآخر مكان معروف', 'No location fix; the times are for the last known place'],
 } as const satisfies Record<string, Pair>;
 
 /** Why there are no times at all: no fix and no place known. */
@@ -23,18 +26,18 @@ export const salatNoPlaceTexts = {
     'Location permission was refused. Allow it in the device or browser settings, then try again.',
   ],
   timeout: [
-    'لم يصل الموقع في الوقت المحدد. تأكد من تشغيل خدمة الموقع ثم أعد المحاولة.',
+    'تعذّر تحديد الموقع في الوقت المحدد. تأكد من تشغيل خدمة الموقع ثم أعد المحاولة.',
     'No location fix came in time. Check that location is switched on, then try again.',
   ],
   unavailable: [
-    'لم يجد الجهاز موقعك. تأكد من تشغيل خدمة الموقع ثم أعد المحاولة.',
+    'لم يتمكن الجهاز من تحديد موقعك. تأكد من تشغيل خدمة الموقع ثم أعد المحاولة.',
     'The device found no location. Check that location is switched on, then try again.',
   ],
   offline: [
-    'لا موقع ولا اتصال بالإنترنت. اتصل بالإنترنت ثم أعد المحاولة.',
+    'لا يوجد موقع ولا اتصال بالإنترنت. اتصل بالإنترنت ثم أعد المحاولة.',
     'No location and no network. Connect to the internet, then try again.',
   ],
-  unsupported: ['هذا الجهاز أو المتصفح لا يعطي الموقع.', 'This device or browser gives no location.'],
+  unsupported: ['لا يوفّر هذا الجهاز أو المتصفح تحديد الموقع.', 'This device or browser cannot give a location.'],
   retry: ['أعد المحاولة', 'Try again'],
 } as const satisfies Record<string, Pair>;
 
@@ -56,7 +59,7 @@ export const salatClockTexts = {
 export const salatAdjustedTexts = {
   middle: ['معدّل: منتصف الليل', 'adjusted: middle of the night'],
   seventh: ['معدّل: سُبع الليل', 'adjusted: one seventh of the night'],
-  angle: ['معدّل: حسب الزاوية', 'adjusted: angle based'],
+  angle: ['معدّل: حسب الزاوية', 'adjusted: angle-based'],
   nearest: ['معدّل: أقرب خط عرض', 'adjusted: nearest latitude'],
   day: ['معدّل: أقرب يوم تكتمل فيه الأوقات', 'adjusted: nearest day with every time'],
   fixed: ['معدّل: ساعات ثابتة حول الظهر', 'adjusted: fixed hours around noon'],
@@ -66,8 +69,7 @@ export const salatAdjustedTexts = {
 /** The prayer rows of the settings screen. */
 export const salatSettingsTexts = {
   forRegion: ['مختارة لمنطقتك', 'chosen for your region'],
-  hijriTitle: ['تعديل التاريخ الهجري', 'Hijri Date Adjustment'],
-  days: ['يوم', 'days'],
+  hijriTitle: ['تعديل التاريخ الهجري', 'Hijri date adjustment'],
 } as const satisfies Record<string, Pair>;
 
 /** The qibla row of the prayer card. */
@@ -75,7 +77,7 @@ export const qiblaTexts = {
   title: ['القبلة', 'Qibla'],
   fromNorth: ['من الشمال الجغرافي', 'from true north'],
   useCompass: ['استخدم البوصلة', 'Use the compass'],
-  arrow: ['اتجاه القبلة من جهة الهاتف', 'Direction of the qibla from the top of the phone'],
+  arrow: ['اتجاه القبلة من أعلى الهاتف', 'Direction of the qibla from the top of the phone'],
   n: ['شمال', 'N'],
   ne: ['شمال شرق', 'NE'],
   e: ['شرق', 'E'],

@@ -9,11 +9,11 @@ export const searchTexts = {
     'اكتب كلمة أو أكثر من ذكر، بالتشكيل أو بدونه',
     'Type a word or more of a remembrance, with or without vowel marks',
   ],
-  none: ['لم يوجد ذكر فيه هذه الكلمات', 'No remembrance holds these words'],
+  none: ['لم يُعثر على ذكر فيه هذه الكلمات', 'No remembrance has these words'],
   count: ['عدد النتائج: ', 'Results: '],
   more: [
     'تظهر أول النتائج فقط، زد كلمة لتضييق البحث',
     'Only the first results are shown; add a word to narrow the search',
   ],
-  loading: ['جار تجهيز البحث…', 'Getting the search ready…'],
+  loading: ['جارٍ تجهيز البحث…', 'Getting the search ready…'],
 } as const satisfies Record<string, Pair>;

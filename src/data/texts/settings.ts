@@ -1,4 +1,5 @@
 // Texts of the settings and feedback screens that are not in the text table: [Arabic, English].
+import { counted, formatCount } from './counted';
 import type { Pair } from './pair';
 
 export const settingsTexts = {
@@ -8,56 +9,59 @@ export const settingsTexts = {
     'Notifications are blocked. To get the reminders, allow notifications for this app in your browser or phone settings, then turn them on again',
   ],
   reminderUnsupported: [
-    'هذا المتصفح لا يستطيع عرض الإشعارات. ثبّت التطبيق أو استخدم متصفحاً آخر لتصلك التذكيرات',
+    'هذا المتصفح لا يستطيع عرض الإشعارات. ثبّت التطبيق أو استخدم متصفحًا آخر لتصلك التذكيرات',
     'This browser cannot show notifications. Install the app or use another browser to get the reminders',
   ],
-  reminderFailed: ['تعذر ضبط التذكيرات، حاول مرة اخرى', 'The reminders could not be set, please try again'],
-  asrTitle: ['حساب وقت العصر', 'Asr Calculation'],
-  latitudeTitle: ['خطوط العرض العليا', 'High Latitude Rule'],
+  reminderFailed: ['تعذر ضبط التذكيرات، حاول مرة أخرى', 'The reminders could not be set; please try again'],
+  asrTitle: ['حساب وقت العصر', 'Asr calculation'],
+  latitudeTitle: ['خطوط العرض العليا', 'High-latitude rule'],
   change: ['تعديل', 'Change'],
-  countersReset: ['تم تصفير العدادات', 'The counters are reset'],
+  countersReset: ['تم تصفير العدادات', 'The counters have been reset'],
   undo: ['تراجع', 'Undo'],
   countersRestored: ['تمت استعادة العدادات', 'The counters are back'],
-  backupTitle: ['نسخة احتياطية', 'Back Up My Data'],
+  backupTitle: ['نسخة احتياطية', 'Back up my data'],
   backupButton: ['تصدير', 'Export'],
-  restoreTitle: ['استعادة نسخة', 'Restore a Backup'],
+  restoreTitle: ['استعادة نسخة', 'Restore a backup'],
   restoreButton: ['استيراد', 'Import'],
   backupSaved: ['تم حفظ النسخة الاحتياطية', 'The backup is saved'],
   backupFailed: ['تعذر حفظ النسخة الاحتياطية', 'The backup could not be saved'],
   facebook: ['فيسبوك', 'Facebook'],
-  instagram: ['انستغرام', 'Instagram'],
+  instagram: ['إنستغرام', 'Instagram'],
 } as const satisfies Record<string, Pair | readonly Pair[]>;
 
 export const feedbackTexts = {
-  heading: [' ! رايك يهمنا ', 'Leave us a FeedBack !'],
+  heading: ['رأيك يهمنا', 'Leave us feedback'],
   explanation: [
-    'اطرح افكارك وارائك عن التطبيق لتحسين التجربة العامة للتطبيق ولتكون حسنة جارية في حياتك',
-    'Send us your feedback and ideas about the application , So we can improve it',
+    'اطرح أفكارك وآراءك عن التطبيق لتحسين التجربة العامة للتطبيق، ولتكون حسنة جارية في حياتك',
+    'Send us your feedback and ideas about the app, so that we can improve it',
   ],
-  hint: ['اكتب اي ملاحظة او فكرة', 'please enter your feedback here !'],
-  send: ['ارسال', 'send'],
-  wait: [' .. يرجى الانتظار', 'please wait ..'],
-  sent: ['! تم الارسال بنجاح', 'Sent Successfully'],
-  thanks: [
-    'شكرا لكم سوف يتم النظر الى تعليقكم من قبل الفريق المختص',
-    'Thank you , we will read your feedback very soon',
-  ],
-  ok: ['الرجوع', 'OK'],
-  fill: ['يرجى ملئ المعلومات', 'Please fill the fields'],
+  hint: ['اكتب أي ملاحظة أو فكرة', 'Please enter your feedback here'],
+  send: ['إرسال', 'Send'],
+  wait: ['يرجى الانتظار…', 'Please wait…'],
+  sent: ['تم الإرسال بنجاح!', 'Sent successfully!'],
+  thanks: ['شكرًا لكم، سينظر الفريق المختص في تعليقكم', 'Thank you. We will read your feedback very soon'],
+  ok: ['حسنًا', 'OK'],
+  fill: ['يرجى ملء المعلومات', 'Please fill in the fields'],
   failed: [
-    'تعذر الارسال. تحقق من الاتصال بالانترنت ثم حاول مرة اخرى، ملاحظتك محفوظة',
+    'تعذر الإرسال. تحقق من الاتصال بالإنترنت ثم حاول مرة أخرى؛ ملاحظتك محفوظة',
     'Sending failed. Check your internet connection and try again; your note is kept',
   ],
-  limit: ['الحد الاقصى للملاحظة 2000 حرف', 'A note can be at most 2,000 characters'],
+  limit: [
+    `الحد الأقصى للملاحظة ${counted(2000, 'character', 0)}`,
+    `A note can be at most ${counted(2000, 'character', 1)}`,
+  ],
   ratings: [
     ['غير راضٍ', 'Not happy'],
     ['مقبول', 'Fine'],
-    ['راضٍ جداً', 'Very happy'],
+    ['راضٍ جدًا', 'Very happy'],
   ],
-  close: ['اغلاق', 'Close'],
+  close: ['إغلاق', 'Close'],
 } as const satisfies Record<string, Pair | readonly Pair[]>;
 
 import { ownListTexts } from './own-list';
+
+const ar = (n: number) => formatCount(n, 0);
+const en = (n: number) => formatCount(n, 1);
 
 type Problem = 'size' | 'json' | 'foreign' | 'version' | 'newer' | 'invalid' | 'full' | 'remembrance';
 
@@ -66,7 +70,7 @@ export const backupTexts = {
     switch (problem) {
       case 'size':
         return [
-          'الملف كبير جداً ولا يمكن أن يكون نسخة احتياطية، لم يتغير شيء',
+          'الملف كبير جدًا ولا يمكن أن يكون نسخة احتياطية، لم يتغير شيء',
           'The file is too large to be a backup; nothing was changed',
         ];
       case 'json':
@@ -97,14 +101,14 @@ export const backupTexts = {
   },
   report(added: number, present: number, athkar: number, tespih: number, settings: number): Pair {
     return [
-      `تمت الاستعادة: أضيف ${added} من الاذكار و${present} موجود من قبل. عدد الاذكار المقروئة ${athkar}، عدد مرات التسبيح ${tespih}` +
-        (settings > 0 ? `. أخذت ${settings} من الإعدادات من النسخة` : ''),
-      `Backup restored: ${added} remembrances added, ${present} already here. Azkar read: ${athkar}, tasbih rounds: ${tespih}` +
-        (settings > 0 ? `. ${settings} settings taken from the backup` : ''),
+      `تمت الاستعادة: أُضيف ${counted(added, 'remembrance', 0)}، والموجود منها من قبل: ${ar(present)}. الأذكار المقروءة: ${ar(athkar)}، ومرات التسبيح: ${ar(tespih)}` +
+        (settings > 0 ? `. وأُخذ من النسخة ${counted(settings, 'setting', 0)}` : ''),
+      `Backup restored: ${counted(added, 'remembrance', 1)} added, ${en(present)} already here. Remembrances read: ${en(athkar)}, tasbih rounds: ${en(tespih)}` +
+        (settings > 0 ? `. ${counted(settings, 'setting', 1)} taken from the backup` : ''),
     ];
   },
   failed: [
-    'تعذرت استعادة النسخة بالكامل، قد يكون بعض الاذكار قد أضيف',
+    'تعذرت استعادة النسخة كاملة، وقد تكون بعض الأذكار قد أُضيفت',
     'The backup could not be fully restored; some remembrances may have been added',
   ] as Pair,
 };

@@ -7,8 +7,8 @@ export const storeTexts = {
     'Your saved remembrances could not be reached; please try again',
   ],
   damaged: [
-    'تعذرت قراءة الأذكار المضافة، فحُفظت نسختها جانباً وبدأ حفظ جديد',
-    'Your added remembrances could not be read; a copy was kept aside and a new store was started',
+    'تعذرت قراءة الأذكار المضافة، فحُفظت نسختها جانبًا وبدأ حفظ جديد',
+    'Your own remembrances could not be read; a copy was kept aside and a new store was started',
   ],
   cleared: [
     'حذف المتصفح بيانات التطبيق، فبدأ حفظ جديد للأذكار المضافة',

@@ -2,6 +2,6 @@ import type { Texts } from './pair';
 
 /** The buttons of the time picker. */
 export const timePickerTexts = {
-  cancel: ['الغاء', 'Cancel'],
+  cancel: ['إلغاء', 'Cancel'],
   done: ['تم', 'Done'],
 } as const satisfies Texts;

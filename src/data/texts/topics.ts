@@ -4,10 +4,10 @@ import type { Texts } from './pair';
 export const topicTexts = {
   back: ['رجوع', 'Back'],
   missing: ['لم يُعثر على هذا الموضوع', 'This topic could not be found'],
-  retry: ['اعادة المحاولة', 'Try again'],
-  loading: ['جار التحميل', 'Loading'],
+  retry: ['إعادة المحاولة', 'Try again'],
+  loading: ['جارٍ التحميل', 'Loading'],
   cut: [
-    'هذا الموضوع أطول من أن يعرض كاملا؛ عرض أوله فقط',
+    'هذا الموضوع أطول من أن يُعرض كاملًا؛ عُرض أوله فقط',
     'This topic is too long to show whole; only its beginning is shown',
   ],
 } as const satisfies Texts;
