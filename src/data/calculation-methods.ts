@@ -45,7 +45,7 @@ export interface OptionValue {
 
 /** Asr school ("my_asr_school"); 0 is the service's default and adds nothing to the request. */
 export const asrSchools: readonly OptionValue[] = [
-  { id: 0, names: ['الجمهور (الشافعي والمالكي والحنبلي)', 'Standard (Shafi, Maliki, Hanbali)'] },
+  { id: 0, names: ['الجمهور (الشافعي والمالكي والحنبلي)', "Standard (Shafi'i, Maliki, Hanbali)"] },
   { id: 1, names: ['الحنفي', 'Hanafi'] },
 ];
 
@@ -54,7 +54,7 @@ export const latitudeAdjustments: readonly OptionValue[] = [
   { id: 0, names: ['افتراضي الخدمة', 'Service default'] },
   { id: 1, names: ['منتصف الليل', 'Middle of the night'] },
   { id: 2, names: ['سُبع الليل', 'One seventh of the night'] },
-  { id: 3, names: ['حسب الزاوية', 'Angle based'] },
+  { id: 3, names: ['حسب الزاوية', 'Angle-based'] },
 ];
 
 /** A method's name in the screen's language (0 Arabic, 1 English). */
