@@ -51,7 +51,7 @@ describe('remembrance screens at their edges', () => {
     await sheet.getByPlaceholder('اكتب الذكر هنا').fill('سُبْحَانَ اللَّهِ');
     await sheet.getByPlaceholder('التكرار').fill('ثلاثة');
     await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
-    await expect.poll(() => sheet.getByRole('alert').textContent()).toContain('عدداً صحيحاً');
+    await expect.poll(() => sheet.getByRole('alert').textContent()).toContain('عددًا صحيحًا');
     await sheet.getByPlaceholder('التكرار').fill('٣٣');
     expect(await sheet.getByRole('alert').count()).toBe(0);
     await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();

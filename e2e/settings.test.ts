@@ -54,7 +54,7 @@ const texts = {
     undo: 'تراجع',
     feedback: 'أخبرنا برأيك',
     firstGlyph: 'غير راضٍ',
-    hint: 'اكتب اي ملاحظة او فكرة',
+    hint: 'اكتب أي ملاحظة أو فكرة',
     send: 'إرسال',
     sent: 'تم الإرسال بنجاح!',
     failed: 'تعذر الإرسال',
@@ -292,7 +292,7 @@ describe('language and reminders', () => {
     };
     await chooseEnglish();
     await expect.poll(() => page.locator(`${top} .settings-title`).textContent()).toBe('Settings');
-    expect(await page.locator(`${top} .language-name`).textContent()).toBe('ENGLISH');
+    expect(await page.locator(`${top} .language-name`).textContent()).toBe('English');
     expect(await page.locator(`${top} .language-control img`).getAttribute('src')).toBe('/icons/flags/png/us.png');
     expect(await page.locator(`${top} [data-slot="masaa"]`).textContent()).toBe('6:30 PM');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
