@@ -8,8 +8,22 @@ const browser = withBrowser();
 const cardTexts = (page: Page) => page.locator(`${top} .detail-text`).allTextContents();
 
 const words = {
-  ar: { del: 'حذف', yes: 'نعم', no: 'لا', undo: 'تراجع', question: 'هل متاكد من حذف الذكر؟', add: 'اضافة ذكر جديد' },
-  en: { del: 'Delete', yes: 'yes', no: 'No', undo: 'Undo', question: 'Are you sure to delete?', add: 'Add new Thkar' },
+  ar: {
+    del: 'حذف',
+    yes: 'نعم',
+    no: 'لا',
+    undo: 'تراجع',
+    question: 'هل أنت متأكد من حذف الذكر؟',
+    add: 'إضافة ذكر جديد',
+  },
+  en: {
+    del: 'Delete',
+    yes: 'Yes',
+    no: 'No',
+    undo: 'Undo',
+    question: 'Are you sure you want to delete this remembrance?',
+    add: 'Add a new remembrance',
+  },
 } as const;
 
 describe('the delete of an own remembrance', () => {
@@ -72,7 +86,7 @@ describe('the delete of an own remembrance', () => {
     const sheet = page.getByRole('dialog', { name: words.ar.add });
     await sheet.getByPlaceholder('اكتب الذكر هنا').fill('again');
     await sheet.getByPlaceholder('التكرار').fill('3');
-    await sheet.getByRole('button', { name: 'اضافة', exact: true }).click();
+    await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
     await expect.poll(() => cardTexts(page)).toEqual(['again']);
     expect(await empty.count()).toBe(0);
     await page.context().close();
@@ -110,8 +124,8 @@ describe('the search screen', () => {
 
 describe("labels in the screen's language", () => {
   it.each([
-    ['ar', 'طريقة حساب وقت الصلاة', 'رابطة العالم الإسلامي', /^[^A-Za-z]+$/],
-    ['en', 'Salat Calculating Method', 'Muslim World League', /^[^\u0600-\u06ff]+$/],
+    ['ar', 'طريقة حساب أوقات الصلاة', 'رابطة العالم الإسلامي', /^[^A-Za-z]+$/],
+    ['en', 'Prayer time calculation method', 'Muslim World League', /^[^\u0600-\u06ff]+$/],
   ] as const)('the 23 method names (%s)', async (language, title, league, script) => {
     const page = await mainIn(browser(), language);
     await openSettings(page);
