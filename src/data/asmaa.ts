@@ -73,7 +73,7 @@ export const asmaaAllah: readonly (readonly [string, string])[] = [
   ['الكريم', 'الكثير الخير والعطاء، الذي يعطي بغير حساب'],
   ['اللطيف', 'الذي يعلم دقائق الأمور، ويوصل الخير إلى عباده من حيث لا يشعرون'],
   ['الماجد', 'الكامل في المجد والشرف، الواسع الكرم والعطاء'],
-  ['المانع', 'الذي يمنع العطاء عمن يشاء بحكمته ويحمي أولياءه، ويقال غالبا مع «المعطي» وليس في قائمة الترمذي'],
+  ['المانع', 'الذي يمنع العطاء عمن يشاء بحكمته ويحمي أولياءه، ويقال مع «المعطي»، والمعطي ليس في قائمة الترمذي'],
   ['المبدئ', 'الذي بدأ خلق الأشياء وأوجدها أول مرة'],
   ['المتعالي', 'العالي على خلقه، المنزه عن كل نقص وعن مشابهة المخلوقين'],
   ['المتكبر', 'المتعالي عن صفات الخلق، المتفرد بالعظمة والكبرياء'],
@@ -236,7 +236,7 @@ export const asmaaAllahEnglish: readonly (readonly [string, string])[] = [
   ['Al-Mughni', 'The Enricher, who enriches whom He wills of His servants out of His bounty.'],
   [
     "Al-Maani'",
-    "The Preventer, who withholds from whom He wills by His wisdom and shields His allies from harm. It is usually said together with al-Mu'ti, the Giver, which is not in at-Tirmidhi's list.",
+    "The Preventer, who withholds from whom He wills by His wisdom and shields His allies from harm. It is usually said together with al-Mu'ti, the Giver, a name that at-Tirmidhi's list does not hold.",
   ],
   ['Ad-Daarr', 'The Distresser, who decrees harm for whom He wills by His wisdom and justice.'],
   ["An-Naafi'", 'The Benefactor, who brings benefit to whom He wills of His creation.'],

@@ -8,8 +8,8 @@ export const alastekad = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'مَنِ اسْتَيْقَظَ مِنَ اللَّيْلِ : لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، سُبْحَانَ اللَّهِ، وَالْحَمْدُ لِلَّهِ، وَلَا إِلَهَ إِلَّا اللَّهُ، وَاللَّهُ أَكْبَرُ، وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللَّهِ الْعَلِيِّ الْعَظِيمِ، رَبِّ اغْفِرْ لِي [رَوَاهُ الْبُخَارِيُّ وَابْنُ مَاجَهْ]',
-    en: 'On waking during the night : There is no god but Allah alone, without partner; His is the dominion and His is the praise, and He has power over all things. Glory be to Allah, all praise is for Allah, there is no god but Allah, Allah is the Greatest, and there is no might nor power except by Allah, the Most High, the Almighty. My Lord, forgive me. [al-Bukhari and Ibn Majah]',
+    ar: 'مَنِ اسْتَيْقَظَ مِنَ اللَّيْلِ : لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، سُبْحَانَ اللَّهِ، وَالْحَمْدُ لِلَّهِ، وَلَا إِلَهَ إِلَّا اللَّهُ، وَاللَّهُ أَكْبَرُ، وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللَّهِ الْعَلِيِّ الْعَظِيمِ، ثُمَّ دَعَا: رَبِّ اغْفِرْ لِي [رَوَاهُ الْبُخَارِيُّ وَابْنُ مَاجَهْ، وَاللَّفْظُ لِابْنِ مَاجَهْ]',
+    en: "On waking during the night : There is no god but Allah alone, without partner; His is the dominion and His is the praise, and He has power over all things. Glory be to Allah, all praise is for Allah, there is no god but Allah, Allah is the Greatest, and there is no might nor power except by Allah, the Most High, the Almighty. Then he supplicated: My Lord, forgive me. [al-Bukhari and Ibn Majah; the wording is Ibn Majah's]",
     count: 1,
   },
   {

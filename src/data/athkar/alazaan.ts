@@ -28,13 +28,13 @@ export const alazaan = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'بَيْنَ الْأَذَانِ وَالْإِقَامَةِ : يَدْعُو لِنَفْسِهِ بِمَا شَاءَ، فَإِنَّ الدُّعَاءَ لَا يُرَدُّ بَيْنَ الْأَذَانِ وَالْإِقَامَةِ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'Between the adhan and the iqamah : Supplicate for yourself as you wish, for a supplication between the adhan and the iqamah is not turned back. [Abu Dawud and at-Tirmidhi]',
+    ar: 'بَيْنَ الْأَذَانِ وَالْإِقَامَةِ : يَدْعُو لِنَفْسِهِ بِمَا شَاءَ، فَإِنَّ الدُّعَاءَ لَا يُرَدُّ بَيْنَ الْأَذَانِ وَالْإِقَامَةِ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ، وَاللَّفْظُ لِلتِّرْمِذِيِّ]',
+    en: "Between the adhan and the iqamah : Supplicate for yourself as you wish, for a supplication between the adhan and the iqamah is not turned back. [Abu Dawud and at-Tirmidhi; the wording is at-Tirmidhi's]",
     count: 1,
   },
   {
-    ar: 'عِنْدَ أَذَانِ الْمَغْرِبِ : اللَّهُمَّ إِنَّ هَذَا إِقْبَالُ لَيْلِكَ، وَإِدْبَارُ نَهَارِكَ، وَأَصْوَاتُ دُعَاتِكَ، فَاغْفِرْ لِي [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'At the Maghrib adhan : O Allah, this is the coming of Your night, the going of Your day and the voices of Your callers, so forgive me. [Abu Dawud and at-Tirmidhi]',
+    ar: 'عِنْدَ أَذَانِ الْمَغْرِبِ : اللَّهُمَّ إِنَّ هَذَا إِقْبَالُ لَيْلِكَ، وَإِدْبَارُ نَهَارِكَ، وَأَصْوَاتُ دُعَاتِكَ، فَاغْفِرْ لِي [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ، وَاللَّفْظُ لِأَبِي دَاوُدَ، وَقَالَ التِّرْمِذِيُّ: غَرِيبٌ، وَحَفْصَةُ بِنْتُ أَبِي كَثِيرٍ لَا نَعْرِفُهَا وَلَا أَبَاهَا]',
+    en: "At the Maghrib adhan : O Allah, this is the coming of Your night, the going of Your day and the voices of Your callers, so forgive me. [Abu Dawud and at-Tirmidhi; the wording is Abu Dawud's; at-Tirmidhi calls it gharib and says he knows neither Hafsah bint Abi Kathir nor her father]",
     count: 1,
   },
 ];

@@ -25,18 +25,18 @@ export const alnom = (): readonly AthkarEntry[] => [
     ],
   },
   {
-    ar: 'بِاسْمِكَ رَبِّي وَضَعْتُ جَنْبِي، وَبِكَ أَرْفَعُهُ، فَإِنْ أَمْسَكْتَ نَفْسِي فَارْحَمْهَا، وَإِنْ أَرْسَلْتَهَا فَاحْفَظْهَا بِمَا تَحْفَظُ بِهِ عِبَادَكَ الصَّالِحِينَ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'In Your name, my Lord, I lay down my side, and by You I raise it. If You take my soul, have mercy on it, and if You send it back, protect it with that by which You protect Your righteous servants. [al-Bukhari and Muslim]',
+    ar: 'بِاسْمِكَ رَبِّ وَضَعْتُ جَنْبِي، وَبِكَ أَرْفَعُهُ، إِنْ أَمْسَكْتَ نَفْسِي فَارْحَمْهَا، وَإِنْ أَرْسَلْتَهَا فَاحْفَظْهَا بِمَا تَحْفَظُ بِهِ عِبَادَكَ الصَّالِحِينَ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ، وَاللَّفْظُ لِلْبُخَارِيِّ]',
+    en: "In Your name, my Lord, I lay down my side, and by You I raise it. If You take my soul, have mercy on it, and if You send it back, protect it with that by which You protect Your righteous servants. [al-Bukhari and Muslim; the wording is al-Bukhari's]",
     count: 1,
   },
   {
-    ar: 'اللَّهُمَّ إِنَّكَ خَلَقْتَ نَفْسِي وَأَنْتَ تَوَفَّاهَا، لَكَ مَمَاتُهَا وَمَحْيَاهَا، إِنْ أَحْيَيْتَهَا فَاحْفَظْهَا، وَإِنْ أَمَتَّهَا فَاغْفِرْ لَهَا، اللَّهُمَّ إِنِّي أَسْأَلُكَ الْعَافِيَةَ [رَوَاهُ مُسْلِمٌ]',
+    ar: 'اللَّهُمَّ خَلَقْتَ نَفْسِي وَأَنْتَ تَوَفَّاهَا، لَكَ مَمَاتُهَا وَمَحْيَاهَا، إِنْ أَحْيَيْتَهَا فَاحْفَظْهَا، وَإِنْ أَمَتَّهَا فَاغْفِرْ لَهَا، اللَّهُمَّ إِنِّي أَسْأَلُكَ الْعَافِيَةَ [رَوَاهُ مُسْلِمٌ]',
     en: 'O Allah, You created my soul and You take it back; its death and its life belong to You. If You keep it alive, protect it, and if You cause it to die, forgive it. O Allah, I ask You for well-being. [Muslim]',
     count: 1,
   },
   {
-    ar: 'يَضَعُ يَدَهُ الْيُمْنَى تَحْتَ خَدِّهِ ثُمَّ يَقُولُ : اللَّهُمَّ قِنِي عَذَابَكَ يَوْمَ تَبْعَثُ عِبَادَكَ (ثَلَاثَ مِرَارٍ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'Placing the right hand under the cheek : O Allah, protect me from Your punishment on the Day You resurrect Your servants. (Three times.) [Abu Dawud and at-Tirmidhi]',
+    ar: 'يَضَعُ يَدَهُ الْيُمْنَى تَحْتَ خَدِّهِ ثُمَّ يَقُولُ : اللَّهُمَّ قِنِي عَذَابَكَ يَوْمَ تَبْعَثُ عِبَادَكَ (ثَلَاثَ مِرَارٍ) [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ، وَاللَّفْظُ لِأَبِي دَاوُدَ]',
+    en: "Placing the right hand under the cheek : O Allah, protect me from Your punishment on the Day You resurrect Your servants. (Three times.) [Abu Dawud and at-Tirmidhi; the wording is Abu Dawud's]",
     count: 3,
   },
   {
@@ -45,39 +45,39 @@ export const alnom = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    // The bedtime tasbih taught to Ali and Fatima [Bukhari and Muslim]; kept as bare words for the counter.
-    ar: 'سُبْحَانَ اللَّهِ',
-    en: 'Glory be to Allah (SubhanAllah)',
+    // The bedtime tasbih taught to Ali and Fatima: the narration names the three praises and their numbers.
+    ar: 'سُبْحَانَ اللَّهِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
+    en: 'Glory be to Allah (SubhanAllah) [al-Bukhari and Muslim]',
     count: 33,
   },
   {
-    ar: 'الْحَمْدُ لِلَّهِ',
-    en: 'All praise is for Allah (Alhamdulillah)',
+    ar: 'الْحَمْدُ لِلَّهِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
+    en: 'All praise is for Allah (Alhamdulillah) [al-Bukhari and Muslim]',
     count: 33,
   },
   {
-    ar: 'اللَّهُ أَكْبَرُ',
-    en: 'Allah is the Greatest (Allahu Akbar)',
+    ar: 'اللَّهُ أَكْبَرُ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
+    en: 'Allah is the Greatest (Allahu Akbar) [al-Bukhari and Muslim]',
     count: 34,
   },
   {
-    ar: 'أَسْتَغْفِرُ اللَّهَ الْعَظِيمَ الَّذِي لَا إِلَهَ إِلَّا هُوَ الْحَيَّ الْقَيُّومَ وَأَتُوبُ إِلَيْهِ (مَنْ قَالَهَا حِينَ يَأْوِي إِلَى فِرَاشِهِ ثَلَاثَ مَرَّاتٍ غَفَرَ اللَّهُ ذُنُوبَهُ وَإِنْ كَانَتْ مِثْلَ زَبَدِ الْبَحْرِ) [رَوَاهُ التِّرْمِذِيُّ وَقَالَ: حَسَنٌ غَرِيبٌ، وَفِي إِسْنَادِهِ ضَعْفٌ: الْوَصَّافِيُّ عَنْ عَطِيَّةَ]',
-    en: "I seek the forgiveness of Allah, the Almighty, besides whom there is no god, the Ever-Living, the Sustainer of all, and I turn to Him in repentance. (Whoever says it three times when he goes to his bed, Allah forgives his sins, even if they are like the foam of the sea.) [at-Tirmidhi; he calls it hasan gharib, and its chain is weak: al-Wassafi from 'Atiyyah]",
+    ar: 'أَسْتَغْفِرُ اللَّهَ الْعَظِيمَ الَّذِي لَا إِلَهَ إِلَّا هُوَ الْحَيَّ الْقَيُّومَ وَأَتُوبُ إِلَيْهِ (مَنْ قَالَ حِينَ يَأْوِي إِلَى فِرَاشِهِ … ثَلَاثَ مَرَّاتٍ غَفَرَ اللَّهُ ذُنُوبَهُ وَإِنْ كَانَتْ مِثْلَ زَبَدِ الْبَحْرِ …) [رَوَاهُ التِّرْمِذِيُّ وَقَالَ: حَسَنٌ غَرِيبٌ، وَفِي إِسْنَادِهِ ضَعْفٌ: الْوَصَّافِيُّ عَنْ عَطِيَّةَ]',
+    en: "I seek the forgiveness of Allah, the Almighty, besides whom there is no god, the Ever-Living, the Sustainer of all, and I turn to Him in repentance. (Whoever says when he goes to his bed … three times, Allah forgives his sins, even if they are like the foam of the sea …) [at-Tirmidhi; he calls it hasan gharib, and its chain is weak: al-Wassafi from 'Atiyyah]",
     count: 3,
   },
   {
-    ar: 'اللَّهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَرَبَّ الْأَرْضِ وَرَبَّ الْعَرْشِ الْعَظِيمِ، رَبَّنَا وَرَبَّ كُلِّ شَيْءٍ، فَالِقَ الْحَبِّ وَالنَّوَى، وَمُنْزِلَ التَّوْرَاةِ وَالْإِنْجِيلِ وَالْفُرْقَانِ، أَعُوذُ بِكَ مِنْ شَرِّ كُلِّ شَيْءٍ أَنْتَ آخِذٌ بِنَاصِيَتِهِ، اللَّهُمَّ أَنْتَ الْأَوَّلُ فَلَيْسَ قَبْلَكَ شَيْءٌ، وَأَنْتَ الْآخِرُ فَلَيْسَ بَعْدَكَ شَيْءٌ، وَأَنْتَ الظَّاهِرُ فَلَيْسَ فَوْقَكَ شَيْءٌ، وَأَنْتَ الْبَاطِنُ فَلَيْسَ دُونَكَ شَيْءٌ، اقْضِ عَنَّا الدَّيْنَ وَأَغْنِنَا مِنَ الْفَقْرِ [رَوَاهُ مُسْلِمٌ]',
+    ar: 'اللَّهُمَّ رَبَّ السَّمَوَاتِ السَّبْعِ وَرَبَّ الْأَرْضِ وَرَبَّ الْعَرْشِ الْعَظِيمِ، رَبَّنَا وَرَبَّ كُلِّ شَيْءٍ، فَالِقَ الْحَبِّ وَالنَّوَى، وَمُنْزِلَ التَّوْرَاةِ وَالْإِنْجِيلِ وَالْفُرْقَانِ، أَعُوذُ بِكَ مِنْ شَرِّ كُلِّ شَيْءٍ أَنْتَ آخِذٌ بِنَاصِيَتِهِ، اللَّهُمَّ أَنْتَ الْأَوَّلُ فَلَيْسَ قَبْلَكَ شَيْءٌ، وَأَنْتَ الْآخِرُ فَلَيْسَ بَعْدَكَ شَيْءٌ، وَأَنْتَ الظَّاهِرُ فَلَيْسَ فَوْقَكَ شَيْءٌ، وَأَنْتَ الْبَاطِنُ فَلَيْسَ دُونَكَ شَيْءٌ، اقْضِ عَنَّا الدَّيْنَ وَأَغْنِنَا مِنَ الْفَقْرِ [رَوَاهُ مُسْلِمٌ]',
     en: 'O Allah, Lord of the seven heavens and Lord of the earth, Lord of the Mighty Throne, our Lord and Lord of all things, Splitter of the grain and the date-stone, Revealer of the Torah, the Gospel and the Criterion, I seek refuge in You from the evil of every thing whose forelock You hold. O Allah, You are the First, and there is nothing before You; You are the Last, and there is nothing after You; You are the Manifest, and there is nothing above You; You are the Hidden, and there is nothing beneath You. Settle our debt for us and free us from poverty. [Muslim]',
     count: 1,
   },
   {
-    ar: 'الْحَمْدُ لِلَّهِ الَّذِي أَطْعَمَنَا وَسَقَانَا، وَكَفَانَا، وَآوَانَا، فَكَمْ مِمَّنْ لَا كَافِيَ لَهُ وَلَا مُؤْوِيَ [رَوَاهُ مُسْلِمٌ]',
+    ar: 'الْحَمْدُ لِلَّهِ الَّذِي أَطْعَمَنَا وَسَقَانَا، وَكَفَانَا، وَآوَانَا، فَكَمْ مِمَّنْ لَا كَافِيَ لَهُ وَلَا مُئْوِيَ [رَوَاهُ مُسْلِمٌ]',
     en: 'All praise is for Allah, who has fed us and given us drink, who has sufficed us and sheltered us; for how many there are who have none to suffice them and none to shelter them. [Muslim]',
     count: 1,
   },
   {
-    ar: 'اللَّهُمَّ أَسْلَمْتُ نَفْسِي إِلَيْكَ، وَفَوَّضْتُ أَمْرِي إِلَيْكَ، وَوَجَّهْتُ وَجْهِي إِلَيْكَ، وَأَلْجَأْتُ ظَهْرِي إِلَيْكَ، رَغْبَةً وَرَهْبَةً إِلَيْكَ، لَا مَلْجَأَ وَلَا مَنْجَا مِنْكَ إِلَّا إِلَيْكَ، آمَنْتُ بِكِتَابِكَ الَّذِي أَنْزَلْتَ، وَبِنَبِيِّكَ الَّذِي أَرْسَلْتَ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'O Allah, I submit my soul to You, I entrust my affair to You, I turn my face to You and I lean my back upon You, in hope of You and in awe of You. There is no refuge and no escape from You except to You. I believe in Your Book which You sent down and in Your Prophet whom You sent. [al-Bukhari and Muslim]',
+    ar: 'اللَّهُمَّ أَسْلَمْتُ نَفْسِي إِلَيْكَ، وَفَوَّضْتُ أَمْرِي إِلَيْكَ، وَوَجَّهْتُ وَجْهِي إِلَيْكَ، وَأَلْجَأْتُ ظَهْرِي إِلَيْكَ، رَغْبَةً وَرَهْبَةً إِلَيْكَ، لَا مَلْجَأَ وَلَا مَنْجَا مِنْكَ إِلَّا إِلَيْكَ، آمَنْتُ بِكِتَابِكَ الَّذِي أَنْزَلْتَ، وَبِنَبِيِّكَ الَّذِي أَرْسَلْتَ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ، وَاللَّفْظُ لِلْبُخَارِيِّ]',
+    en: "O Allah, I submit my soul to You, I entrust my affair to You, I turn my face to You and I lean my back upon You, in hope of You and in awe of You. There is no refuge and no escape from You except to You. I believe in Your Book which You sent down and in Your Prophet whom You sent. [al-Bukhari and Muslim; the wording is al-Bukhari's]",
     count: 1,
   },
 ];

@@ -3,13 +3,13 @@ import type { AthkarEntry } from './types';
 /** Eating and drinking. */
 export const altaam = (): readonly AthkarEntry[] => [
   {
-    ar: 'قَبْلَ الطَّعَامِ : بِسْمِ اللَّهِ، فَإِنْ نَسِيَ فِي أَوَّلِهِ فَلْيَقُلْ: بِسْمِ اللَّهِ فِي أَوَّلِهِ وَآخِرِهِ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'Before eating : In the name of Allah. Whoever forgets at the start should say: In the name of Allah at its beginning and at its end. [Abu Dawud and at-Tirmidhi]',
+    ar: 'قَبْلَ الطَّعَامِ : بِسْمِ اللَّهِ، فَإِنْ نَسِيَ فِي أَوَّلِهِ فَلْيَقُلْ: بِسْمِ اللَّهِ فِي أَوَّلِهِ وَآخِرِهِ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ، وَاللَّفْظُ لِلتِّرْمِذِيِّ]',
+    en: "Before eating : In the name of Allah. Whoever forgets at the start should say: In the name of Allah at its beginning and at its end. [Abu Dawud and at-Tirmidhi; the wording is at-Tirmidhi's]",
     count: 1,
   },
   {
-    ar: 'بَعْدَ الْفَرَاغِ مِنَ الطَّعَامِ : الْحَمْدُ لِلَّهِ الَّذِي أَطْعَمَنِي هَذَا، وَرَزَقَنِيهِ، مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ]',
-    en: 'After eating : All praise is for Allah, who fed me this and provided it for me without any might or power on my part. [Abu Dawud, at-Tirmidhi and Ibn Majah]',
+    ar: 'بَعْدَ الْفَرَاغِ مِنَ الطَّعَامِ : الْحَمْدُ لِلَّهِ الَّذِي أَطْعَمَنِي هَذَا، وَرَزَقَنِيهِ، مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ، وَاللَّفْظُ لِلتِّرْمِذِيِّ وَابْنِ مَاجَهْ]',
+    en: "After eating : All praise is for Allah, who fed me this and provided it for me without any might or power on my part. [Abu Dawud, at-Tirmidhi and Ibn Majah; the wording is at-Tirmidhi's and Ibn Majah's]",
     count: 1,
   },
   {

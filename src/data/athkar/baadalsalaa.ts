@@ -47,8 +47,8 @@ export const baadalsalaa = (): readonly AthkarEntry[] => [
     quran: [{ surah: 2, from: 255 }],
   },
   {
-    ar: 'بَعْدَ صَلَاتَيِ الْفَجْرِ وَالْمَغْرِبِ : لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، يُحْيِي وَيُمِيتُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ [رَوَاهُ التِّرْمِذِيُّ وَأَحْمَدُ]',
-    en: 'After the Fajr and Maghrib prayers : There is no god but Allah alone, without partner; His is the dominion and His is the praise; He gives life and causes death, and He has power over all things. [at-Tirmidhi and Ahmad]',
+    ar: 'بَعْدَ صَلَاتَيِ الْفَجْرِ وَالْمَغْرِبِ : لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، يُحْيِي وَيُمِيتُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ [رَوَاهُ التِّرْمِذِيُّ وَأَحْمَدُ، وَاللَّفْظُ لِلتِّرْمِذِيِّ، وَقَالَ: حَسَنٌ غَرِيبٌ، وَلَا نَعْرِفُ لِعُمَارَةَ بْنِ شَبِيبٍ سَمَاعًا عَنِ النَّبِيِّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ]',
+    en: "After the Fajr and Maghrib prayers : There is no god but Allah alone, without partner; His is the dominion and His is the praise; He gives life and causes death, and He has power over all things. [at-Tirmidhi and Ahmad; the wording is at-Tirmidhi's; he calls it hasan gharib and knows of no hearing of 'Umarah ibn Shabib from the Prophet]",
     count: 10,
   },
   {
@@ -62,8 +62,8 @@ export const baadalsalaa = (): readonly AthkarEntry[] => [
     count: 7,
   },
   {
-    ar: 'اللَّهُمَّ أَعِنِّي عَلَى ذِكْرِكَ، وَشُكْرِكَ، وَحُسْنِ عِبَادَتِكَ [رَوَاهُ أَبُو دَاوُدَ وَالنَّسَائِيُّ]',
-    en: "O Allah, help me to remember You, to thank You and to worship You well. [Abu Dawud and an-Nasa'i]",
+    ar: 'اللَّهُمَّ أَعِنِّي عَلَى ذِكْرِكَ، وَشُكْرِكَ، وَحُسْنِ عِبَادَتِكَ [رَوَاهُ أَبُو دَاوُدَ وَالنَّسَائِيُّ، وَاللَّفْظُ لِأَبِي دَاوُدَ]',
+    en: "O Allah, help me to remember You, to thank You and to worship You well. [Abu Dawud and an-Nasa'i; the wording is Abu Dawud's]",
     count: 1,
   },
 ];

@@ -3,13 +3,13 @@ import type { AthkarEntry } from './types';
 /** Remembrances for the various occasions of the day, in the wording of Hisn al-Muslim and the hadith collections. */
 export const mutafarek = (): readonly AthkarEntry[] => [
   {
-    ar: 'عِنْدَ لُبْسِ الثَّوْبِ : الْحَمْدُ لِلَّهِ الَّذِي كَسَانِي هَذَا الثَّوْبَ وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ]',
-    en: 'When wearing a garment : All praise is for Allah who has clothed me with this garment and provided it for me, without any power or might on my part. [Abu Dawud, at-Tirmidhi and Ibn Majah]',
+    ar: 'عِنْدَ لُبْسِ الثَّوْبِ : الْحَمْدُ لِلَّهِ الَّذِي كَسَانِي هَذَا الثَّوْبَ وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ [رَوَاهُ أَبُو دَاوُدَ وَالدَّارِمِيُّ، وَاللَّفْظُ لِأَبِي دَاوُدَ]',
+    en: "When wearing a garment : All praise is for Allah who has clothed me with this garment and provided it for me, without any power or might on my part. [Abu Dawud and ad-Darimi; the wording is Abu Dawud's]",
     count: 1,
   },
   {
-    ar: 'عِنْدَ لُبْسِ الثَّوْبِ الْجَدِيدِ : اللَّهُمَّ لَكَ الْحَمْدُ، أَنْتَ كَسَوْتَنِيهِ، أَسْأَلُكَ مِنْ خَيْرِهِ وَخَيْرِ مَا صُنِعَ لَهُ، وَأَعُوذُ بِكَ مِنْ شَرِّهِ وَشَرِّ مَا صُنِعَ لَهُ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ]',
-    en: 'When wearing a new garment : O Allah, to You belongs all praise; You have clothed me with it. I ask You for its good and the good of what it was made for, and I seek refuge in You from its evil and the evil of what it was made for. [Abu Dawud and at-Tirmidhi]',
+    ar: 'عِنْدَ لُبْسِ الثَّوْبِ الْجَدِيدِ : اللَّهُمَّ لَكَ الْحَمْدُ، أَنْتَ كَسَوْتَنِيهِ، أَسْأَلُكَ مِنْ خَيْرِهِ وَخَيْرِ مَا صُنِعَ لَهُ، وَأَعُوذُ بِكَ مِنْ شَرِّهِ وَشَرِّ مَا صُنِعَ لَهُ [رَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ، وَاللَّفْظُ لِأَبِي دَاوُدَ]',
+    en: "When wearing a new garment : O Allah, to You belongs all praise; You have clothed me with it. I ask You for its good and the good of what it was made for, and I seek refuge in You from its evil and the evil of what it was made for. [Abu Dawud and at-Tirmidhi; the wording is Abu Dawud's]",
     count: 1,
   },
   {
@@ -18,7 +18,7 @@ export const mutafarek = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'دُعَاءُ الْكَرْبِ : لَا إِلَهَ إِلَّا اللَّهُ الْعَظِيمُ الْحَلِيمُ، لَا إِلَهَ إِلَّا اللَّهُ رَبُّ الْعَرْشِ الْعَظِيمِ، لَا إِلَهَ إِلَّا اللَّهُ رَبُّ السَّمَاوَاتِ وَرَبُّ الْأَرْضِ وَرَبُّ الْعَرْشِ الْكَرِيمِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
+    ar: 'دُعَاءُ الْكَرْبِ : لَا إِلَهَ إِلَّا اللَّهُ الْعَظِيمُ الْحَلِيمُ، لَا إِلَهَ إِلَّا اللَّهُ رَبُّ الْعَرْشِ الْعَظِيمِ، لَا إِلَهَ إِلَّا اللَّهُ رَبُّ السَّمَوَاتِ وَرَبُّ الْأَرْضِ وَرَبُّ الْعَرْشِ الْكَرِيمِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
     en: 'Supplication in distress : There is no god but Allah, the Mighty, the Forbearing. There is no god but Allah, Lord of the Mighty Throne. There is no god but Allah, Lord of the heavens, Lord of the earth and Lord of the Noble Throne. [al-Bukhari and Muslim]',
     count: 1,
   },
@@ -55,13 +55,14 @@ export const mutafarek = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'عِنْدَ سَمَاعِ الرَّعْدِ : كَانَ عَبْدُ اللَّهِ بْنُ الزُّبَيْرِ رَضِيَ اللَّهُ عَنْهُمَا إِذَا سَمِعَ الرَّعْدَ تَرَكَ الْحَدِيثَ وَقَالَ: سُبْحَانَ الَّذِي يُسَبِّحُ الرَّعْدُ بِحَمْدِهِ وَالْمَلَائِكَةُ مِنْ خِيفَتِهِ [رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ، وَمَالِكٌ فِي الْمُوَطَّأِ عَنِ ابْنِهِ عَامِرٍ]',
-    en: "On hearing thunder : When 'Abdullah ibn al-Zubayr (may Allah be pleased with them both) heard thunder, he would stop talking and say: Glory be to Him whom the thunder glorifies with His praise, and the angels too, in awe of Him. [al-Bukhari in al-Adab al-Mufrad, and Malik in al-Muwatta', from his son 'Amir]",
+    ar: 'عِنْدَ سَمَاعِ الرَّعْدِ : كَانَ عَبْدُ اللَّهِ بْنُ الزُّبَيْرِ رَضِيَ اللَّهُ عَنْهُمَا إِذَا سَمِعَ الرَّعْدَ تَرَكَ الْحَدِيثَ وَقَالَ: سُبْحَانَ الَّذِي يُسَبِّحُ ﴿ٱلرَّعۡدُ بِحَمۡدِهِۦ وَٱلۡمَلَـٰٓئِكَةُ مِنۡ خِيفَتِهِۦ﴾ [رَوَاهُ الْبُخَارِيُّ فِي الْأَدَبِ الْمُفْرَدِ، وَمَالِكٌ فِي الْمُوَطَّأِ عَنِ ابْنِهِ عَامِرٍ]',
+    en: "On hearing thunder : When 'Abdullah ibn al-Zubayr (may Allah be pleased with them both) heard thunder, he would stop talking and say: Glory be to Him whom the thunder glorifies with His praise, and the angels too, in awe of Him (Quran 13:13). [al-Bukhari in al-Adab al-Mufrad, and Malik in al-Muwatta', from his son 'Amir]",
     count: 1,
+    quran: [{ surah: 13, from: 13, words: [2, 6] }],
   },
   {
-    ar: 'عِنْدَ نُزُولِ الْمَطَرِ : اللَّهُمَّ صَيِّبًا نَافِعًا [رَوَاهُ الْبُخَارِيُّ]',
-    en: 'When it rains : O Allah, (let it be) a beneficial rainfall. [al-Bukhari]',
+    ar: 'عِنْدَ نُزُولِ الْمَطَرِ : صَيِّبًا نَافِعًا [رَوَاهُ الْبُخَارِيُّ]',
+    en: 'When it rains : (Let it be) a beneficial rainfall. [al-Bukhari]',
     count: 1,
   },
   {
@@ -70,13 +71,13 @@ export const mutafarek = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'إِذَا كَثُرَ الْمَطَرُ وَخِيفَ مِنْهُ الضَّرَرُ : اللَّهُمَّ حَوَالَيْنَا وَلَا عَلَيْنَا، اللَّهُمَّ عَلَى الْآكَامِ وَالظِّرَابِ، وَبُطُونِ الْأَوْدِيَةِ، وَمَنَابِتِ الشَّجَرِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'When rain is heavy and harm is feared : O Allah, around us and not upon us. O Allah, upon the hillocks and the high ground, the valley beds and the places where trees grow. [al-Bukhari and Muslim]',
+    ar: 'إِذَا كَثُرَ الْمَطَرُ وَخِيفَ مِنْهُ الضَّرَرُ : اللَّهُمَّ حَوَالَيْنَا وَلَا عَلَيْنَا، اللَّهُمَّ عَلَى الْآكَامِ وَالظِّرَابِ، وَبُطُونِ الْأَوْدِيَةِ، وَمَنَابِتِ الشَّجَرِ [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ، وَاللَّفْظُ لِلْبُخَارِيِّ]',
+    en: "When rain is heavy and harm is feared : O Allah, around us and not upon us. O Allah, upon the hillocks and the high ground, the valley beds and the places where trees grow. [al-Bukhari and Muslim; the wording is al-Bukhari's]",
     count: 1,
   },
   {
-    ar: 'عِنْدَ رُؤْيَةِ الْهِلَالِ : اللَّهُ أَكْبَرُ، اللَّهُمَّ أَهِلَّهُ عَلَيْنَا بِالْأَمْنِ وَالْإِيمَانِ، وَالسَّلَامَةِ وَالْإِسْلَامِ، وَالتَّوْفِيقِ لِمَا تُحِبُّ رَبَّنَا وَتَرْضَى، رَبُّنَا وَرَبُّكَ اللَّهُ [رَوَاهُ التِّرْمِذِيُّ وَالدَّارِمِيُّ]',
-    en: 'On seeing the new crescent : Allah is the Greatest. O Allah, let it rise over us with security and faith, with safety and Islam, and with success in what You love and are pleased with, our Lord. Our Lord and your Lord is Allah. [at-Tirmidhi and ad-Darimi]',
+    ar: 'عِنْدَ رُؤْيَةِ الْهِلَالِ : اللَّهُ أَكْبَرُ، اللَّهُمَّ أَهِلَّهُ عَلَيْنَا بِالْأَمْنِ وَالْإِيمَانِ، وَالسَّلَامَةِ وَالْإِسْلَامِ، وَالتَّوْفِيقِ لِمَا يُحِبُّ رَبُّنَا وَيَرْضَى، رَبُّنَا وَرَبُّكَ اللَّهُ [رَوَاهُ الدَّارِمِيُّ، وَرَوَى التِّرْمِذِيُّ نَحْوَهُ دُونَ التَّكْبِيرِ وَالتَّوْفِيقِ وَقَالَ: حَسَنٌ غَرِيبٌ]',
+    en: 'On seeing the new crescent : Allah is the Greatest. O Allah, let it rise over us with security and faith, with safety and Islam, and with success in what our Lord loves and is pleased with. Our Lord and your Lord is Allah. [ad-Darimi; at-Tirmidhi has it without the takbir and the words on success, and calls it hasan gharib]',
     count: 1,
   },
   {
@@ -86,8 +87,8 @@ export const mutafarek = (): readonly AthkarEntry[] => [
   },
   // The one remembrance of this list said a hundred times.
   {
-    ar: 'فِي الْيَوْمِ مِائَةَ مَرَّةٍ : سُبْحَانَ اللَّهِ وَبِحَمْدِهِ. قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ: «مَنْ قَالَ: سُبْحَانَ اللَّهِ وَبِحَمْدِهِ، فِي يَوْمٍ مِائَةَ مَرَّةٍ، حُطَّتْ خَطَايَاهُ وَإِنْ كَانَتْ مِثْلَ زَبَدِ الْبَحْرِ» [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'A hundred times a day : Glory be to Allah and praise be to Him. The Messenger of Allah (peace be upon him) said: "Whoever says: Glory be to Allah and praise be to Him, a hundred times in a day, his sins are wiped away, even if they are like the foam of the sea." [al-Bukhari and Muslim]',
+    ar: 'فِي الْيَوْمِ مِائَةَ مَرَّةٍ : سُبْحَانَ اللَّهِ وَبِحَمْدِهِ. قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ: «مَنْ قَالَ: سُبْحَانَ اللَّهِ وَبِحَمْدِهِ، فِي يَوْمٍ مِائَةَ مَرَّةٍ، حُطَّتْ خَطَايَاهُ وَإِنْ كَانَتْ مِثْلَ زَبَدِ الْبَحْرِ» [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ، وَاللَّفْظُ لِلْبُخَارِيِّ]',
+    en: 'A hundred times a day : Glory be to Allah and praise be to Him. The Messenger of Allah (peace be upon him) said: "Whoever says: Glory be to Allah and praise be to Him, a hundred times in a day, his sins are wiped away, even if they are like the foam of the sea." [al-Bukhari and Muslim; the wording is al-Bukhari\'s]',
     count: 100,
   },
   {
@@ -111,8 +112,8 @@ export const mutafarek = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'دُعَاءُ الْمُسَافِرِ لِلْمُقِيمِ : أَسْتَوْدِعُكُمُ اللَّهَ الَّذِي لَا تَضِيعُ وَدَائِعُهُ [رَوَاهُ أَحْمَدُ وَابْنُ مَاجَهْ]',
-    en: 'The traveller to those staying behind : I entrust you to Allah, whose trusts are never lost. [Ahmad and Ibn Majah]',
+    ar: 'دُعَاءُ الْمُسَافِرِ لِلْمُقِيمِ : أَسْتَوْدِعُكُمُ اللَّهَ الَّذِي لَا تَضِيعُ وَدَائِعُهُ [رَوَاهُ أَحْمَدُ وَابْنُ مَاجَهْ، وَاللَّفْظُ لِأَحْمَدَ، وَعِنْدَ ابْنِ مَاجَهْ: أَسْتَوْدِعُكَ]',
+    en: "The traveller to those staying behind : I entrust you to Allah, whose trusts are never lost. [Ahmad and Ibn Majah; the wording is Ahmad's, Ibn Majah's is said to one person]",
     count: 1,
   },
   {
@@ -131,8 +132,8 @@ export const mutafarek = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'عِنْدَ دُخُولِ السُّوقِ : لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، يُحْيِي وَيُمِيتُ، وَهُوَ حَيٌّ لَا يَمُوتُ، بِيَدِهِ الْخَيْرُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ [رَوَاهُ التِّرْمِذِيُّ وَابْنُ مَاجَهْ، وَقَالَ التِّرْمِذِيُّ: غَرِيبٌ، وَتُكُلِّمَ فِي أَحَدِ رُوَاتِهِ]',
-    en: 'On entering a market : There is no god but Allah alone, without partner. His is the dominion and His is the praise. He gives life and causes death, and He is Ever-Living and does not die. In His hand is all good, and He has power over all things. [at-Tirmidhi and Ibn Majah; at-Tirmidhi calls it gharib, and one of its narrators has been criticised]',
+    ar: 'عِنْدَ دُخُولِ السُّوقِ : لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، يُحْيِي وَيُمِيتُ، وَهُوَ حَيٌّ لَا يَمُوتُ، بِيَدِهِ الْخَيْرُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ [رَوَاهُ التِّرْمِذِيُّ وَابْنُ مَاجَهْ، وَاللَّفْظُ لِلتِّرْمِذِيِّ، وَقَالَ التِّرْمِذِيُّ: غَرِيبٌ، وَتُكُلِّمَ فِي أَحَدِ رُوَاتِهِ]',
+    en: "On entering a market : There is no god but Allah alone, without partner. His is the dominion and His is the praise. He gives life and causes death, and He is Ever-Living and does not die. In His hand is all good, and He has power over all things. [at-Tirmidhi and Ibn Majah; the wording is at-Tirmidhi's; at-Tirmidhi calls it gharib, and one of its narrators has been criticised]",
     count: 1,
   },
   {
@@ -146,13 +147,13 @@ export const mutafarek = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'فِي رُقْيَةِ الْمَرِيضِ : اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِهِ وَأَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ، شِفَاءً لَا يُغَادِرُ سَقَمًا [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ]',
-    en: 'Supplication over the sick : O Allah, Lord of mankind, remove the harm and heal him, for You are the Healer. There is no healing but Your healing, a healing that leaves no illness behind. [al-Bukhari and Muslim]',
+    ar: 'فِي رُقْيَةِ الْمَرِيضِ : اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِهِ وَأَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ، شِفَاءً لَا يُغَادِرُ سَقَمًا [رَوَاهُ الْبُخَارِيُّ وَمُسْلِمٌ، وَاللَّفْظُ لِلْبُخَارِيِّ]',
+    en: "Supplication over the sick : O Allah, Lord of mankind, remove the harm and heal him, for You are the Healer. There is no healing but Your healing, a healing that leaves no illness behind. [al-Bukhari and Muslim; the wording is al-Bukhari's]",
     count: 1,
   },
   {
-    ar: 'عِنْدَ رُؤْيَةِ الْمُبْتَلَى : الْحَمْدُ لِلَّهِ الَّذِي عَافَانِي مِمَّا ابْتَلَاكَ بِهِ، وَفَضَّلَنِي عَلَى كَثِيرٍ مِمَّنْ خَلَقَ تَفْضِيلًا [رَوَاهُ التِّرْمِذِيُّ]',
-    en: 'On seeing someone afflicted : All praise is for Allah who has spared me what He has afflicted you with, and has greatly favoured me over many of those He has created. [at-Tirmidhi]',
+    ar: 'عِنْدَ رُؤْيَةِ الْمُبْتَلَى : الْحَمْدُ لِلَّهِ الَّذِي عَافَانِي مِمَّا ابْتَلَاكَ بِهِ، وَفَضَّلَنِي عَلَى كَثِيرٍ مِمَّنْ خَلَقَ تَفْضِيلًا [رَوَاهُ التِّرْمِذِيُّ وَقَالَ: غَرِيبٌ، وَعَمْرُو بْنُ دِينَارٍ قَهْرَمَانُ آلِ الزُّبَيْرِ لَيْسَ بِالْقَوِيِّ فِي الْحَدِيثِ]',
+    en: "On seeing someone afflicted : All praise is for Allah who has spared me what He has afflicted you with, and has greatly favoured me over many of those He has created. [at-Tirmidhi; he calls it gharib, and says 'Amr ibn Dinar, steward of the family of al-Zubayr, is not strong in hadith]",
     count: 1,
   },
   {
