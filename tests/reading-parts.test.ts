@@ -54,6 +54,12 @@ describe('the parts of a card', () => {
       ['source', '[رَوَاهُ أَبُو دَاوُدَ]'],
       ['note', '— لَمْ يَرِدْ لَهُ عَدَدٌ مَخْصُوصٌ'],
     ]);
+    // A word that either script could write, before a verse's opening bracket, stays with the words to say.
+    expect(kinds('وَقَالَ: سُبْحَانَ الَّذِي يُسَبِّحُ ﴿ٱلرَّعۡدُ بِحَمۡدِهِۦ﴾ [رَوَاهُ مَالِكٌ]', 0)).toEqual([
+      ['text', 'وَقَالَ: سُبْحَانَ الَّذِي يُسَبِّحُ'],
+      ['quran', '﴿ٱلرَّعۡدُ بِحَمۡدِهِۦ﴾'],
+      ['source', '[رَوَاهُ مَالِكٌ]'],
+    ]);
     // Parentheses inside the words to say stay with them; «(Quran …)» is a source.
     expect(kinds("In ruku' (bowing) : O Allah, (let it be) rain. (Quran 1:1) (Whoever says it.) [Muslim]", 1)).toEqual([
       ['heading', "In ruku' (bowing) :"],

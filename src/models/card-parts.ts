@@ -34,11 +34,14 @@ function withVerses(text: string): CardPart[] {
     if (kinds[i] !== 'either') continue;
     let j = i;
     while (j < words.length && kinds[j] === 'either') j++;
-    // Before the verses (or between two of their words): theirs.
+    // Before the verses (or between two of their words): theirs, unless the verses open with their bracket there.
     const after = kinds[j];
     const before = i > 0 ? kinds[i - 1] : undefined;
+    const opened = words[j]?.[0].startsWith('\uFD3F') === true;
     const toVerse =
-      after === 'quran' || after === 'end' || ((before === 'quran' || before === 'end') && after === undefined);
+      (after === 'quran' && !opened) ||
+      after === 'end' ||
+      ((before === 'quran' || before === 'end') && after === undefined);
     for (let k = i; k < j; k++) inVerse[k] = toVerse;
     i = j - 1;
   }
