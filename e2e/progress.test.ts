@@ -148,8 +148,8 @@ describe('progress screen', () => {
   it.each([
     ['en', 'light', 'See progress', 'Show as a table', 'days'],
     ['en', 'dark', 'See progress', 'Show as a table', 'days'],
-    ['ar', 'light', 'عرض التقدم', 'عرض كجدول', 'يوم'],
-    ['ar', 'dark', 'عرض التقدم', 'عرض كجدول', 'يوم'],
+    ['ar', 'light', 'عرض التقدم', 'عرض كجدول', 'يومًا'],
+    ['ar', 'dark', 'عرض التقدم', 'عرض كجدول', 'يومًا'],
   ] as const)(
     '%s, %s theme: laid out in the reading direction, its figures as text, axe clean',
     async (language, theme, open, showTable, days) => {

@@ -13,9 +13,9 @@ import { sabahSlot } from '../src/providers/reminders';
 describe('numbers with their nouns', () => {
   it.each([
     [-2, '\u2212يومان', '\u22122 days'],
-    [-1, '\u2212يوم', '\u22121 day'],
+    [-1, '\u2212يوم واحد', '\u22121 day'],
     [0, '0 يوم', '0 days'],
-    [1, '+يوم', '+1 day'],
+    [1, '+يوم واحد', '+1 day'],
     [2, '+يومان', '+2 days'],
   ])('a Hijri adjustment of %d days', (days, arabic, english) => {
     expect([signedCount(days, 'day', 0), signedCount(days, 'day', 1)]).toEqual([arabic, english]);

@@ -1,5 +1,6 @@
 import './progress-screen.css';
 import { useCallback, useEffect, useId, useState } from 'react';
+import { counted } from '../data/texts/counted';
 import { progressTexts } from '../data/texts/progress';
 import { dayNumber } from '../models/days';
 import { calendarWeeks, chartDays, type DayFigures, type Progress, progressOf } from '../models/progress';
@@ -10,14 +11,18 @@ import { useLanguage, useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 
 type T = ReturnType<typeof useTexts<typeof progressTexts>>;
-type Format = { num: (n: number) => string; date: (day: string) => string };
+type Format = { num: (n: number) => string; days: (n: number) => string; date: (day: string) => string };
 
 function formats(language: number): Format {
   const locale = language === 0 ? 'ar' : 'en';
   const numbers = new Intl.NumberFormat(locale);
   // Day keys are dates without a zone: read as UTC midnight and written in UTC, so no zone moves them.
   const dates = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', timeZone: 'UTC' });
-  return { num: (n) => numbers.format(n), date: (day) => dates.format(dayNumber(day) * 86_400_000) };
+  return {
+    num: (n) => numbers.format(n),
+    days: (n) => counted(n, 'day', language === 0 ? 0 : 1),
+    date: (day) => dates.format(dayNumber(day) * 86_400_000),
+  };
 }
 
 function Streaks({ progress, t, f }: { progress: Progress; t: T; f: Format }) {
@@ -41,8 +46,8 @@ function Streaks({ progress, t, f }: { progress: Progress; t: T; f: Format }) {
           {rows.map(([key, label, streaks]) => (
             <tr key={key} data-streak={key}>
               <th scope="row">{label}</th>
-              <td data-current={streaks.current}>{`${f.num(streaks.current)} ${t.days}`}</td>
-              <td data-longest={streaks.longest}>{`${f.num(streaks.longest)} ${t.days}`}</td>
+              <td data-current={streaks.current}>{f.days(streaks.current)}</td>
+              <td data-longest={streaks.longest}>{f.days(streaks.longest)}</td>
             </tr>
           ))}
         </tbody>

@@ -6,15 +6,20 @@ type EnglishForms = Readonly<Record<'one' | 'other', string>>;
 
 // "#" stands for the number. The Arabic one and two forms carry no number ("دقيقة", "يومان"), as Arabic writes them;
 // the two form is in the case of the sentences that use it: minutes and characters follow a preposition or an
-// adverb ("قبل دقيقتين", "من حرفين"), days, alerts, remembrances and settings stand as subjects ("يومان").
+// adverb ("قبل دقيقتين", "من حرفين"), days, weeks, alerts, remembrances and settings stand alone or as subjects
+// ("يومان").
 const nouns = {
   minute: [
     { zero: '# دقيقة', one: 'دقيقة', two: 'دقيقتين', few: '# دقائق', many: '# دقيقة', other: '# دقيقة' },
     { one: '# minute', other: '# minutes' },
   ],
   day: [
-    { zero: '# يوم', one: 'يوم', two: 'يومان', few: '# أيام', many: '# يومًا', other: '# يوم' },
+    { zero: '# يوم', one: 'يوم واحد', two: 'يومان', few: '# أيام', many: '# يومًا', other: '# يوم' },
     { one: '# day', other: '# days' },
+  ],
+  week: [
+    { zero: '# أسبوع', one: 'أسبوع واحد', two: 'أسبوعان', few: '# أسابيع', many: '# أسبوعًا', other: '# أسبوع' },
+    { one: '# week', other: '# weeks' },
   ],
   alert: [
     { zero: '# تنبيه', one: 'تنبيه واحد', two: 'تنبيهان', few: '# تنبيهات', many: '# تنبيهًا', other: '# تنبيه' },
@@ -52,7 +57,7 @@ export function counted(count: number, noun: CountedNoun, language: 0 | 1): stri
   return form.replace('#', formatCount(count, language));
 }
 
-/** A change by a number of units: "+يومان", "−يوم", "0 يوم" / "+2 days", "−1 day", "0 days". */
+/** A change by a number of units: "+يومان", "−يوم واحد", "0 يوم" / "+2 days", "−1 day", "0 days". */
 export function signedCount(count: number, noun: CountedNoun, language: 0 | 1): string {
   const sign = count > 0 ? '+' : count < 0 ? '\u2212' : '';
   return sign + counted(Math.abs(count), noun, language);

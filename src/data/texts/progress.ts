@@ -1,6 +1,5 @@
+import { counted } from './counted';
 import type { Texts } from './pair';
-
-const ar = (n: number) => n.toLocaleString('ar');
 
 /** The progress screen and the way to it from the statistics card. */
 export const progressTexts = {
@@ -17,13 +16,12 @@ export const progressTexts = {
   both: ['الصباح والمساء', 'Morning and evening'],
   morning: ['الصباح', 'Morning'],
   evening: ['المساء', 'Evening'],
-  days: ['يوم', 'days'],
-  calendar: [`آخر ${ar(12)} أسبوعاً`, 'The last 12 weeks'],
+  calendar: [`آخر ${counted(12, 'week', 0)}`, `The last ${counted(12, 'week', 1)}`],
   shade0: ['لا شيء', 'Nothing'],
   shade1: ['عدّ', 'Counted'],
   shade2: ['الصباح أو المساء', 'Morning or evening'],
   shade3: ['الصباح والمساء', 'Morning and evening'],
-  chart: [`آخر ${ar(30)} يوماً`, 'The last 30 days'],
+  chart: [`آخر ${counted(30, 'day', 0)}`, `The last ${counted(30, 'day', 1)}`],
   cards: ['الأذكار المكتملة', 'Cards completed'],
   praises: ['التكرارات', 'Repetitions'],
   date: ['اليوم', 'Day'],
