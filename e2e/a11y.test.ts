@@ -219,11 +219,11 @@ describe('motion and focus', () => {
   });
 
   it.each<[Language, string, string]>([
-    ['ar', 'التكرار', 'تم'],
-    ['en', 'Repeat', 'Done'],
+    ['ar', '1 من 3', 'تم'],
+    ['en', '1 of 3', 'Done'],
   ])(
-    'the reading screen in %s says, through one polite region, what is left of a card after each tap',
-    async (language, repeat, done) => {
+    'the reading screen in %s says, through one polite region, how far a card is after each tap',
+    async (language, first, done) => {
       const page = await mainIn(browser(), language);
       await athkarTab(page);
       await openCategory(page, 'alsaba');
@@ -234,7 +234,7 @@ describe('motion and focus', () => {
       // The first card is said once, the second three times; the first card's "done" changes the region again.
       const [once, thrice] = [screen.locator('.detail-text').nth(0), screen.locator('.detail-text').nth(1)];
       await thrice.click();
-      await expect.poll(heard).toBe(`${repeat} 2`);
+      await expect.poll(heard).toBe(first);
       await thrice.click();
       await thrice.click();
       await expect.poll(heard).toBe(done);

@@ -57,7 +57,7 @@ describe('remembrance screens at their edges', () => {
     await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
     await expect.poll(() => page.getByText('تمت إضافة ذكر جديد').count()).toBe(1);
     await openCategory(page, 'yours');
-    expect(await page.locator(`${top} .counter-button`).textContent()).toBe('التكرار     33');
+    expect(await page.locator(`${top} .counter-button`).textContent()).toBe('0 / 33');
     await page.context().close();
   });
 

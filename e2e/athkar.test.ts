@@ -87,7 +87,7 @@ describe('remembrance screens', () => {
       labels.push(await button.textContent());
       widths.push(await button.evaluate((b) => getComputedStyle(b).width));
     }
-    expect(labels).toEqual(['التكرار     3', 'التكرار     2', 'التكرار     1', 'تم', 'تم']);
+    expect(labels).toEqual(['0 / 3', '1 / 3', '2 / 3', 'تم', 'تم']);
     // The button keeps its width under the finger, and its name is the label shown.
     expect(new Set(widths).size).toBe(1);
     expect(await card.getByRole('button', { name: 'تم', exact: true }).count()).toBe(1);
@@ -156,7 +156,7 @@ describe('remembrance screens', () => {
     const english = await first.locator('.detail-text').textContent();
     await first.getByRole('button', { name: 'Show Arabic' }).click();
     const both = await first.locator('.detail-text').textContent();
-    expect(both?.endsWith(` \n ${english}`)).toBe(true);
+    expect(both?.endsWith(english ?? '-')).toBe(true);
     expect(both?.startsWith('أَعُوذُ')).toBe(true);
     await first.getByRole('button', { name: 'Hide Arabic' }).click();
     expect(await first.locator('.detail-text').textContent()).toBe(english);
@@ -185,7 +185,6 @@ describe('remembrance screens', () => {
       edit: 'Edit remembrance',
       editButton: 'Edit',
       updated: 'The remembrance has been updated',
-      repeat: 'Repeat',
       del: 'Delete',
       yes: 'Yes',
       back: 'Back',
@@ -200,7 +199,6 @@ describe('remembrance screens', () => {
       edit: 'تعديل الذكر',
       editButton: 'تعديل',
       updated: 'تم تعديل الذكر',
-      repeat: 'التكرار',
       del: 'حذف',
       yes: 'نعم',
       back: 'رجوع',
@@ -259,7 +257,7 @@ describe('remembrance screens', () => {
       await edit.getByRole('button', { name: l.editButton, exact: true }).click();
       await expect.poll(() => page.getByText(l.updated).count()).toBe(1);
       await expect.poll(() => card.locator('.detail-text').textContent()).toBe('الْحَمْدُ لِلَّهِ');
-      expect(await card.locator('.counter-button').textContent()).toBe(`${l.repeat}     5`);
+      expect(await card.locator('.counter-button').textContent()).toBe('0 / 5');
       if (stored === 0) expect(await cardTexts(page)).toEqual(['الْحَمْدُ لِلَّهِ']);
 
       await card.getByRole('button', { name: l.del, exact: true }).click();

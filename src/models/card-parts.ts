@@ -134,12 +134,14 @@ export function withoutVowelMarks(parts: readonly CardPart[]): readonly CardPart
   return parts.map((p) => (p.kind === 'quran' ? p : { kind: p.kind, text: p.text.replace(vowelMarks, '') }));
 }
 
-/** A text (an own card, an excerpt) with its vowel marks taken out. */
-export function plainLetters(text: string): string {
-  return text.replace(vowelMarks, '');
-}
-
 /** The parts that are said aloud: the words and the verses, in order. */
 export function saidParts(parts: readonly CardPart[]): readonly CardPart[] {
   return parts.filter((p) => p.kind === 'text' || p.kind === 'quran');
+}
+
+/** Any text (an own card, an excerpt) without its vowel marks, but for the verses in it. */
+export function plainOutsideVerses(text: string): string {
+  return withVerses(text)
+    .map((p) => (p.kind === 'quran' ? p.text : p.text.replace(vowelMarks, '')))
+    .join('');
 }

@@ -13,8 +13,10 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { readingTexts } from '../data/texts/reading';
+import { readingStyleTexts } from '../data/texts/reading-style';
 import type { Thkar } from '../models/athkar';
 import { OthersProvider } from '../providers/other';
+import { readingStyle } from '../providers/reading-style';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
@@ -25,6 +27,7 @@ import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
+import { CardProgress } from '../widget/card-progress';
 import { ownCardsCode } from '../widget/own-cards-code';
 import { ShareGlyph } from '../widget/share-card';
 
@@ -92,6 +95,32 @@ function CardList(props: {
 }
 
 const noCards: readonly Thkar[] = [];
+
+/** "5 / 24" in the header: the category's cards finished in this reading. */
+function ProgressCount({ progress }: { progress: CardProgress }) {
+  const t = useTexts(readingStyleTexts);
+  const done = useNotifier(progress, (p) => p.done);
+  return (
+    <span className="detail-progress" dir="ltr" title={t.progress}>
+      {done} / {progress.total}
+    </span>
+  );
+}
+
+/** Shown once every card of the category is finished: a word of completion and the way back. */
+function Completion({ progress, onBack }: { progress: CardProgress; onBack: () => void }) {
+  const t = useTexts(readingStyleTexts);
+  const complete = useNotifier(progress, (p) => p.total > 0 && p.done >= p.total);
+  if (!complete) return null;
+  return (
+    <div className="detail-complete">
+      <p>{t.complete}</p>
+      <button type="button" className="dialog-button" onClick={onBack}>
+        {t.backToList}
+      </button>
+    </div>
+  );
+}
 
 // A card's height without its text (see athkar-detail-item.css), and the space after it (athkar-detail-screen.css).
 const CARD_FRAME = 6 + 48 + 30 + 14;
@@ -190,6 +219,11 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   }, [allCards, fold, language, shared.others, categoryKey]);
 
   const own = categoryKey === 'yours';
+  // A new reading of the category (a language change brings its other list) counts from none finished.
+  const progress = useMemo(() => new CardProgress(records.length), [records]);
+  useEffect(() => {
+    void readingStyle.load();
+  }, []);
   const cards: ReactNode[] = (own ? noCards : records).map((record, position) => (
     <AthkarDetailItem
       // A card's count belongs to its record (the row key; the catalogue's p1…pN), so that a delete, an add or an
@@ -201,6 +235,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       original={original}
       index={position}
       language={language}
+      progress={progress}
     />
   ));
   if (fold !== undefined) cards.splice(fold, 0, <li key="fold" className="detail-fold" hidden />);
@@ -245,6 +280,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
         <span className="toolbar-spacer" />
         <Icon code={categoryIcon} color="#fff" size={28} />
         <h1 className="detail-heading">{shared.languages.t(titleKey)}</h1>
+        {!own && allCards && records.length > 0 && <ProgressCount progress={progress} />}
       </header>
       <div className="detail-body" ref={body}>
         <TextSizeBar color={color} />
@@ -266,9 +302,12 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
               </Suspense>
             )
           ) : (
-            <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>
-              {cards}
-            </CardList>
+            <>
+              <CardList colours={colours} busy={!(allCards && loaded)} rtl={language === 0} listRef={list}>
+                {cards}
+              </CardList>
+              <Completion progress={progress} onBack={() => nav.back()} />
+            </>
           )}
         </PoliteRegion>
       </div>

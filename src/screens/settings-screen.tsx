@@ -39,6 +39,7 @@ import { BackupRows } from '../widget/backup-rows';
 import { ChoiceDialog } from '../widget/choice-dialog';
 import { PrayerAlertRows } from '../widget/prayer-alert-rows';
 import { RatingBar } from '../widget/rating-bar';
+import { ReadingRows } from '../widget/reading-rows';
 import { SettingBar } from '../widget/setting-bar';
 import { TimePicker } from '../widget/time-picker';
 import { TitleWidget } from '../widget/title-widget';
@@ -384,6 +385,7 @@ export function SettingsScreen() {
           </button>
         </SettingBar>
         <BackupRows onImported={afterImport} />
+        <ReadingRows />
 
         <TitleWidget title={languages.t('MoreTitle')} />
         <hr className="settings-divider" />

@@ -1,17 +1,23 @@
 import './athkar-detail-item.css';
 import { memo, useRef, useState } from 'react';
 import { ownTexts } from '../data/texts/own-remembrances';
+import { readingStyleTexts } from '../data/texts/reading-style';
 import type { Thkar } from '../models/athkar';
+import { plainOutsideVerses } from '../models/card-parts';
 import { brandColours } from '../platform/brand-colours';
 import { logFailure } from '../platform/log';
 import { dailyRecord } from '../providers/daily-record';
 import { OthersProvider } from '../providers/other';
+import { readingStyle } from '../providers/reading-style';
 import { useShared } from '../ui/app-context';
 import { BreakableText, hasLongRun } from '../ui/breakable-text';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { useSay } from '../ui/polite-region';
+import { useNotifier } from '../ui/use-notifier';
+import type { CardProgress } from './card-progress';
+import { CardText, Transliteration } from './card-text';
 import { SharePictureButton } from './share-card';
 
 interface Props {
@@ -34,6 +40,8 @@ interface Props {
   readonly kept?: Map<string, KeptCount> | undefined;
   /** Told the card's box, for a list that measures its cards. */
   readonly measure?: ((box: HTMLLIElement | null) => void) | undefined;
+  /** The category's count of finished cards, told when this card is finished. */
+  readonly progress?: CardProgress | undefined;
 }
 
 /** A card's count as its list keeps it. */
@@ -55,7 +63,8 @@ export function cardColours(itemColor: number): Record<string, string> {
 }
 
 function AthkarDetailItemView(props: Props) {
-  const { thkarModel, thakarName, itemColor, original, index, language, onDelete, onEdit, kept, measure } = props;
+  const { thkarModel, thakarName, itemColor, original, index, language, onDelete, onEdit, kept, measure, progress } =
+    props;
   const { others, languages, allAthkars } = useShared();
   const [translationShown, setTranslationShown] = useState(false);
   const keptCount = thkarModel.id === undefined ? undefined : kept?.get(thkarModel.id);
@@ -76,15 +85,23 @@ function AthkarDetailItemView(props: Props) {
   const done = remaining < 1;
   const own = thakarName === 'yours';
   const showToggle = !own && language !== 0;
+  const arabic = language === 0 ? thkarModel : original?.[index];
   const text =
-    translationShown && original?.[index] ? `${original[index].title} \n ${thkarModel.title}` : thkarModel.title;
+    translationShown && arabic && arabic !== thkarModel ? `${arabic.title} \n ${thkarModel.title}` : thkarModel.title;
+  const vowelMarks = useNotifier(readingStyle, (s) => s.vowelMarks);
+  const transliterated = useNotifier(readingStyle, (s) => s.transliterates(language));
+  const total = thkarModel.repeateNum;
 
   const say = useSay();
-  const count = () => {
+  const count = (from: HTMLElement) => {
     const next = remainingNow.current - 1;
     remainingNow.current = next;
     // The tap that takes the card from 1 to 0 adds one to the total, whatever the drawing shows.
-    if (next === 0) void others.saveNumOfAthkar().catch(logFailure('counting a finished remembrance'));
+    if (next === 0) {
+      void others.saveNumOfAthkar().catch(logFailure('counting a finished remembrance'));
+      if (thkarModel.id !== undefined) progress?.finish(thkarModel.id);
+      if (readingStyle.autoAdvance) toNextCard(from);
+    }
     // Taps past the count are not repetitions of the day.
     if (next >= 0 && thkarModel.id !== undefined) {
       const cards = own ? OthersProvider.addedAthkar.length : (allAthkars.getAthkar(thakarName, language)?.length ?? 0);
@@ -92,8 +109,8 @@ function AthkarDetailItemView(props: Props) {
     }
     setShown({ record: thkarModel, remaining: next });
     if (thkarModel.id !== undefined) kept?.set(thkarModel.id, { record: thkarModel, remaining: next });
-    // Said politely after each tap: the count left, then "done".
-    say(next < 1 ? languages.t('done') : `${languages.t('repeat')} ${next}`);
+    // Said politely after each tap: how far, then "done".
+    say(next < 1 ? languages.t('done') : countOf(total - next, total, language));
   };
 
   const ownButtons = own && (
@@ -133,17 +150,17 @@ function AthkarDetailItemView(props: Props) {
       {/* A tap anywhere on the card counts; keyboards and screen readers use the counter button inside it. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the counter button is the accessible control */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the counter button is the accessible control */}
-      <div className="detail-card" onClick={count}>
+      <div className="detail-card" onClick={(e) => count(e.currentTarget)}>
         <div className="detail-top">
           <button
             type="button"
             className="counter-button"
             onClick={(e) => {
               e.stopPropagation();
-              count();
+              count(e.currentTarget);
             }}
           >
-            {done ? languages.t('done') : `${languages.t('repeat')}     ${remaining}`}
+            {done ? languages.t('done') : <span dir="ltr">{`${total - remaining} / ${total}`}</span>}
           </button>
           {showToggle && (
             <button
@@ -163,10 +180,46 @@ function AthkarDetailItemView(props: Props) {
             {ownButtons}
           </span>
         </div>
-        <p className="detail-text khebrat">{hasLongRun(text) ? <BreakableText text={text} /> : text}</p>
+        {own ? (
+          <OwnText text={vowelMarks ? thkarModel.title : plainOutsideVerses(thkarModel.title)} />
+        ) : (
+          <div className="detail-text khebrat">
+            {arabic && (translationShown || language === 0) ? (
+              <CardText record={arabic} language={0} vowelMarks={vowelMarks}>
+                {transliterated && <Transliteration record={arabic} />}
+              </CardText>
+            ) : (
+              arabic && transliterated && <Transliteration record={arabic} />
+            )}
+            {language !== 0 && <CardText record={thkarModel} language={language} vowelMarks />}
+          </div>
+        )}
       </div>
     </li>
   );
+}
+
+/** An own remembrance's text, as it was written. */
+function OwnText({ text }: { text: string }) {
+  return <p className="detail-text khebrat">{hasLongRun(text) ? <BreakableText text={text} /> : text}</p>;
+}
+
+/** "1 of 3", said after a tap. */
+function countOf(count: number, total: number, language: number): string {
+  return readingStyleTexts.countOf[language === 0 ? 0 : 1]
+    .replace('{count}', String(count))
+    .replace('{total}', String(total));
+}
+
+/** Brings the next card not yet finished to the top of the list, as the reading goes on. */
+function toNextCard(from: HTMLElement): void {
+  let next = from.closest('li')?.nextElementSibling;
+  while (next && (!next.classList.contains('detail-item') || next.classList.contains('done'))) {
+    next = next.nextElementSibling;
+  }
+  if (!(next instanceof HTMLElement)) return;
+  const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  next.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
 }
 
 /** One remembrance with its counter. */

@@ -1,0 +1,88 @@
+import { memo, type ReactNode } from 'react';
+import type { Thkar } from '../models/athkar';
+import { type CardPart, saidParts, splitCard, withoutVowelMarks } from '../models/card-parts';
+import { transliterate } from '../models/transliterate';
+
+// Split once per record: the catalogue's records live as long as the process.
+const split = new WeakMap<Thkar, readonly CardPart[]>();
+const spoken = new WeakMap<Thkar, string>();
+
+/** A catalogue card's parts, split on first use. */
+export function partsOf(record: Thkar, language: number): readonly CardPart[] {
+  let parts = split.get(record);
+  if (!parts) {
+    parts = splitCard(record.title, language);
+    split.set(record, parts);
+  }
+  return parts;
+}
+
+/** The transliteration of an Arabic card's words and verses, made on first use. */
+export function transliterationOf(record: Thkar): string {
+  let text = spoken.get(record);
+  if (text === undefined) {
+    text = saidParts(partsOf(record, 0))
+      .map((p) => transliterate(p.text).text)
+      .join(' ');
+    spoken.set(record, text);
+  }
+  return text;
+}
+
+interface Props {
+  readonly record: Thkar;
+  readonly language: number;
+  readonly vowelMarks: boolean;
+  /** Under the words, above the notes: the transliteration. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * One language's text of a catalogue card: the occasion and the words to say in the reading face (the verses in
+ * the Quran's), then the virtue, the source and the note, each on its own smaller, muted line.
+ */
+function CardTextView({ record, language, vowelMarks, children }: Props) {
+  const all = partsOf(record, language);
+  const parts = vowelMarks || language !== 0 ? all : withoutVowelMarks(all);
+  const words = parts.filter((p) => p.kind === 'heading' || p.kind === 'text' || p.kind === 'quran');
+  const notes = parts.filter((p) => p.kind === 'virtue' || p.kind === 'source' || p.kind === 'note');
+  return (
+    <div className="card-text" lang={language === 0 ? 'ar' : 'en'} dir={language === 0 ? 'rtl' : 'ltr'}>
+      <p className="card-words">
+        {words.map((p, i) =>
+          p.kind === 'quran' ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card's parts never move
+            <span key={i} className="quran-face">
+              {p.text}
+            </span>
+          ) : p.kind === 'heading' ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card's parts never move
+            <span key={i} className="card-heading">
+              {p.text}
+            </span>
+          ) : (
+            p.text
+          ),
+        )}
+      </p>
+      {children}
+      {notes.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a card's parts never move
+        <p key={i} className={`card-${p.kind}`}>
+          {p.text.trim()}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+export const CardText = memo(CardTextView);
+
+/** The transliteration line under a card's Arabic. */
+export function Transliteration({ record }: { record: Thkar }) {
+  return (
+    <p className="card-transliteration" lang="ar-Latn" dir="ltr">
+      {transliterationOf(record)}
+    </p>
+  );
+}

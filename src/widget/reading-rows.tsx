@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { readingStyleTexts } from '../data/texts/reading-style';
+import { readingStyle, type TransliterationMode } from '../providers/reading-style';
+import { useTexts } from '../ui/lang';
+import { useNotifier } from '../ui/use-notifier';
+import { ChoiceDialog } from './choice-dialog';
+import { SettingBar } from './setting-bar';
+import { TitleWidget } from './title-widget';
+
+const modes: readonly TransliterationMode[] = [0, 1, 2];
+
+/** The settings' reading rows: the transliteration, the vowel marks and moving on to the next card. */
+export function ReadingRows() {
+  const t = useTexts(readingStyleTexts);
+  const mode = useNotifier(readingStyle, (s) => s.transliteration);
+  const marks = useNotifier(readingStyle, (s) => s.vowelMarks);
+  const advance = useNotifier(readingStyle, (s) => s.autoAdvance);
+  const [choosing, setChoosing] = useState(false);
+  useEffect(() => {
+    void readingStyle.load();
+  }, []);
+  const modeName = [t.transliterationOff, t.transliterationEnglish, t.transliterationAll] as const;
+  // The whole row is the switch's label: a tap anywhere on it turns the switch.
+  const toggle = (label: string, checked: boolean, set: (on: boolean) => void) => (
+    <label className="setting-bar setting-bar-button">
+      <span className="setting-bar-title khebrat">{label}</span>
+      <span className="setting-bar-control">
+        <input
+          type="checkbox"
+          role="switch"
+          className="settings-switch"
+          checked={checked}
+          aria-checked={checked}
+          onChange={(event) => set(event.target.checked)}
+        />
+      </span>
+    </label>
+  );
+  return (
+    <>
+      <TitleWidget title={t.section} />
+      <hr className="settings-divider" />
+      <SettingBar title={t.transliteration} onClick={() => setChoosing(true)}>
+        <span className="method-box">{modeName[mode]}</span>
+      </SettingBar>
+      {toggle(t.vowelMarks, marks, (on) => readingStyle.setVowelMarks(on))}
+      {toggle(t.autoAdvance, advance, (on) => readingStyle.setAutoAdvance(on))}
+      <ChoiceDialog
+        open={choosing}
+        title={t.transliteration}
+        label={t.transliteration}
+        choices={modes.map((m) => ({ key: m, label: modeName[m], selected: m === mode }))}
+        onChoose={(i) => {
+          readingStyle.setTransliteration(modes[i] ?? 0);
+          setChoosing(false);
+        }}
+        onClose={() => setChoosing(false)}
+      />
+    </>
+  );
+}
