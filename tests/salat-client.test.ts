@@ -80,6 +80,23 @@ describe('the calendar request', () => {
     }
   });
 
+  it('in Dhaka with nothing stored: Karachi with the Hanafi Asr; a school the user stored is kept', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Dhaka';
+    try {
+      const store = new OthersProvider().salat;
+      await store.load();
+      expect(server.requests.at(-1)?.searchParams.get('method')).toBe('1');
+      expect(server.requests.at(-1)?.searchParams.get('school')).toBe('1');
+      await (await getPreferences()).set(PrefKeys.asrSchool, 0);
+      await store.load();
+      expect(server.requests.at(-1)?.searchParams.get('school')).toBeNull();
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it.each([
     [21.4225, '21.4225'],
     [21, '21.0'],
@@ -155,6 +172,11 @@ describe('any unusable answer: the month is computed on the device and the line 
     ['days in reverse order', edited((a) => a.data.reverse()), 'bad'],
     ['Asr before Dhuhr', edited((a) => Object.assign(day(a).timings as object, { Asr: '11:04 (+03)' })), 'bad'],
     ['HTTP 500', () => ({ status: 500, body: '<html>Server error</html>', contentType: 'text/html' }), 'unreachable'],
+    [
+      'a real month padded past 512 KB',
+      () => ({ body: month().replace(/\}\s*$/, `,"padding":"${'x'.repeat(600 * 1024)}"}`) }),
+      'bad',
+    ],
   ];
 
   it.each(cases)('%s', async (_, answer, cause) => {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { calendarMonth, serviceJson } from '../dev/calendar-stand-in.mjs';
 import { calculationMethods } from '../src/data/calculation-methods';
-import { regionMethod, regionMethods } from '../src/data/region-methods';
+import { hanafiZones, regionMethod, regionMethods, regionSchool } from '../src/data/region-methods';
 import { parseCalendarText } from '../src/models/salat-time';
 import { compassPoint } from '../src/providers/compass-points';
 import { adjustedHijri } from '../src/providers/salat-hijri';
-import { qiblaBearing } from '../src/providers/salat-qibla';
+import { atKaaba, qiblaBearing } from '../src/providers/salat-qibla';
 
 describe('the first method follows the region of the device', () => {
   it.each([
@@ -13,6 +13,10 @@ describe('the first method follows the region of the device', () => {
     ['Europe/Istanbul', 13],
     ['Asia/Riyadh', 4],
     ['Asia/Karachi', 1],
+    ['Asia/Dhaka', 1],
+    ['Asia/Kolkata', 1],
+    ['Asia/Calcutta', 1],
+    ['Asia/Kabul', 1],
     ['Asia/Tehran', 7],
     ['Asia/Jakarta', 20],
     ['Asia/Kuala_Lumpur', 17],
@@ -35,16 +39,38 @@ describe('the first method follows the region of the device', () => {
     expect(regionMethod(zone)).toBe(method);
   });
 
+  it.each([
+    ['Asia/Dhaka', 1],
+    ['Asia/Kolkata', 1],
+    ['Asia/Calcutta', 1],
+    ['Asia/Kabul', 1],
+    ['Asia/Karachi', 1],
+    ['Asia/Riyadh', 0],
+    ['Europe/London', 0],
+  ])('%s starts on Asr school %d', (zone, school) => {
+    expect(regionSchool(zone)).toBe(school);
+  });
+
   it('names only methods the settings offer, in zones that exist', () => {
     const ids = new Set(calculationMethods.map((m) => m.id));
     for (const [zone, id] of Object.entries(regionMethods)) {
       expect(ids.has(id), zone).toBe(true);
       expect(() => new Intl.DateTimeFormat('en', { timeZone: zone })).not.toThrow();
     }
+    for (const zone of hanafiZones) expect(regionMethods[zone], zone).toBeDefined();
   });
 });
 
 describe('the qibla', () => {
+  it.each([
+    ['the Kaaba itself', 21.4225, 39.8262, true],
+    ['the courtyard, 40 m north', 21.42286, 39.8262, true],
+    ['the mosque’s gate, 300 m away', 21.4252, 39.8262, false],
+    ['Makkah’s station', 21.3862, 39.8579, false],
+  ] as const)('%s: at the Kaaba %s', (_, latitude, longitude, at) => {
+    expect(atKaaba({ latitude, longitude })).toBe(at);
+  });
+
   // Published bearings from true north (great circle to the Kaaba).
   it.each([
     ['London', 51.5074, -0.1278, 118.99, 'se'],

@@ -5,7 +5,11 @@
 // names each authority: Diyanet İşleri Başkanlığı, Umm Al-Qura University, JAKIM, KEMENAG, MUIS, the Ministry of
 // Habous of Morocco, the Comunidade Islâmica de Lisboa, the Jordanian Ministry of Awqaf, the Spiritual
 // Administration of Muslims of Russia, the Union des Organisations Islamiques de France, ISNA); each zone is the
-// IANA time zone of the country that authority serves (the tz database's zone.tab).
+// IANA time zone of the country that authority serves (the tz database's zone.tab). Pakistan, India, Bangladesh and
+// Afghanistan publish their timetables by the University of Islamic Sciences, Karachi (id 1), the method of South
+// Asia's mosques, with the Hanafi Asr of their Hanafi majority (the Karachi university's own timetables and the
+// Islamic Foundation Bangladesh give both Asr times, the Hanafi one as the time of the mosques). Browsers report
+// India as Asia/Kolkata or, on older systems, Asia/Calcutta.
 
 /** Zone → method id. */
 export const regionMethods: Readonly<Record<string, number>> = {
@@ -14,6 +18,10 @@ export const regionMethods: Readonly<Record<string, number>> = {
   'Europe/Istanbul': 13,
   'Asia/Riyadh': 4,
   'Asia/Karachi': 1,
+  'Asia/Kolkata': 1,
+  'Asia/Calcutta': 1,
+  'Asia/Dhaka': 1,
+  'Asia/Kabul': 1,
   'Asia/Tehran': 7,
   'Asia/Jakarta': 20,
   'Asia/Pontianak': 20,
@@ -35,6 +43,20 @@ export const regionMethods: Readonly<Record<string, number>> = {
   'Asia/Amman': 23,
   'Europe/Paris': 12,
 };
+
+/** Zones whose authority's Asr is the Hanafi one (school 1); every other zone takes the standard Asr (0). */
+export const hanafiZones: ReadonlySet<string> = new Set([
+  'Asia/Karachi',
+  'Asia/Kolkata',
+  'Asia/Calcutta',
+  'Asia/Dhaka',
+  'Asia/Kabul',
+]);
+
+/** The Asr school of the region of `timeZone`: 1 Hanafi, 0 standard. */
+export function regionSchool(timeZone: string): number {
+  return hanafiZones.has(timeZone) ? 1 : 0;
+}
 
 /** North and South America: the Islamic Society of North America. */
 const americas = 2;

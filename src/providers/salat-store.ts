@@ -1,12 +1,12 @@
 // The prayer-times store: the month on show, where it came from and what failed, the day the card shows, and the
 // calls that fetch, keep or compute the month. Only its own methods change its fields.
 import { config } from '../config';
-import { regionMethod } from '../data/region-methods';
+import { regionMethod, regionSchool } from '../data/region-methods';
 import type { Data, SalatTime } from '../models/salat-time';
 import { getCurrentPosition, type LocationCause, LocationError } from '../platform/location';
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from './change-notifier';
-import { PrefKeys, readAsrSchool, readInt, readLatitudeAdjustment } from './prefs';
+import { PrefKeys, readInt, readLatitudeAdjustment } from './prefs';
 import {
   CalendarFailure,
   type CalendarSource,
@@ -46,7 +46,7 @@ export class NoPlaceError extends Error {
   }
 }
 
-/** What reading "my_salat_method" gives when nothing is stored (or what is stored is not a method). */
+/** What reading "my_salat_method" or "my_asr_school" gives when nothing is stored (or what is stored is not one). */
 const noMethod = -1;
 
 /** The first wait after a 429 that named none, doubled on each one that follows, up to an hour. */
@@ -135,14 +135,16 @@ export class SalatStore extends ChangeNotifier {
 
   /** Reads the stored method and options; with no method stored, the region's (see `regionMethod`). */
   async readOptions(): Promise<SalatOptions> {
-    const [stored, school, latitudeAdjustment, hijri] = await Promise.all([
+    const [stored, storedSchool, latitudeAdjustment, hijri] = await Promise.all([
       readInt(PrefKeys.salatMethod, noMethod),
-      readAsrSchool(),
+      readInt(PrefKeys.asrSchool, noMethod),
       readLatitudeAdjustment(),
       readInt(PrefKeys.hijriAdjustment, 0),
     ]);
     this.#methodForRegion = stored === noMethod;
     const method = this.#methodForRegion ? regionMethod(deviceTimeZone()) : stored;
+    // Likewise the Asr school: the region's until one is chosen; a chosen one is never replaced.
+    const school = storedSchool === noMethod ? regionSchool(deviceTimeZone()) : storedSchool;
     this.#hijriAdjustment = Math.min(2, Math.max(-2, hijri));
     this.#options = { method, school, latitudeAdjustment };
     this.notifyListeners();

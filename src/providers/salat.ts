@@ -101,10 +101,20 @@ export function serves(
   );
 }
 
+/**
+ * The largest answer, and kept month, that is used: a real month is about 40 KB; anything this much larger is no
+ * month the service meant, and is not stored on the device.
+ */
+export const largestCalendarChars = 512 * 1024;
+
 /** The kept month, checked again as any answer is; undefined when there is none or it is damaged. */
 export async function readKeptCalendar(): Promise<LoadedCalendar | undefined> {
   const text = await readText(PrefKeys.keptCalendar);
   if (text === undefined || text === '') return undefined;
+  if (text.length > largestCalendarChars + 1024) {
+    debugLog(`the kept prayer calendar is ${text.length} characters long and is ignored`);
+    return undefined;
+  }
   try {
     const record = v.parse(calendarSchemas().kept, JSON.parse(text));
     const { response, salatTime } = parseCalendarText(record.body);
@@ -335,6 +345,8 @@ export async function requestCalendar(
     throw new CalendarFailure('bad', error.message, badAnswerWaitMs);
   }
   try {
+    if (body.length > largestCalendarChars)
+      throw new CalendarFormatError(`the answer is ${body.length} characters long, more than any month`);
     const { response, salatTime } = parseCalendarText(body);
     if (!salatTime) throw new CalendarFormatError('the answer is null');
     checkMonthDays(salatTime, when.year, when.month);

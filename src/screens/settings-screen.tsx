@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
 import { asrSchools, calculationMethods, latitudeAdjustments, methodLabel } from '../data/calculation-methods';
-import { regionMethod } from '../data/region-methods';
+import { regionMethod, regionSchool } from '../data/region-methods';
 import { appearanceTexts } from '../data/texts/appearance';
 import { signedCount } from '../data/texts/counted';
 import { salatSettingsTexts } from '../data/texts/salat';
@@ -175,7 +175,8 @@ export function SettingsScreen() {
   const salatMethod = methodForRegion ? regionMethod(deviceTimeZone()) : storedMethod;
   const [hijriAdjustment, saveHijriAdjustment] = useStoredInt(PrefKeys.hijriAdjustment, 0, generation);
   const prayerTexts = useTexts(salatSettingsTexts);
-  const [asrSchool, saveAsrSchool] = useStoredInt(PrefKeys.asrSchool, 0, generation);
+  const [storedSchool, saveAsrSchool] = useStoredInt(PrefKeys.asrSchool, noStoredMethod, generation);
+  const asrSchool = storedSchool === noStoredMethod ? regionSchool(deviceTimeZone()) : storedSchool;
   const [latitudeAdjustment, saveLatitudeAdjustment] = useStoredInt(PrefKeys.latitudeAdjustment, 0, generation);
   const live = useRef(true);
 

@@ -8,13 +8,16 @@ import { compassPoint } from '../providers/compass-points';
 import type { Place } from '../providers/salat';
 import { useTexts } from '../ui/lang';
 
-/** The bearing at `place`, once the astronomy code (fetched with the card, not at start-up) is here. */
-function useQibla(place: Place): number | undefined {
-  const [bearing, setBearing] = useState<number>();
+/**
+ * The bearing at `place` (`at-kaaba` within about 50 m of it), once the astronomy code (fetched with the card, not
+ * at start-up) is here.
+ */
+function useQibla(place: Place): number | 'at-kaaba' | undefined {
+  const [bearing, setBearing] = useState<number | 'at-kaaba'>();
   useEffect(() => {
     let live = true;
     import('../providers/salat-qibla').then(
-      ({ qiblaBearing }) => live && setBearing(qiblaBearing(place)),
+      ({ atKaaba, qiblaBearing }) => live && setBearing(atKaaba(place) ? 'at-kaaba' : qiblaBearing(place)),
       (error: unknown) => debugLog('the qibla could not be computed:', error),
     );
     return () => {
@@ -37,6 +40,15 @@ export function QiblaRow({ place }: { readonly place: Place }) {
   const [allowed, setAllowed] = useState(() => !compassNeedsPermission());
   const heading = useHeading(allowed);
   if (bearing === undefined) return null;
+  if (bearing === 'at-kaaba') {
+    return (
+      <div className="salat-qibla" data-bearing="kaaba">
+        <span className="salat-qibla-text">
+          {t.title}: {t.atKaaba}
+        </span>
+      </div>
+    );
+  }
   const degrees = Math.round(bearing) % 360;
   return (
     <div className="salat-qibla" data-bearing={bearing.toFixed(1)}>

@@ -77,6 +77,7 @@ export const qiblaTexts = {
   title: ['القبلة', 'Qibla'],
   fromNorth: ['من الشمال الجغرافي', 'from true north'],
   useCompass: ['استخدم البوصلة', 'Use the compass'],
+  atKaaba: ['أنت عند الكعبة: صلِّ إليها من حيث أنت', 'You are at the Kaaba: face it from where you stand'],
   arrow: ['اتجاه القبلة من أعلى الهاتف', 'Direction of the qibla from the top of the phone'],
   n: ['شمال', 'N'],
   ne: ['شمال شرق', 'NE'],
