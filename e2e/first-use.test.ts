@@ -1,5 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { mainTexts } from '../src/data/texts/main-screen';
+import { namedTexts } from '../src/data/texts/named';
+import { ownTexts } from '../src/data/texts/own-remembrances';
+import { sheetTexts } from '../src/data/texts/sheet';
 import { athkarTab, mainIn, mainWithOwn, openCategory, openSettings, top, withBrowser } from './harness';
 import { onScreen } from './walk';
 
@@ -7,24 +11,20 @@ const browser = withBrowser();
 
 const cardTexts = (page: Page) => page.locator(`${top} .detail-text`).allTextContents();
 
-const words = {
-  ar: {
-    del: 'حذف',
-    yes: 'نعم',
-    no: 'لا',
-    undo: 'تراجع',
-    question: 'هل أنت متأكد من حذف الذكر؟',
-    add: 'إضافة ذكر جديد',
-  },
-  en: {
-    del: 'Delete',
-    yes: 'Yes',
-    no: 'No',
-    undo: 'Undo',
-    question: 'Are you sure you want to delete this remembrance?',
-    add: 'Add a new remembrance',
-  },
-} as const;
+// The screens' own texts, so that a rewording elsewhere does not break what is checked here.
+const pick = (language: 0 | 1) => ({
+  del: ownTexts.delete[language],
+  yes: ownTexts.yes[language],
+  no: ownTexts.no[language],
+  undo: ownTexts.undo[language],
+  question: ownTexts.deleteQuestion[language],
+  add: mainTexts.addNew[language],
+  addButton: mainTexts.add[language],
+  title: sheetTexts.titlePlaceholder[language],
+  count: sheetTexts.count[language],
+  method: namedTexts.PrayerTimeTitle[language],
+});
+const words = { ar: pick(0), en: pick(1) } as const;
 
 describe('the delete of an own remembrance', () => {
   it.each(['ar', 'en'] as const)(

@@ -43,6 +43,11 @@ const texts = {
     restored: 'Backup restored: 1 remembrance added',
     tasbih: 'Tasbih rounds: 45',
     athkarTotal: 'Remembrances read: 120',
+    plan: 'This backup adds 1 remembrance',
+    importTitle: 'Import a backup',
+    importIt: 'Import',
+    cancel: 'Cancel',
+    region: 'chosen for your region',
   },
   ar: {
     settings: 'الإعدادات',
@@ -64,6 +69,11 @@ const texts = {
     restored: 'تمت الاستعادة: أُضيف ذكر واحد',
     tasbih: 'عدد مرات التسبيح: 45',
     athkarTotal: 'عدد الأذكار المقروءة: 120',
+    plan: 'سيُضاف من هذه النسخة ذكر واحد',
+    importTitle: 'استيراد نسخة احتياطية',
+    importIt: 'استيراد',
+    cancel: 'إلغاء',
+    region: 'مختارة لمنطقتك',
   },
 } as const;
 
@@ -399,7 +409,7 @@ describe('language and reminders', () => {
     await context.close();
   });
 
-  it('export, then import into a fresh profile, brings back the remembrances and the totals', async () => {
+  it("export, then import into a fresh profile, says what it will do, and on Import brings back the remembrances, the totals and the region's method", async () => {
     const page = await mainIn('en', undefined, { my_num_of_athkar: 33, my_num_of_tespih: 7 });
     await page.locator('.bottom-item').nth(2).click();
     await page.waitForSelector(`${top} [data-screen="athkar"]`);
@@ -425,8 +435,22 @@ describe('language and reminders', () => {
     for (const language of ['en', 'ar'] as const) {
       const fresh = await mainIn(language);
       await openSettings(fresh);
-      await fresh.locator(`${top} [data-testid="backup-file"]`).setInputFiles(file);
-      await fresh.getByText(texts[language].restored, { exact: false }).waitFor();
+      const t = texts[language];
+      const choose = async (answer: string) => {
+        await fresh.locator(`${top} [data-testid="backup-file"]`).setInputFiles(file);
+        const question = fresh.getByRole('dialog', { name: t.importTitle });
+        await question.getByText(t.plan, { exact: false }).waitFor();
+        await question.getByRole('button', { name: answer, exact: true }).click();
+        await question.waitFor({ state: 'hidden' });
+      };
+      // Cancel changes nothing.
+      await choose(t.cancel);
+      expect(await readPref(fresh, 'my_num_of_athkar')).toBeUndefined();
+      await choose(t.importIt);
+      await fresh.getByText(t.restored, { exact: false }).waitFor();
+      // The profile followed its region's method, and so does the restored one.
+      expect(await readPref(fresh, 'my_salat_method')).toBeUndefined();
+      expect(await fresh.locator(`${top} .method-note`).textContent()).toBe(t.region);
       expect(await readPref(fresh, 'my_num_of_athkar')).toBe(33);
       expect(await readPref(fresh, 'my_num_of_tespih')).toBe(7);
       await leaveSettings(fresh);
@@ -486,6 +510,10 @@ describe('language and reminders', () => {
       mimeType: 'application/json',
       buffer: Buffer.from(JSON.stringify(backup)),
     });
+    await page
+      .getByRole('dialog', { name: 'Import a backup' })
+      .getByRole('button', { name: 'Import', exact: true })
+      .click();
     await crashed;
     expect(killedAt).toMatch(/\d/);
     const next = await context.newPage();

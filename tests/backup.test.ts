@@ -11,6 +11,7 @@ import {
   importBackup,
   maxBackupChars,
   parseBackup,
+  planImport,
 } from '../src/providers/backup';
 import { DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { OwnListFull, RepositoryServiceTodo as Store } from '../src/providers/database-services';
@@ -91,6 +92,39 @@ describe('backup', () => {
     // The same file again changes nothing.
     expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 0, present: 2 });
     expect(await titles()).toHaveLength(2);
+  });
+
+  it('a profile that follows its region exports that, and a restore keeps following it; a file with an id sets it', async () => {
+    await Store.addAthkar(new Thkar({ title: 'own', repeateNum: 2 }));
+    const file = await exportBackup();
+    expect(JSON.parse(file).salatMethod).toBe('region');
+    expect(parseBackup(file).salatMethod).toBe('region');
+    // Into the same profile and into a fresh one: no method is stored, so the region's stays in use.
+    expect(await planImport(file)).toEqual({ added: 0, present: 1, totals: 0, settings: 0 });
+    await importBackup(file, new OthersProvider());
+    expect(await readInt(PrefKeys.salatMethod, -1)).toBe(-1);
+    await freshProfile();
+    await importBackup(file, new OthersProvider());
+    expect(await readInt(PrefKeys.salatMethod, -1)).toBe(-1);
+    // A file written before the region could be named carries an id, read as before.
+    await freshProfile();
+    await importBackup(file.replace('"region"', '5'), new OthersProvider());
+    expect(await readInt(PrefKeys.salatMethod, -1)).toBe(5);
+  });
+
+  it('the plan of an import tells what it would do and changes nothing', async () => {
+    const file = await filledProfile();
+    await freshProfile();
+    await Store.addAthkar(new Thkar({ title: 'سبحان الله وبحمده', repeateNum: 100 }));
+    const store = await getPreferences();
+    await store.set(PrefKeys.numOfAthkar, 500);
+    await store.set(PrefKeys.salatMethod, 4);
+    // Of the settings it takes, the morning time and the Asr school differ from those in use.
+    expect(await planImport(file)).toEqual({ added: 1, present: 1, totals: 1, settings: 2 });
+    expect(await titles()).toHaveLength(1);
+    expect([await readInt(PrefKeys.numOfTespih, 0), await readText(PrefKeys.timeSabah)]).toEqual([0, undefined]);
+    const report = await importBackup(file, new OthersProvider());
+    expect(report).toMatchObject({ added: 1, present: 1, settings: 4 });
   });
 
   it('whatever the add sheet can store can be exported and read back', async () => {

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
+import { regionMethod } from '../data/region-methods';
 import { maxOwnRemembrances, maxTitleLength as sheetTitleLength, wellFormed } from '../models/athkar';
 import { once } from '../models/once';
 import { twoDigits } from '../models/two-digits';
@@ -21,6 +22,7 @@ import {
   readText,
   updateInt,
 } from './prefs';
+import { deviceTimeZone } from './salat';
 
 export const backupFormat = 'athkar-backup';
 /** 2 added the daily record (`days`, optional); files of version 1 are read as they are. */
@@ -31,6 +33,13 @@ export const maxRemembrances = maxOwnRemembrances;
  * sheets take, each letter written as two (line breaks, quotes), so that every backup the app writes reads back.
  */
 export const maxBackupChars = maxRemembrances * (2 * sheetTitleLength + 100) + maxBackupDays * 200 + 100_000;
+/**
+ * The method of a profile that has chosen none and follows its region's: written as this, so that a restore keeps
+ * following the region rather than taking the default. Files with a method id are read as before.
+ */
+export const methodOfRegion = 'region';
+/** What the stored method reads as when there is none. */
+const noMethod = -1;
 /** Totals beyond this are not a count anyone reached. */
 const maxCount = 1_000_000_000;
 
@@ -74,7 +83,7 @@ const schemas = once(() => {
     numOfAthkar: totalSchema,
     numOfTespih: totalSchema,
     reminders: v.object({ sabah: timeSchema, masaa: timeSchema, on: v.boolean() }),
-    salatMethod: v.picklist(calculationMethods.map((m) => m.id)),
+    salatMethod: v.union([v.picklist(calculationMethods.map((m) => m.id)), v.literal(methodOfRegion)]),
     asrSchool: v.picklist(asrSchools.map((o) => o.id)),
     latitudeAdjustment: v.picklist(latitudeAdjustments.map((o) => o.id)),
     language: v.picklist([0, 1]),
@@ -88,7 +97,8 @@ const schemas = once(() => {
     numOfTespih: totalSchema,
     sabah: timeSchema,
     masaa: timeSchema,
-    salatMethod: v.pipe(v.number(), v.safeInteger()),
+    // null: the region's method, which leaves the stored method as it is.
+    salatMethod: v.nullable(v.pipe(v.number(), v.safeInteger())),
     asrSchool: v.pipe(v.number(), v.safeInteger()),
     latitudeAdjustment: v.pipe(v.number(), v.safeInteger()),
   });
@@ -125,7 +135,7 @@ export async function buildBackup(now: Date = new Date(), withList = true): Prom
       readInt(PrefKeys.numOfAthkar, 0),
       readInt(PrefKeys.numOfTespih, 0),
       readInt(PrefKeys.remindersOn, 0),
-      readInt(PrefKeys.salatMethod, defaultMethod),
+      readInt(PrefKeys.salatMethod, noMethod),
       readAsrSchool(),
       readLatitudeAdjustment(),
       readLanguage(0),
@@ -145,7 +155,12 @@ export async function buildBackup(now: Date = new Date(), withList = true): Prom
       on: on === 1,
     },
     // A damaged stored value is written as its default, so that the file can always be read back.
-    salatMethod: calculationMethods.some((m) => m.id === salatMethod) ? salatMethod : defaultMethod,
+    salatMethod:
+      salatMethod === noMethod
+        ? methodOfRegion
+        : calculationMethods.some((m) => m.id === salatMethod)
+          ? salatMethod
+          : defaultMethod,
     asrSchool,
     latitudeAdjustment,
     language: language === 1 ? 1 : 0,
@@ -301,6 +316,31 @@ const sameKey = (r: BackupRemembrance) => `${r.repeateNum}\u0000${r.title}`;
  */
 type Pending = v.InferOutput<ReturnType<typeof schemas>['pending']>;
 
+const ownText = (current: unknown) => typeof current === 'string';
+const ownInt = (current: unknown) => typeof current === 'number' && Number.isSafeInteger(current);
+
+interface Setting {
+  readonly key: string;
+  /** The file's value; null where it leaves the profile's as it is. */
+  readonly value: string | number | null;
+  /** Whether what is stored is the profile's own choice. */
+  readonly own: (current: unknown) => boolean;
+  /** What the profile uses while it has no choice of its own there. */
+  readonly inUse: string | number;
+}
+
+/** The settings an import may take, in the order it takes them. */
+function settingsOf(pending: Pending): (Setting & { readonly value: string | number })[] {
+  const settings: Setting[] = [
+    { key: PrefKeys.timeSabah, value: pending.sabah, own: ownText, inUse: encodeTime(defaultSabah) },
+    { key: PrefKeys.timeMasaa, value: pending.masaa, own: ownText, inUse: encodeTime(defaultMasaa) },
+    { key: PrefKeys.salatMethod, value: pending.salatMethod, own: ownInt, inUse: regionMethod(deviceTimeZone()) },
+    { key: PrefKeys.asrSchool, value: pending.asrSchool, own: ownInt, inUse: 0 },
+    { key: PrefKeys.latitudeAdjustment, value: pending.latitudeAdjustment, own: ownInt, inUse: 0 },
+  ];
+  return settings.filter((s): s is Setting & { readonly value: string | number } => s.value !== null);
+}
+
 /** Totals raised to the file's, and settings the profile has none of its own for; answers how many it took. */
 async function applyToPreferences(pending: Pending, others: OthersProvider): Promise<ImportReport['settings']> {
   const [numOfAthkar, numOfTespih] = await Promise.all([
@@ -311,23 +351,14 @@ async function applyToPreferences(pending: Pending, others: OthersProvider): Pro
 
   // Each key filled in one serialised step, only when this profile has no value of its own there.
   const store = await getPreferences();
-  const fill = async (key: string, value: string | number, own: (current: unknown) => boolean) => {
-    let taken = false;
+  let settings = 0;
+  for (const { key, value, own } of settingsOf(pending)) {
     await store.update(key, (current) => {
       if (own(current)) return current as string | number;
-      taken = true;
+      settings++;
       return value;
     });
-    return taken ? 1 : 0;
-  };
-  const ownText = (current: unknown) => typeof current === 'string';
-  const ownInt = (current: unknown) => typeof current === 'number' && Number.isSafeInteger(current);
-  const settings =
-    (await fill(PrefKeys.timeSabah, pending.sabah, ownText)) +
-    (await fill(PrefKeys.timeMasaa, pending.masaa, ownText)) +
-    (await fill(PrefKeys.salatMethod, pending.salatMethod, ownInt)) +
-    (await fill(PrefKeys.asrSchool, pending.asrSchool, ownInt)) +
-    (await fill(PrefKeys.latitudeAdjustment, pending.latitudeAdjustment, ownInt));
+  }
   if (settings > 0) others.salat.invalidate();
   return settings;
 }
@@ -356,20 +387,8 @@ export async function finishPendingImport(others: OthersProvider): Promise<boole
   return written;
 }
 
-/** Told how many of the file's new remembrances have been written, of how many. */
-export type ImportProgress = (done: number, total: number) => void;
-
-/**
- * Brings a checked backup in, all of it or nothing: adds the remembrances that are not here yet in one transaction,
- * keeps the larger of each total, and takes reminder times and prayer options only where this profile has chosen
- * none. A reload in the middle leaves the profile as it was (or, once the remembrances are in, the next start
- * finishes the rest).
- */
-export async function importBackup(
-  text: string,
-  others: OthersProvider,
-  onProgress?: ImportProgress,
-): Promise<ImportReport> {
+/** A checked file against this profile: what is new in it, what is here already, and what the preferences take. */
+async function sortOut(text: string) {
   const backup = parseBackup(text);
   const stored = await RepositoryServiceTodo.getAllAthkars();
   const existing = new Set(stored.map(sameKey));
@@ -389,10 +408,58 @@ export async function importBackup(
     numOfTespih: backup.numOfTespih,
     sabah: backup.reminders.sabah,
     masaa: backup.reminders.masaa,
-    salatMethod: backup.salatMethod,
+    salatMethod: backup.salatMethod === methodOfRegion ? null : backup.salatMethod,
     asrSchool: backup.asrSchool,
     latitudeAdjustment: backup.latitudeAdjustment,
   };
+  return { backup, fresh, present, pending, stored };
+}
+
+/** What an import of a file would do to this profile, told before anything is changed. */
+export interface ImportPlan {
+  /** Remembrances it would add, and those of the file already here. */
+  readonly added: number;
+  readonly present: number;
+  /** How many of the two totals it would raise to the file's. */
+  readonly totals: number;
+  /** Settings it would change: taken where this profile has none of its own, and other than the one in use. */
+  readonly settings: number;
+}
+
+/** Checks a file and tells what importing it would do; reading it changes nothing (a bad file throws BackupError). */
+export async function planImport(text: string): Promise<ImportPlan> {
+  const { fresh, present, pending } = await sortOut(text);
+  const [numOfAthkar, numOfTespih] = await Promise.all([
+    readInt(PrefKeys.numOfAthkar, 0),
+    readInt(PrefKeys.numOfTespih, 0),
+  ]);
+  const store = await getPreferences();
+  let settings = 0;
+  for (const { key, value, own, inUse } of settingsOf(pending))
+    if (!own(await store.get(key)) && value !== inUse) settings++;
+  return {
+    added: fresh.length,
+    present,
+    totals: (pending.numOfAthkar > numOfAthkar ? 1 : 0) + (pending.numOfTespih > numOfTespih ? 1 : 0),
+    settings,
+  };
+}
+
+/** Told how many of the file's new remembrances have been written, of how many. */
+export type ImportProgress = (done: number, total: number) => void;
+
+/**
+ * Brings a checked backup in, all of it or nothing: adds the remembrances that are not here yet in one transaction,
+ * keeps the larger of each total, and takes reminder times and prayer options only where this profile has chosen
+ * none. A reload in the middle leaves the profile as it was (or, once the remembrances are in, the next start
+ * finishes the rest).
+ */
+export async function importBackup(
+  text: string,
+  others: OthersProvider,
+  onProgress?: ImportProgress,
+): Promise<ImportReport> {
+  const { backup, fresh, present, pending, stored } = await sortOut(text);
   onProgress?.(0, fresh.length);
   if (fresh.length > 0) {
     try {

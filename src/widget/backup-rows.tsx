@@ -5,21 +5,62 @@ import { backupTexts, settingsTexts as T } from '../data/texts/settings';
 import { maxTitleLength } from '../models/athkar';
 import { saveTextFile } from '../platform/files';
 import { debugLog } from '../platform/log';
-import { BackupError, backupFileName, exportBackupParts, importBackup, maxBackupChars } from '../providers/backup';
+import {
+  BackupError,
+  backupFileName,
+  exportBackupParts,
+  type ImportPlan,
+  importBackup,
+  maxBackupChars,
+  planImport,
+} from '../providers/backup';
 import { useShared } from '../ui/app-context';
-import { textOf } from '../ui/lang';
+import { isArabic, textOf } from '../ui/lang';
 import { showMessage } from '../ui/messages';
+import { useModal } from '../ui/use-modal';
 import { SettingBar } from './setting-bar';
 import './backup-rows.css';
 
 const say = (pair: readonly [string, string], seconds = 5) =>
   showMessage({ text: textOf(pair), seconds, position: 'bottom', background: 0xdd000000 });
 
+/** What an import will do, and the question whether to go on; closing it any way is a No. */
+function ImportQuestion({ plan, onAnswer }: { plan: ImportPlan | undefined; onAnswer: (yes: boolean) => void }) {
+  const dialog = useModal(plan !== undefined, () => onAnswer(false));
+  const t = backupImportTexts;
+  return (
+    <dialog
+      ref={dialog}
+      className="confirm-dialog import-question"
+      aria-labelledby="import-question-title"
+      aria-describedby="import-question-plan"
+      dir={isArabic() ? 'rtl' : 'ltr'}
+      onClose={() => onAnswer(false)}
+    >
+      <h2 id="import-question-title" className="confirm-title">
+        {textOf(t.planTitle)}
+      </h2>
+      <p id="import-question-plan" className="confirm-question">
+        {plan ? textOf(t.plan(plan.added, plan.present, plan.totals, plan.settings)) : ''}
+      </p>
+      <div className="confirm-actions">
+        <button type="button" className="dialog-button cancel" onClick={() => onAnswer(false)}>
+          {textOf(t.cancel)}
+        </button>
+        <button type="button" className="dialog-button" onClick={() => onAnswer(true)}>
+          {textOf(t.confirm)}
+        </button>
+      </div>
+    </dialog>
+  );
+}
+
 /** Export and import of the user's own data. */
 export function BackupRows({ onImported }: { onImported?: () => void }) {
   const { others } = useShared();
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState<Pair | undefined>();
+  const [asking, setAsking] = useState<{ plan: ImportPlan; answer: (yes: boolean) => void } | undefined>();
   const input = useRef<HTMLInputElement>(null);
 
   const save = async () => {
@@ -41,7 +82,14 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
     try {
       // Three bytes of UTF-8 per character of text at most: anything larger cannot be a backup.
       if (file.size > maxBackupChars * 3) throw new BackupError('size', 'too large');
-      const report = await importBackup(await file.text(), others, (done, total) =>
+      const text = await file.text();
+      // Said first, and asked: Cancel leaves everything as it was.
+      const plan = await planImport(text);
+      setProgress(undefined);
+      const yes = await new Promise<boolean>((answer) => setAsking({ plan, answer }));
+      setAsking(undefined);
+      if (!yes) return;
+      const report = await importBackup(text, others, (done, total) =>
         setProgress(backupImportTexts.progress(done, total)),
       );
       say(
@@ -89,6 +137,7 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
       <p className="backup-progress" role="status">
         {progress ? textOf(progress) : ''}
       </p>
+      <ImportQuestion plan={asking?.plan} onAnswer={(yes) => asking?.answer(yes)} />
     </>
   );
 }

@@ -33,4 +33,12 @@ export const backupImportTexts = {
     ];
   },
   failed: ['تعذرت استعادة النسخة، لم يتغير شيء', 'The backup could not be restored; nothing was changed'] as Pair,
+  /** What an import will do, asked before anything changes. */
+  plan: (added: number, present: number, totals: number, settings: number): Pair => [
+    `سيُضاف من هذه النسخة ${counted(added, 'remembrance', 0)}، والموجود منها من قبل: ${ar(present)}. سيُرفع ${ar(totals)} من المجموعين إلى ما فيها، وسيتغير ${counted(settings, 'setting', 0)}. هل تستوردها؟`,
+    `This backup adds ${counted(added, 'remembrance', 1)} (${en(present)} already here), raises ${en(totals)} of the two totals to its own and changes ${counted(settings, 'setting', 1)}. Import it?`,
+  ],
+  planTitle: ['استيراد نسخة احتياطية', 'Import a backup'] as Pair,
+  confirm: ['استيراد', 'Import'] as Pair,
+  cancel: ['إلغاء', 'Cancel'] as Pair,
 };
