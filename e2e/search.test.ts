@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addOwn, athkarTab, mainIn, top, withBrowser } from './harness';
+import { addOwn, athkarTab, mainIn, mainWithOwn, top, withBrowser } from './harness';
 import { onScreen } from './walk';
 
 const browser = withBrowser();
@@ -80,6 +80,39 @@ describe('search among the own remembrances', () => {
     await expect.poll(async () => (await card.boundingBox())?.y ?? -1).toBeLessThan(823);
     await card.locator('.detail-text').click();
     await expect.poll(() => card.getAttribute('data-remaining')).toBe('1');
+    await page.context().close();
+  });
+
+  it('a visit to the tab with a long own list folds nothing again, and the search finds them at once', async () => {
+    const long = 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ '.repeat(30);
+    const records = Array.from({ length: 1000 }, (_, i) => ({ title: `${long}${i + 1}`, repeateNum: 1 }));
+    const page = await mainWithOwn(browser(), 'ar', records);
+    // The last index made leaves a mark with how many titles it folded, and when.
+    const lastFold = () =>
+      page.evaluate(() => {
+        const mark = performance.getEntriesByName('search index').at(-1) as PerformanceMark | undefined;
+        return mark ? { at: mark.startTime, folded: (mark.detail as { folded: number }).folded } : undefined;
+      });
+    await athkarTab(page);
+    await page.locator(`${top} [data-page="yours"]`).waitFor();
+    await expect.poll(async () => (await lastFold())?.folded ?? 0, { timeout: 30_000 }).toBeGreaterThan(1000);
+
+    for (let visit = 0; visit < 2; visit++) {
+      await page.locator('.bottom-item').nth(0).click();
+      await page.waitForSelector(`${top} [data-screen="home"]`);
+      const left = await page.evaluate(() => performance.now());
+      await athkarTab(page);
+      await expect.poll(async () => ((await lastFold())?.at ?? 0) > left, { timeout: 15_000 }).toBe(true);
+      expect((await lastFold())?.folded).toBe(0);
+    }
+
+    await page.locator(`${top} .search-open`).click();
+    await onScreen(page, 'athkar-search');
+    await page.locator(`${top} .search-field`).fill('سبحان الله وبحمده 1000');
+    const hit = page.locator(`${top} .search-hit`).first();
+    await hit.waitFor();
+    expect([await hit.getAttribute('data-category'), await hit.getAttribute('data-index')]).toEqual(['yours', '999']);
+    expect((await lastFold())?.folded).toBe(0);
     await page.context().close();
   });
 });

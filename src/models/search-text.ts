@@ -12,45 +12,90 @@ const letters: Readonly<Record<string, string>> = {
   '\u06a9': '\u0643', // keheh
 };
 
-const folded = new Map<string, string>();
+// Folded characters, kept: the text's own code unit indexes the table; a pair of surrogates goes by the map.
+const table: (string | undefined)[] = [];
+const pairs = new Map<string, string>();
 
 /** One character folded: its compatibility decomposition, marks dropped, letters mapped, case removed. */
 function foldChar(char: string): string {
-  let out = folded.get(char);
-  if (out !== undefined) return out;
-  out = '';
+  let out = '';
   for (const c of char.normalize('NFKD')) {
     if (dropped.test(c)) continue;
     const mapped = letters[c] ?? c;
     out += wordChar.test(mapped) ? mapped.toLowerCase() : ' ';
   }
-  folded.set(char, out);
   return out;
 }
 
-/** A text folded, with where each folded character came from in the original (its UTF-16 offset). */
-export interface FoldedText {
-  readonly folded: string;
-  readonly origin: Uint32Array;
+/**
+ * Walks `text` folded: `emit` gets each folded character with the UTF-16 offset of the character it came from, and
+ * may stop the walk by answering true. Runs of spaces become one, and none leads.
+ */
+function walk(text: string, emit: (c: string, offset: number) => boolean | undefined): void {
+  let space = true;
+  for (let offset = 0; offset < text.length; ) {
+    const code = text.charCodeAt(offset);
+    let out: string | undefined;
+    let width = 1;
+    if (code >= 0xd800 && code < 0xdc00 && (text.charCodeAt(offset + 1) & 0xfc00) === 0xdc00) {
+      width = 2;
+      const char = text.slice(offset, offset + 2);
+      out = pairs.get(char);
+      if (out === undefined) {
+        out = foldChar(char);
+        pairs.set(char, out);
+      }
+    } else {
+      out = table[code];
+      if (out === undefined) {
+        out = foldChar(text[offset] as string);
+        table[code] = out;
+      }
+    }
+    for (let i = 0; i < out.length; i++) {
+      const c = out[i] as string;
+      if (c === ' ') {
+        if (space) continue;
+        space = true;
+      } else space = false;
+      if (emit(c, offset)) return;
+    }
+    offset += width;
+  }
 }
 
-/** Folds a whole text; runs of spaces become one, and none leads. */
-export function foldText(text: string): FoldedText {
-  let out = '';
-  const origin: number[] = [];
-  let offset = 0;
-  for (const char of text) {
-    for (const c of foldChar(char)) {
-      if (c === ' ' && (out === '' || out.endsWith(' '))) continue;
-      out += c;
-      origin.push(offset);
-    }
-    offset += char.length;
-  }
-  return { folded: out, origin: Uint32Array.from(origin) };
+/** Folds a whole text; runs of spaces become one, and none leads. The result is one flat string. */
+export function foldText(text: string): string {
+  const parts: string[] = [];
+  walk(text, (c) => {
+    parts.push(c);
+    return undefined;
+  });
+  return parts.join('');
 }
 
 /** A query folded the same way, without spaces at either end. */
 export function foldQuery(query: string): string {
-  return foldText(query).folded.trim();
+  return foldText(query).trim();
+}
+
+/**
+ * Where the folded characters `at` to `at + length` of `text` come from in `text` itself: from the character that
+ * gave the first to the one before the character that gave the next, less the spaces and signs between them.
+ */
+export function originalRange(text: string, at: number, length: number): { start: number; end: number } {
+  let start = text.length;
+  let end = text.length;
+  let position = 0;
+  walk(text, (_, offset) => {
+    if (position === at) start = offset;
+    if (position === at + length) {
+      end = offset;
+      return true;
+    }
+    position++;
+    return undefined;
+  });
+  while (end > start && /[\s\p{P}]/u.test(text[end - 1] ?? '')) end--;
+  return { start, end };
 }

@@ -4,7 +4,7 @@ import { searchTexts } from '../data/texts/search';
 import { brandColours } from '../platform/brand-colours';
 import { logFailure } from '../platform/log';
 import { OthersProvider } from '../providers/other';
-import { type SearchHit, searchStore } from '../providers/search';
+import { type SearchHit, type SearchIndex, searchStore } from '../providers/search';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { Icon } from '../ui/icons';
@@ -29,20 +29,35 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
   const nav = useNavigator();
   const own = useNotifier(shared.others, () => OthersProvider.addedAthkar);
   const [query, setQuery] = useState('');
-  const [loaded, setLoaded] = useState(shared.allAthkars.loaded);
+  const [index, setIndex] = useState<SearchIndex | undefined>(() => searchStore.current(own, language));
   const field = useRef<HTMLInputElement>(null);
-  useNotifier(searchStore);
 
   useEffect(() => {
     field.current?.focus();
-    if (!loaded) {
-      shared.allAthkars.ready().then(() => setLoaded(shared.allAthkars.loaded), logFailure('loading the catalogue'));
-    }
-  }, [loaded, shared.allAthkars]);
+  }, []);
 
-  // Made at idle on the tab already; here only when the language or the user's list changed since.
-  const index = loaded ? searchStore.prepare(shared.allAthkars, own, language) : undefined;
-  const hits = useMemo(() => index?.find(query) ?? [], [index, query]);
+  // Folded on the tab already in its pauses; here only the titles that changed since, in slices, never in a render.
+  useEffect(() => {
+    const ready = searchStore.current(own, language);
+    if (ready) {
+      setIndex(ready);
+      return;
+    }
+    let live = true;
+    setIndex(undefined);
+    shared.allAthkars
+      .ready()
+      .then(() => searchStore.prepare(shared.allAthkars, own, language))
+      .then((made) => {
+        if (live) setIndex(made);
+      })
+      .catch(logFailure('preparing the search'));
+    return () => {
+      live = false;
+    };
+  }, [shared.allAthkars, own, language]);
+
+  const found = useMemo(() => index?.find(query, SHOWN), [index, query]);
   const byPage = useMemo(() => new Map(entries.map((e) => [e.page, e])), [entries]);
 
   const open = (hit: SearchHit) => {
@@ -60,7 +75,7 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
   let body: ReactNode;
   if (!index) body = <p className="search-note">{T.loading}</p>;
   else if (query.trim() === '') body = <p className="search-note">{T.empty}</p>;
-  else if (hits.length === 0)
+  else if (!found || found.count === 0)
     body = (
       <p className="search-note" role="status">
         {T.none}
@@ -71,10 +86,10 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
       <>
         <p className="visually-hidden" role="status">
           {T.count}
-          {hits.length}
+          {found.count}
         </p>
         <ul className="search-results">
-          {hits.slice(0, SHOWN).map((hit) => {
+          {found.hits.map((hit) => {
             const entry = byPage.get(hit.categoryKey);
             return (
               <li key={`${hit.categoryKey} ${hit.index}`}>
@@ -97,7 +112,7 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
             );
           })}
         </ul>
-        {hits.length > SHOWN && <p className="search-note">{T.more}</p>}
+        {found.count > SHOWN && <p className="search-note">{T.more}</p>}
       </>
     );
   }
