@@ -109,6 +109,12 @@ export class RepositoryServiceTodo {
     return restored;
   }
 
+  /** How many records there are. */
+  static async countAthkars(): Promise<number> {
+    const { rows } = await (await openStore()).execute('SELECT count(*) AS n FROM athkar');
+    return Number(rows[0]?.n ?? 0);
+  }
+
   /** Whether a row with this key is stored. */
   static async hasAthkar(key: number): Promise<boolean> {
     const { rows } = await (await openStore()).execute('SELECT 1 AS present FROM athkar WHERE id = ?', [key]);

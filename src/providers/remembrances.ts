@@ -60,9 +60,25 @@ export class Remembrances extends ChangeNotifier {
   private list: readonly Thkar[] = [];
   /** Whether `list` is what the store holds: false until the first read, and again after a renewed store. */
   private current = false;
+  private counted: number | undefined;
 
   get added(): readonly Thkar[] {
     return this.list;
+  }
+
+  /** How many there are, once known: from the list read, else from a count read before it; undefined before. */
+  get count(): number | undefined {
+    return this.current ? this.list.length : this.counted;
+  }
+
+  /** Reads how many there are, which costs far less than the list, for a screen to lay itself out before it. */
+  async readCount(): Promise<number> {
+    const counted = await RepositoryServiceTodo.countAthkars();
+    if (!this.current && counted !== this.counted) {
+      this.counted = counted;
+      this.notifyListeners();
+    }
+    return this.count ?? counted;
   }
 
   /** The list as read from the store. */
@@ -74,8 +90,9 @@ export class Remembrances extends ChangeNotifier {
 
   /**
    * Reads the list again, with the records that did not change kept as the objects already held (the cards showing
-   * them keep their count and are not drawn again). A write that came while the read ran is read too. A failed read
-   * is logged and the list on show is kept; the answer is then undefined.
+   * them keep their count and are not drawn again), and the list itself when nothing changed. A write that came
+   * while the read ran is read too. A failed read is logged and the list on show is kept; the answer is then
+   * undefined.
    */
   async reload(): Promise<readonly Thkar[] | undefined> {
     let read: Thkar[];
@@ -152,10 +169,12 @@ export class Remembrances extends ChangeNotifier {
   private keepUnchanged(read: readonly Thkar[]): readonly Thkar[] {
     const held = new Map<string | undefined, Thkar>();
     for (const record of this.list) held.set(record.id, record);
-    return read.map((record) => {
+    const list = read.map((record) => {
       const old = held.get(record.id);
       return old && old.title === record.title && old.repeateNum === record.repeateNum ? old : record;
     });
+    // Nothing changed: the list held stays the same object, so that what depends on it is not made again.
+    return list.length === this.list.length && list.every((record, i) => record === this.list[i]) ? this.list : list;
   }
 }
 

@@ -7,7 +7,7 @@ import { remembrances } from '../providers/remembrances';
 import { searchStore } from '../providers/search';
 import { useShared } from '../ui/app-context';
 import { whenIdle } from '../ui/idle';
-import { isArabic, useTexts } from '../ui/lang';
+import { isArabic, useLanguage, useTexts } from '../ui/lang';
 import { pushNamed, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarItem, type CategoryEntry, warmReadingFaces } from '../widget/athkar-item';
@@ -28,13 +28,15 @@ const withOwn: readonly CategoryEntry[] = [yoursEntry, ...categoryEntries];
 /** The remembrances tab (the category screen): one tile per category, the user's own first when there are any. */
 export function AthkarScreen() {
   const shared = useShared();
-  const ownTile = useNotifier(remembrances, (store) => store.added.length > 0);
+  // The own tile's place is known before the list is read: from a count read first.
+  const ownTile = useNotifier(remembrances, (store) => (store.count ?? 0) > 0);
   const entries = ownTile ? withOwn : categoryEntries;
   const nav = useNavigator();
   const T = useTexts(searchTexts);
 
   // The list is read at start; this reads it only when that read has not come through.
   useEffect(() => {
+    if (remembrances.count === undefined) remembrances.readCount().catch(logFailure('counting the own remembrances'));
     void remembrances.ensureRead().catch(logFailure('showing the own remembrances tile'));
   }, []);
 
@@ -45,7 +47,10 @@ export function AthkarScreen() {
     if (!ownTile) return;
     return whenIdle(() => void ownCardsCode.load().catch(() => undefined), { delay: 500, quiet: 300 });
   }, [ownTile]);
-  // The search's index, folded once in a pause before the search is opened rather than on its first key.
+  // The search's index, folded in slices from a pause on, before the search is opened rather than on its first key:
+  // again whenever the list differs, and a list that did not change costs nothing.
+  const own = useNotifier(remembrances, (store) => store.added);
+  const language = useLanguage();
   useEffect(() => {
     let cancel: (() => void) | undefined;
     let live = true;
@@ -53,24 +58,24 @@ export function AthkarScreen() {
       .ready()
       .then(() => {
         if (!live || !shared.allAthkars.loaded) return;
-        cancel = whenIdle(() => searchStore.prepare(shared.allAthkars, remembrances.added, isArabic() ? 0 : 1), {
-          delay: 500,
-          quiet: 300,
-        });
+        cancel = whenIdle(
+          () => void searchStore.prepare(shared.allAthkars, own, language).catch(logFailure('preparing the search')),
+          { delay: 500, quiet: 300 },
+        );
       })
       .catch(logFailure('preparing the search'));
     return () => {
       live = false;
       cancel?.();
     };
-  }, [shared]);
+  }, [shared, own, language]);
 
   return (
     <section className="athkar-screen" data-screen="athkar">
       <button
         type="button"
         className="search-open"
-        onClick={() => pushNamed(nav, '/athkar_search', { entries: [yoursEntry, ...categoryEntries] })}
+        onClick={() => pushNamed(nav, '/athkar_search', { entries: withOwn })}
       >
         <svg
           viewBox="0 0 24 24"
