@@ -44,7 +44,7 @@ function lateScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
       </LoadBoundary>
     );
   };
-  return { preload, render };
+  return { preload, render, ready: () => code.now() !== undefined };
 }
 
 const mainScreen = lateScreen(() => import('./screens/main-screen').then((m) => m.default));
@@ -90,9 +90,15 @@ export function createRouteTable(shared: Shared, options: ReadingLeaveOptions = 
     '/settings': { build: () => settingsScreen.render({}) },
     '/athkar_detail_screen': {
       build: (args) => detailScreen.render(args),
+      preload: detailScreen.preload,
+      ready: detailScreen.ready,
       onLeave: () => leaveReadingScreen(shared, options),
     },
-    '/athkar_search': { build: (args) => searchScreen.render(args) },
+    '/athkar_search': {
+      build: (args) => searchScreen.render(args),
+      preload: searchScreen.preload,
+      ready: searchScreen.ready,
+    },
     '/news_detail_screen': {
       build: (args) => newsPressedScreen.render({ args }),
       // Fetched before a view transition into it starts, so that its first frame is captured.

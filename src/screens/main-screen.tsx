@@ -1,6 +1,7 @@
 import './main-screen.css';
 import { type ReactElement, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { mainTexts } from '../data/texts/main-screen';
+import { logFailure } from '../platform/log';
 import type { AllAthkars } from '../providers/all-athkars';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
@@ -15,6 +16,7 @@ import { onPrayerCardRequest } from '../ui/prayer-card-focus';
 import { ThkarSheet } from '../ui/thkar-sheet';
 import { useNotifier } from '../ui/use-notifier';
 import { useSingleFlight } from '../ui/use-single-flight';
+import { ownCardsCode } from '../widget/own-cards-code';
 
 /** The four tab pages, given by the route table (a screen does not import another screen). */
 export interface MainScreenArgs {
@@ -80,8 +82,17 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
     void shared.languages.readLanguageIndex();
   }, [shared.languages, selectedTab]);
 
+  // On the press of the remembrances tab: the own list's code, unless there is surely no list, and the count that
+  // places its tile, so that neither waits for the tab to show.
+  const pressRemembrances = () => {
+    const { remembrances } = shared.others;
+    if (remembrances.count === undefined) remembrances.readCount().catch(logFailure('counting the own remembrances'));
+    if (remembrances.count !== 0) ownCardsCode.load().catch(() => undefined);
+  };
+
   const selectTab = (i: number) => {
     scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
+    if (i === 2) pressRemembrances();
     setFabCentered(i === 2);
     setSelectedTab(i);
     setShowGreeting(i === 3);
@@ -161,6 +172,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
               className={`bottom-item${active ? ' active' : ''}`}
               aria-current={active ? 'page' : undefined}
               style={{ color: active ? color : 'var(--ink-idle)', ['--item-color' as string]: color }}
+              onPointerDown={i === 2 ? pressRemembrances : undefined}
               onClick={() => selectTab(i)}
             >
               <Icon code={t.icon} size={26} />

@@ -19,6 +19,8 @@ export interface Route<A> {
   readonly onLeave?: (args: A) => void;
   /** Fetches the screen's code ahead of opening it. */
   readonly preload?: () => Promise<unknown>;
+  /** Whether the screen's code is here, so that it can be drawn at once. */
+  readonly ready?: () => boolean;
 }
 export type RouteTable = { readonly [N in RouteName]: Route<RouteArgs[N]> };
 
@@ -120,6 +122,11 @@ export class NavigatorState extends ChangeNotifier {
     return (this.routes[name] as Route<unknown>).preload?.() ?? Promise.resolve();
   }
 
+  /** Whether a screen can be drawn at once (true for a screen that has nothing to fetch). */
+  ready(name: RouteName): boolean {
+    return (this.routes[name] as Route<unknown>).ready?.() ?? true;
+  }
+
   /** Back, the same way for every caller: through the history, so that popstate does the work. */
   back(): boolean {
     if (this.entries.length <= 1) return false;
@@ -202,6 +209,33 @@ export class NavigatorState extends ChangeNotifier {
 export function pushNamed<N extends RouteName>(nav: NavigatorState, name: N, ...rest: OpenArgs<N>): void {
   nav.pushNamed(name, ...rest);
 }
+
+/**
+ * Pushes a screen at once when its code (and `also`, what it draws first) is here; else the screen on show stays,
+ * answering nothing more, until they are, rather than a placeholder taking its place. A fetch that fails opens the
+ * screen all the same, which then says so and offers to try again.
+ */
+export function pushWhenReady<N extends RouteName>(
+  nav: NavigatorState,
+  also: { readonly now: () => unknown; readonly load: () => Promise<unknown> } | undefined,
+  name: N,
+  ...rest: OpenArgs<N>
+): void {
+  if (nav.ready(name) && (!also || also.now() !== undefined)) {
+    nav.pushNamed(name, ...rest);
+    return;
+  }
+  if (waitingFor.has(nav)) return;
+  waitingFor.add(nav);
+  const push = () => {
+    waitingFor.delete(nav);
+    nav.pushNamed(name, ...rest);
+  };
+  Promise.all([nav.preload(name), also?.load()]).then(push, push);
+}
+
+/** The navigators with a screen waiting for its code: a second tap meanwhile opens nothing more. */
+const waitingFor = new WeakSet<NavigatorState>();
 
 /** Puts the screen of a named route in place of the top one. */
 export function replaceNamed<N extends RouteName>(nav: NavigatorState, name: N, ...rest: OpenArgs<N>): void {

@@ -4,8 +4,9 @@ import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
-import { pushNamed, useNavigator } from '../ui/navigator';
+import { pushWhenReady, useNavigator } from '../ui/navigator';
 import { useNotifier } from '../ui/use-notifier';
+import { ownCardsCode } from './own-cards-code';
 
 export interface CategoryEntry {
   /** The page key: a catalogue key or "yours". */
@@ -62,7 +63,7 @@ export function AthkarItem({ entry }: { entry: CategoryEntry }) {
   const nav = useNavigator();
   const open = () => {
     void Ads.loadBanner();
-    pushNamed(nav, '/athkar_detail_screen', {
+    pushWhenReady(nav, entry.page === 'yours' ? ownCardsCode : undefined, '/athkar_detail_screen', {
       categoryKey: entry.page,
       titleKey: entry.title,
       categoryColor: entry.color,
