@@ -87,23 +87,24 @@ describe('search among the own remembrances', () => {
     const long = 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ '.repeat(30);
     const records = Array.from({ length: 1000 }, (_, i) => ({ title: `${long}${i + 1}`, repeateNum: 1 }));
     const page = await mainWithOwn(browser(), 'ar', records);
-    // The last index made leaves a mark with how many titles it folded, and when.
+    // The last index asked for leaves a mark with when, and how many titles were folded in all.
     const lastFold = () =>
       page.evaluate(() => {
         const mark = performance.getEntriesByName('search index').at(-1) as PerformanceMark | undefined;
-        return mark ? { at: mark.startTime, folded: (mark.detail as { folded: number }).folded } : undefined;
+        return mark ? { at: mark.startTime, total: (mark.detail as { total: number }).total } : undefined;
       });
     await athkarTab(page);
     await page.locator(`${top} [data-page="yours"]`).waitFor();
-    await expect.poll(async () => (await lastFold())?.folded ?? 0, { timeout: 30_000 }).toBeGreaterThan(1000);
+    await expect.poll(async () => (await lastFold())?.total ?? 0, { timeout: 30_000 }).toBeGreaterThan(1000);
+    const folded = (await lastFold())?.total;
 
     for (let visit = 0; visit < 2; visit++) {
-      await page.locator('.bottom-item').nth(0).click();
+      await page.locator('.bottom-item').nth(3).click();
       await page.waitForSelector(`${top} [data-screen="home"]`);
       const left = await page.evaluate(() => performance.now());
       await athkarTab(page);
       await expect.poll(async () => ((await lastFold())?.at ?? 0) > left, { timeout: 15_000 }).toBe(true);
-      expect((await lastFold())?.folded).toBe(0);
+      expect((await lastFold())?.total).toBe(folded);
     }
 
     await page.locator(`${top} .search-open`).click();
@@ -112,7 +113,7 @@ describe('search among the own remembrances', () => {
     const hit = page.locator(`${top} .search-hit`).first();
     await hit.waitFor();
     expect([await hit.getAttribute('data-category'), await hit.getAttribute('data-index')]).toEqual(['yours', '999']);
-    expect((await lastFold())?.folded).toBe(0);
+    expect((await lastFold())?.total).toBe(folded);
     await page.context().close();
   });
 });

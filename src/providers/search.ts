@@ -123,12 +123,12 @@ interface Job {
 
 /**
  * The last index asked for leaves a mark on the page's timeline with how many titles it folded (0 when it was made
- * already), for a profile or a test to see what a visit cost.
+ * already) and how many were folded in all, for a profile or a test to see what a visit cost.
  */
-function marked(folded: number): void {
+function marked(folded: number, total: number): void {
   if (typeof performance.mark !== 'function') return;
   performance.clearMarks('search index');
-  performance.mark('search index', { detail: { folded } });
+  performance.mark('search index', { detail: { folded, total } });
 }
 
 /** Gives the page its turn back once a slice of work has run this long (ms). */
@@ -163,7 +163,7 @@ export class SearchStore {
   prepare(catalogue: AllAthkars, own: readonly Thkar[], language: number): Promise<SearchIndex> {
     const ready = this.current(own, language);
     if (ready) {
-      marked(0);
+      marked(0, this.folded);
       return Promise.resolve(ready);
     }
     if (this.#job.done && this.#job.own === own && this.#job.language === language) return this.#job.done;
@@ -233,7 +233,7 @@ export class SearchStore {
     this.#language = language;
     this.#own = own;
     this.folded += folded;
-    marked(folded);
+    marked(folded, this.folded);
     return this.#index;
   }
 }
