@@ -158,19 +158,10 @@ describe('any unusable answer: the month is computed on the device and the line 
     ['an HTML page with status 200 (a captive portal)', () => ({ body: '<html>Sign in</html>' }), 'bad'],
     ['JSON null', () => ({ body: 'null' }), 'bad'],
     ['zero days', () => ({ body: '{"code":200,"status":"OK","data":[]}' }), 'bad'],
-    ['a day with "25:99"', edited((a) => Object.assign(day(a).timings as object, { Asr: '25:99 (+03)' })), 'bad'],
-    ['a day without "hijri"', edited((a) => delete day(a).date?.hijri), 'bad'],
-    ['four empty days', edited((a) => a.data.splice(10, 4, {}, {}, {}, {})), 'bad'],
-    ['an integer "meta.latitude"', () => ({ body: month().replace(/"latitude":21\.4225/, '"latitude":21') }), 'bad'],
-    [
-      'a "meta.method.id" that is text',
-      edited((a) => Object.assign(day(a).meta?.method as object, { id: '3' })),
-      'bad',
-    ],
     ['April days sent for March', () => ({ body: month((a) => a, { month: 4, year: 2024 }) }), 'bad'],
     ['a month without today', edited((a) => a.data.splice(4, 1)), 'bad'],
+    ['sixteen empty days of 31', edited((a) => a.data.splice(5, 16, ...Array.from({ length: 16 }, () => ({})))), 'bad'],
     ['days in reverse order', edited((a) => a.data.reverse()), 'bad'],
-    ['Asr before Dhuhr', edited((a) => Object.assign(day(a).timings as object, { Asr: '11:04 (+03)' })), 'bad'],
     ['HTTP 500', () => ({ status: 500, body: '<html>Server error</html>', contentType: 'text/html' }), 'unreachable'],
     [
       'a real month padded past 512 KB',
@@ -211,6 +202,37 @@ describe('any unusable answer: the month is computed on the device and the line 
     await others.getUserLocation();
     expect(others.salat.status).toEqual({ source: 'device', causes: ['unreachable'] });
     expect(others.salatTime?.data[4]?.timings.fajr).toMatch(/^\d\d:\d\d \(/);
+  });
+});
+
+describe('a month with a few bad days keeps its good days', () => {
+  it.each([
+    ['four empty days', edited((a) => a.data.splice(10, 4, {}, {}, {}, {})), [10, 11, 12, 13]],
+    ['a day with "25:99"', edited((a) => Object.assign(day(a).timings as object, { Asr: '25:99 (+03)' })), [3]],
+    ['a day without "hijri"', edited((a) => delete day(a).date?.hijri), [3]],
+    ['Asr before Dhuhr', edited((a) => Object.assign(day(a).timings as object, { Asr: '11:04 (+03)' })), [3]],
+    ['an integer "meta.latitude"', () => ({ body: month().replace(/"latitude":21\.4225/, '"latitude":21') }), [0]],
+    ['a "meta.method.id" that is text', edited((a) => Object.assign(day(a).meta?.method as object, { id: '3' })), [3]],
+  ])('%s: those days are computed here and marked, the rest is the service’s, kept', async (_, answer, bad) => {
+    server.answer = answer;
+    const name = freshPreferences();
+    const store = new OthersProvider().salat;
+    await store.load();
+    expect(store.status).toEqual({ source: 'service', causes: [] });
+    const data = store.salatTime?.data ?? [];
+    expect(data).toHaveLength(31);
+    data.forEach((d, i) => {
+      expect(d.date.gregorian.date).toBe(`${String(i + 1).padStart(2, '0')}-03-2024`);
+      expect(dayMinutes(d.timings), d.date.gregorian.date).toBeDefined();
+      if (bad.includes(i)) expect(d.adjusted, d.date.gregorian.date).toMatchObject({ fajr: 'device', isha: 'device' });
+      else expect(d.adjusted, d.date.gregorian.date).toBeUndefined();
+    });
+    // Kept as it came, and read back the same way after a restart.
+    await new Promise((done) => setTimeout(done, 20));
+    await restartPreferences(name);
+    const again = new OthersProvider().salat;
+    expect(await again.restoreKept()).toBe(true);
+    expect(again.salatTime?.data.filter((d) => d.adjusted).length).toBe(bad.length);
   });
 });
 

@@ -228,15 +228,33 @@ function mapDay(value: unknown, index: number, realAt: (key: string) => boolean)
 }
 
 /**
- * Maps a decoded answer to the calendar. `null` means "nothing to store" (the service's JSON null). Anything else
- * that is not a month of complete days throws `CalendarFormatError`; nothing is stored from a broken answer.
- * `realAt(dayIndex, key)` says whether "meta".key of that day was written as a real number (default: any number).
+ * Decodes the body text and maps it. `null` means "nothing to store" (the service's JSON null). Anything else that is
+ * not a list of complete days throws `CalendarFormatError`. Integers in "meta"."latitude"/"longitude" are told from
+ * reals by the text itself: each such member must carry a "." or an exponent.
  */
-export function mapSalatTime(
-  decoded: unknown,
-  realAt: (dayIndex: number, key: string) => boolean = () => true,
-): SalatTime | null {
-  if (decoded === null) return null;
+export function parseCalendarText(body: string): { response: unknown; salatTime: SalatTime | null } {
+  if (body.trim() === 'null') return { response: null, salatTime: null };
+  const { response, days, problems } = parseCalendarDays(body);
+  if (problems.length > 0) throw new CalendarFormatError(problems[0]);
+  return { response, salatTime: { data: days.filter((day): day is Data => day !== undefined) } };
+}
+
+/**
+ * Like `parseCalendarText`, but a day that cannot be used is left out (undefined) instead of failing the month;
+ * the answer as a whole must still be a list of days. `problems` says why each day left out was.
+ */
+export function parseCalendarDays(body: string): {
+  response: unknown;
+  days: (Data | undefined)[];
+  problems: string[];
+} {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(body);
+  } catch {
+    throw new CalendarFormatError('the answer is not JSON');
+  }
+  if (decoded === null) throw new CalendarFormatError('the answer is null');
   if (typeof decoded === 'object' && !Array.isArray(decoded)) {
     const code = (decoded as { code?: unknown }).code;
     if (typeof code === 'number' && code !== 200) {
@@ -245,23 +263,34 @@ export function mapSalatTime(
   }
   const answer = v.safeParse(calendarSchemas().answer, decoded);
   if (!answer.success) throw new CalendarFormatError(`the answer ${issueText(answer.issues)}`);
-  return { data: answer.output.data.map((day, index) => mapDay(day, index, (key) => realAt(index, key))) };
+  const written = realFlags(body);
+  // The n-th number written for a key belongs to the n-th day that has one: an empty day has none.
+  const next: Record<string, number> = { latitude: 0, longitude: 0 };
+  const flags = answer.output.data.map((day) => {
+    const meta = (day as { meta?: Record<string, unknown> } | null)?.meta;
+    const flag = (key: 'latitude' | 'longitude') => {
+      if (typeof meta?.[key] !== 'number') return true;
+      const at = next[key] ?? 0;
+      next[key] = at + 1;
+      return written[key]?.[at] ?? true;
+    };
+    return { latitude: flag('latitude'), longitude: flag('longitude') };
+  });
+  const problems: string[] = [];
+  const days = answer.output.data.map((day, index) => {
+    try {
+      return mapDay(day, index, (key) => flags[index]?.[key as 'latitude' | 'longitude'] ?? true);
+    } catch (error) {
+      problems.push(error instanceof Error ? error.message : String(error));
+      return undefined;
+    }
+  });
+  return { response: decoded, days, problems };
 }
 
-/**
- * Decodes the body text and maps it. Integers in "meta"."latitude"/"longitude" are told from reals by the text
- * itself: the n-th such member must carry a "." or an exponent.
- */
-export function parseCalendarText(body: string): { response: unknown; salatTime: SalatTime | null } {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(body);
-  } catch {
-    throw new CalendarFormatError('the answer is not JSON');
-  }
-  const written = realFlags(body);
-  const salatTime = mapSalatTime(decoded, (index, key) => written[key]?.[index] ?? true);
-  return { response: decoded, salatTime };
+/** DD-MM-YYYY of day `index + 1` of a month. */
+export function monthDayText(year: number, month: number, index: number): string {
+  return `${twoDigits(index + 1)}-${twoDigits(month)}-${year}`;
 }
 
 /** Throws unless the days are exactly those of `month` of `year`, the first of the month first. */

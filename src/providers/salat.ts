@@ -6,10 +6,10 @@ import {
   type AdjustRule,
   CalendarFormatError,
   calendarSchemas,
-  checkMonthDays,
   type Data,
   type KeptMonth,
-  parseCalendarText,
+  monthDayText,
+  parseCalendarDays,
   prayerKeys,
   type SalatTime,
 } from '../models/salat-time';
@@ -101,6 +101,52 @@ export function serves(
   );
 }
 
+/** More bad days than this share of a month and the month is replaced whole. */
+const mostBad = 0.5;
+
+/**
+ * A month of the service's days, checked day by day. The days are those of the month asked for, or the month is
+ * refused; a day that cannot be used (empty, malformed, out of order, another date) is computed on the device with
+ * the same options and the service's zone, and marked, unless most days are bad, when the whole month is refused.
+ */
+async function serviceMonth(
+  body: string,
+  place: Place,
+  options: SalatOptions,
+  when: YearMonth,
+): Promise<{ response: unknown; salatTime: SalatTime }> {
+  if (body.length > largestCalendarChars)
+    throw new CalendarFormatError(`the answer is ${body.length} characters long, more than any month`);
+  const { response, days, problems } = parseCalendarDays(body);
+  const length = new globalThis.Date(Date.UTC(when.year, when.month, 0)).getUTCDate();
+  if (days.length !== length)
+    throw new CalendarFormatError(`the answer holds ${days.length} days for a month of ${length}`);
+  const checked = days.map((day, i) =>
+    day?.date.gregorian.date === monthDayText(when.year, when.month, i) ? day : undefined,
+  );
+  const good = checked.filter((day): day is Data => day !== undefined);
+  if (good.length === length) return { response, salatTime: { data: good } };
+  if (length - good.length > length * mostBad || !good[0]) {
+    throw new CalendarFormatError(
+      `${length - good.length} of ${length} days cannot be used: ${problems[0] ?? 'another date'}`,
+    );
+  }
+  debugLog(`${length - good.length} days of the month are computed on the device: ${problems.join('; ')}`);
+  const zone = good[0].meta.timezone;
+  const { computeMonth, hijriOffsetFrom } = await import('./salat-compute');
+  const sample = good.find((day) => day.date.hijri);
+  const hijriOffset = sample?.date.hijri ? (hijriOffsetFrom(sample.date.gregorian.date, sample.date.hijri) ?? 0) : 0;
+  const computed = computeMonth({
+    ...place,
+    ...options,
+    ...when,
+    timeZone: validZone(zone) ? zone : deviceTimeZone(),
+    hijriOffset,
+  }).salatTime.data;
+  const data = checked.map((day, i) => day ?? markedDevice(computed[i] as Data));
+  return { response, salatTime: { data } };
+}
+
 /**
  * The largest answer, and kept month, that is used: a real month is about 40 KB; anything this much larger is no
  * month the service meant, and is not stored on the device.
@@ -117,9 +163,12 @@ export async function readKeptCalendar(): Promise<LoadedCalendar | undefined> {
   }
   try {
     const record = v.parse(calendarSchemas().kept, JSON.parse(text));
-    const { response, salatTime } = parseCalendarText(record.body);
-    if (!salatTime) return undefined;
-    checkMonthDays(salatTime, record.year, record.month);
+    const { response, salatTime } = await serviceMonth(
+      record.body,
+      { latitude: record.latitude, longitude: record.longitude },
+      { method: record.method, school: record.school, latitudeAdjustment: record.latitudeAdjustment },
+      { year: record.year, month: record.month },
+    );
     return {
       response,
       salatTime,
@@ -345,11 +394,7 @@ export async function requestCalendar(
     throw new CalendarFailure('bad', error.message, badAnswerWaitMs);
   }
   try {
-    if (body.length > largestCalendarChars)
-      throw new CalendarFormatError(`the answer is ${body.length} characters long, more than any month`);
-    const { response, salatTime } = parseCalendarText(body);
-    if (!salatTime) throw new CalendarFormatError('the answer is null');
-    checkMonthDays(salatTime, when.year, when.month);
+    const { response, salatTime } = await serviceMonth(body, place, options, when);
     keep(body, place, options, when);
     return { response, salatTime, source: 'service', place, options, covers: when };
   } catch (error) {
