@@ -148,10 +148,11 @@ describe('the interface texts', () => {
     expect(text).not.toContain(lack.normalize('NFD'));
   });
 
+  // Also: the tanween of an accusative goes on the letter before its alif («عددًا», not «عدداً»).
   it('the spellings the last reading found wrong are nowhere in the tables', () => {
     expect(everyPair.length).toBeGreaterThan(200);
     const arabicFaults =
-      /اخرى|ملئ|(^|[\s(«])(ال)?اذكار|الانترنت|الغاء|اضافة|متاكد|اقرء|العشى|إشعار تجريبي|لاحقا(?!ً)|[ء-ي] ?,/;
+      /اخرى|ملئ|(^|[\s(«])(ال)?اذكار|الانترنت|الغاء|اضافة|متاكد|اقرء|العشى|إشعار تجريبي|لاحقا(?!ً)|اً|[ء-ي] ?,/;
     const englishFaults = /\b(Azkar|[Tt]hkar)\b|test notification| [,;:!?.]|\.\./;
     const found = everyPair.flatMap(([where, [arabic, english]]) => [
       ...(arabicFaults.test(arabic) ? [`${where}: ${arabic}`] : []),

@@ -1,4 +1,5 @@
 import { maxOwnTarget } from '../../models/own-tespih';
+import { formatCount } from './counted';
 import type { Texts } from './pair';
 
 /** The tasbih tab's choice between the cycle and one's own phrase, and the controls of one's own. */
@@ -13,8 +14,8 @@ export const ownTespihTexts = {
   other: ['عدد آخر', 'Other'],
   otherTarget: ['العدد المستهدف', 'Target number'],
   badTarget: [
-    `اكتب عدداً صحيحاً من ${(1).toLocaleString('ar')} إلى ${maxOwnTarget.toLocaleString('ar')}`,
-    `Type a whole number from 1 to ${maxOwnTarget.toLocaleString('en')}`,
+    `اكتب عددًا صحيحًا من ${formatCount(1, 0)} إلى ${formatCount(maxOwnTarget, 0)}`,
+    `Type a whole number from 1 to ${formatCount(maxOwnTarget, 1)}`,
   ],
   reset: ['تصفير', 'Reset'],
   resetDone: ['صُفّر العداد', 'The count was reset'],

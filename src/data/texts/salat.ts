@@ -31,7 +31,7 @@ export const salatNoPlaceTexts = {
   ],
   unavailable: [
     'لم يتمكن الجهاز من تحديد موقعك. تأكد من تشغيل خدمة الموقع ثم أعد المحاولة.',
-    'The device found no location. Check that location is switched on, then try again.',
+    'The device could not find your location. Check that location is switched on, then try again.',
   ],
   offline: [
     'لا يوجد موقع ولا اتصال بالإنترنت. اتصل بالإنترنت ثم أعد المحاولة.',
