@@ -162,8 +162,21 @@ describe('the interface texts', () => {
   });
 
   it('English titles and labels are in sentence case', () => {
-    // A word after the first in capitals is a name (Fajr, Allah, Asr) or a set abbreviation.
-    const names = new Set(['Allah', 'Fajr', 'Asr', 'Isha', 'Hijri', 'Messenger', 'Makkah', 'PM', 'AM', 'OK', 'GPS']);
+    // A word after the first in capitals is a name (Fajr, Allah, a language) or a set abbreviation.
+    const names = new Set([
+      'Allah',
+      'Fajr',
+      'Asr',
+      'Isha',
+      'Hijri',
+      'Messenger',
+      'Makkah',
+      'Arabic',
+      'English',
+      'PM',
+      'AM',
+      'OK',
+    ]);
     const short = everyPair.filter(([, [, english]]) => english.length <= 40 && !/[.;]/.test(english.slice(0, -1)));
     const titleCase = short.filter(([, [, english]]) =>
       english
