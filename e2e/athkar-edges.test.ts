@@ -52,6 +52,13 @@ describe('remembrance screens at their edges', () => {
     await sheet.getByPlaceholder('التكرار').fill('ثلاثة');
     await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
     await expect.poll(() => sheet.getByRole('alert').textContent()).toContain('عددًا صحيحًا');
+    // A card said no times, fewer than none or endlessly is no count either: the range is said.
+    const range = await page.evaluate(() => `من ${(1).toLocaleString('ar')} إلى ${(100_000).toLocaleString('ar')}`);
+    for (const count of ['0', '-٥', '9007199254740991']) {
+      await sheet.getByPlaceholder('التكرار').fill(count);
+      await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
+      await expect.poll(() => sheet.getByRole('alert').textContent()).toContain(range);
+    }
     await sheet.getByPlaceholder('التكرار').fill('٣٣');
     expect(await sheet.getByRole('alert').count()).toBe(0);
     await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();

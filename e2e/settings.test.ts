@@ -40,6 +40,7 @@ const texts = {
     language: 'Choose language',
     reminders: 'Turn on notifications',
     export: 'Export',
+    restore: 'Import',
     restored: 'Backup restored: 1 remembrance added',
     tasbih: 'Tasbih rounds: 45',
     athkarTotal: 'Remembrances read: 120',
@@ -462,6 +463,51 @@ describe('language and reminders', () => {
       expect(await fresh.locator(`${top} .detail-text`).allTextContents()).toEqual(['لا حول ولا قوة الا بالله']);
       await fresh.context().close();
     }
+  });
+
+  it('an import shows its progress again when settings is reopened, and a second one cannot start meanwhile', async () => {
+    const page = await mainIn('en');
+    await openSettings(page);
+    const backup = {
+      format: 'athkar-backup',
+      version: 1,
+      exportedAt: '2026-03-10T10:00:00.000Z',
+      remembrances: Array.from({ length: 10_000 }, (_, i) => ({
+        title: `${i} ${'سبحان الله وبحمده سبحان الله العظيم '.repeat(20)}`,
+        repeateNum: 3,
+      })),
+      numOfAthkar: 900,
+      numOfTespih: 90,
+      reminders: { sabah: '6,15', masaa: '19,0', on: false },
+      salatMethod: 4,
+      asrSchool: 1,
+      latitudeAdjustment: 0,
+      language: 1,
+    };
+    const file = { name: 'big.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup)) };
+    await page.locator(`${top} [data-testid="backup-file"]`).setInputFiles(file);
+    const question = page.getByRole('dialog', { name: texts.en.importTitle });
+    await question.getByRole('button', { name: 'Import', exact: true }).click();
+    await question.waitFor({ state: 'hidden' });
+    await page.locator(`${top} .backup-progress`, { hasText: /^Importing/ }).waitFor();
+    await leaveSettings(page);
+    await openSettings(page);
+    const restore = page.getByRole('button', { name: texts.en.restore });
+    // Back on the screen while it runs: how far it is, and no second import.
+    expect(await page.locator(`${top} .backup-progress`).textContent()).toMatch(/^Importing [\d,]+ of 10,000…$/);
+    expect(await restore.isDisabled()).toBe(true);
+    await page.getByText('Backup restored: 10,000 remembrances added', { exact: false }).waitFor({ timeout: 60_000 });
+    // A damaged file is refused in the user's words, with its line, never a field's name.
+    const damaged = JSON.stringify({ ...backup, remembrances: [], numOfAthkar: -5 }, null, 2);
+    await page.locator(`${top} [data-testid="backup-file"]`).setInputFiles({ ...file, buffer: Buffer.from(damaged) });
+    await page
+      .getByText(
+        'The backup was not imported: the number of remembrances read or of tasbih rounds in it cannot be read (line 6); nothing was changed',
+      )
+      .waitFor();
+    expect(await restore.isDisabled()).toBe(false);
+    expect(await page.locator(`${top} .backup-progress`).textContent()).toBe('');
+    await page.context().close();
   });
 
   it('a tab killed in the middle of importing 10,000 remembrances leaves the profile as it was', async () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { maxOwnRemembrances, maxTitleLength, Thkar } from '../src/models/athkar';
+import { maxOwnRemembrances, maxRepeat, maxTitleLength, Thkar } from '../src/models/athkar';
 import { getPreferences } from '../src/platform/preferences';
 import { setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
@@ -127,12 +127,14 @@ describe('backup', () => {
     expect(report).toMatchObject({ added: 1, present: 1, settings: 4 });
   });
 
-  it('whatever the add sheet can store can be exported and read back', async () => {
+  it('whatever the add sheet can store can be exported and read back, and so can counts kept from before its range', async () => {
     const extremes: [string, number][] = [
-      ['ذ'.repeat(maxTitleLength), Number.MAX_SAFE_INTEGER],
-      [' ', -1],
+      ['ذ'.repeat(maxTitleLength), maxRepeat],
+      [' ', 1],
+      // Stored before counts were held to 1 to 100,000: written within the range, so the file reads back.
       ['zero', 0],
       ['negative', -Number.MAX_SAFE_INTEGER],
+      ['huge', Number.MAX_SAFE_INTEGER],
     ];
     for (const [title, repeateNum] of extremes) await Store.addAthkar(new Thkar({ title, repeateNum }));
     const store = await getPreferences();
@@ -141,8 +143,8 @@ describe('backup', () => {
     await store.set(PrefKeys.salatMethod, 6);
     const file = await exportBackup();
     await freshProfile();
-    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 4, numOfAthkar: 0 });
-    expect(await titles()).toEqual(extremes);
+    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 5, numOfAthkar: 0 });
+    expect(await titles()).toEqual(extremes.map(([title, count]) => [title, Math.min(maxRepeat, Math.max(1, count))]));
     expect(await readInt(PrefKeys.salatMethod, 3)).toBe(3);
   });
 
@@ -224,7 +226,7 @@ describe('backup', () => {
       withField('remembrances', [{ title: 'x'.repeat(maxTitleLength + 1), repeateNum: 1 }]),
       'remembrance',
     ],
-    ['too many remembrances', withField('remembrances', Array(10_001).fill({ title: 'x', repeateNum: 1 })), 'invalid'],
+    ['too many remembrances', withField('remembrances', Array(10_001).fill({ title: 'x', repeateNum: 1 })), 'too-many'],
     ['a count beyond a safe integer', withField('remembrances', [{ title: 'x', repeateNum: 2 ** 53 }]), 'remembrance'],
     ['a negative total', withField('numOfAthkar', -5), 'invalid'],
     ['a fractional total', withField('numOfTespih', 1.5), 'invalid'],
@@ -282,7 +284,8 @@ describe('backup', () => {
     past.remembrances.push({ title: 'one more', repeateNum: 1 });
     await freshProfile();
     await expect(importBackup(JSON.stringify(past), new OthersProvider())).rejects.toMatchObject({
-      problem: 'invalid',
+      problem: 'too-many',
+      count: limit + 1,
     });
     await Store.addAthkar(new Thkar({ title: 'already here', repeateNum: 3 }));
     await expect(importBackup(file, new OthersProvider())).rejects.toMatchObject({ problem: 'full' });
@@ -292,6 +295,10 @@ describe('backup', () => {
   it.each([
     ['an empty title', { title: '', repeateNum: 3 }, 'title-empty'],
     ['a count of 2.5', { title: 'x', repeateNum: 2.5 }, 'count'],
+    ['a count of 0', { title: 'x', repeateNum: 0 }, 'count-range'],
+    ['a count of -5', { title: 'x', repeateNum: -5 }, 'count-range'],
+    ['a count of 100,001', { title: 'x', repeateNum: maxRepeat + 1 }, 'count-range'],
+    ['a count of 2^53 - 1', { title: 'x', repeateNum: Number.MAX_SAFE_INTEGER }, 'count-range'],
     ['a title too long', { title: 'x'.repeat(maxTitleLength + 1), repeateNum: 1 }, 'title-long'],
     ['a title that is not a text', { title: null, repeateNum: 1 }, 'title'],
   ])('%s as the third remembrance is refused with the rule and the line it starts on', (_, bad, rule) => {
@@ -300,6 +307,23 @@ describe('backup', () => {
     // Each list entry starts on a line of its own.
     const line = text.split('\n').flatMap((l, i) => (l === '    {' ? [i + 1] : []))[2];
     expect(() => parseBackup(text)).toThrow(expect.objectContaining({ problem: 'remembrance', rule, line }));
+  });
+
+  it.each([
+    ['a total', 'numOfAthkar', -5, 'totals'],
+    ['the reminders', 'reminders', { sabah: '25,0', masaa: '18,30', on: true }, 'reminders'],
+    ['the method', 'salatMethod', 6, 'prayer'],
+    ['the language', 'language', 4, 'language'],
+    ['the list', 'remembrances', { title: 'x' }, 'list'],
+  ])('a damaged %s is refused with its part and the line it is written on', (_, field, value, part) => {
+    const text = JSON.stringify({ ...good(), [field]: value }, null, 2);
+    const line = text.split('\n').findIndex((l) => l.startsWith(`  "${field}":`)) + 1;
+    expect(() => parseBackup(text)).toThrow(expect.objectContaining({ problem: 'invalid', part, line }));
+  });
+
+  it('a file of a million remembrances is refused as more than the app keeps, with how many it holds', () => {
+    const text = JSON.stringify({ ...good(), remembrances: Array(1_000_000).fill({ title: 'x', repeateNum: 1 }) });
+    expect(() => parseBackup(text)).toThrow(expect.objectContaining({ problem: 'too-many', count: 1_000_000 }));
   });
 
   it('a full file is written in one transaction: a failure at the 5,000th leaves the profile as it was', async () => {

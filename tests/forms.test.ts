@@ -6,21 +6,21 @@ import { balanced } from './text-checks';
 describe('the repeat count as typed', () => {
   it.each([
     ['3', 3],
-    ['0', 0],
-    ['-4', -4],
+    ['1', 1],
+    ['100000', 100_000],
     ['+7', 7],
     [' 12 ', 12],
     ['007', 7],
-    ['9007199254740991', Number.MAX_SAFE_INTEGER],
-    ['-9007199254740991', -Number.MAX_SAFE_INTEGER],
     // What Arabic, Persian and full-width keyboards type for the same numbers.
     ['٣٣', 33],
     ['۳۳', 33],
     ['３３', 33],
-    ['٠١٢٣٤٥٦٧٨٩', 123456789],
-    ['۰۱۲۳۴۵۶۷۸۹', 123456789],
+    ['٠١٢٣٤٥', 12345],
+    ['٦٧٨٩', 6789],
+    ['۰۱۲۳۴۵', 12345],
+    ['۰۶۷۸۹', 6789],
     ['\u200f٣٣\u200f', 33],
-    ['-٥', -5],
+    ['١٠٠٠٠٠', 100_000],
     ['1٢۳４', 1234],
   ])('%j is %d', (text, value) => {
     expect(parseRepeat(text)).toBe(value);
@@ -40,6 +40,13 @@ describe('the repeat count as typed', () => {
     '٩٠٠٧١٩٩٢٥٤٧٤٠٩٩٢',
     '9007199254740992',
     '1 2',
+    // Outside 1 to 100,000: a card said no times, fewer than none, or endlessly.
+    '0',
+    '-0',
+    '-5',
+    '-٥',
+    '100001',
+    '9007199254740991',
   ])('%j is not a count', (text) => {
     expect(parseRepeat(text)).toBeUndefined();
   });

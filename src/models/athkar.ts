@@ -41,6 +41,11 @@ export const maxOwnRemembrances = 10_000;
 /** The longest title the add and edit sheets take: longer texts make every layout of the card slow. */
 export const maxTitleLength = 10_000;
 
+/** A stored count as the sheets would take it: counts kept from before the range existed are brought into it. */
+export function repeatInRange(count: number): number {
+  return Number.isSafeInteger(count) ? Math.min(maxRepeat, Math.max(1, count)) : 1;
+}
+
 /** Arabic-Indic (٠–٩), Eastern Arabic-Indic (۰–۹) and full-width (０–９) digits as ASCII digits. */
 function asciiDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19]/g, (digit) => {
@@ -50,15 +55,18 @@ function asciiDigits(text: string): string {
   });
 }
 
+/** The largest repeat count the sheets and the import take: a card is said at least once, and not endlessly. */
+export const maxRepeat = 100_000;
+
 /**
- * A repeat count as typed: a whole decimal number (optional sign, surrounding spaces allowed) within the range
- * that is stored exactly, in the digits of any keyboard the app is typed on (ASCII, Arabic-Indic, Eastern
- * Arabic-Indic, full-width). Anything else ("3.5", "-", "1e3", "12abc", too large) is not a count.
+ * A repeat count as typed: a whole decimal number (optional sign, surrounding spaces allowed) from 1 to
+ * `maxRepeat`, in the digits of any keyboard the app is typed on (ASCII, Arabic-Indic, Eastern Arabic-Indic,
+ * full-width). Anything else ("3.5", "-", "1e3", "12abc", "0", "-5", too large) is not a count.
  */
 export function parseRepeat(text: string): number | undefined {
   // Direction marks an Arabic keyboard may add around a number are not part of it.
   const trimmed = asciiDigits(text.replace(/[\u200e\u200f\u061c]/g, '')).trim();
   if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
   const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value + 0 : undefined;
+  return Number.isSafeInteger(value) && value >= 1 && value <= maxRepeat ? value : undefined;
 }

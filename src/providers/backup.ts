@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 import { asrSchools, calculationMethods, defaultMethod, latitudeAdjustments } from '../data/calculation-methods';
 import { regionMethod } from '../data/region-methods';
-import { maxOwnRemembrances, maxTitleLength as sheetTitleLength, wellFormed } from '../models/athkar';
+import {
+  maxOwnRemembrances,
+  maxRepeat,
+  repeatInRange,
+  maxTitleLength as sheetTitleLength,
+  wellFormed,
+} from '../models/athkar';
 import { once } from '../models/once';
 import { twoDigits } from '../models/two-digits';
 import { getPreferences } from '../platform/preferences';
@@ -57,7 +63,12 @@ const schemas = once(() => {
       // As the add sheet's titles, the way the store keeps it, so that a title compares equal to its stored copy.
       v.transform(wellFormed),
     ),
-    repeateNum: v.pipe(v.number('count'), v.safeInteger('count')),
+    repeateNum: v.pipe(
+      v.number('count'),
+      v.integer('count'),
+      v.minValue(1, 'count-range'),
+      v.maxValue(maxRepeat, 'count-range'),
+    ),
   });
 
   const totalSchema = v.pipe(v.number(), v.safeInteger(), v.minValue(0), v.maxValue(maxCount));
@@ -109,20 +120,54 @@ const schemas = once(() => {
 export type Backup = v.InferOutput<ReturnType<typeof schemas>['backup']>;
 export type BackupRemembrance = Backup['remembrances'][number];
 
-export type BackupProblem = 'size' | 'json' | 'foreign' | 'version' | 'newer' | 'invalid' | 'full' | 'remembrance';
+export type BackupProblem =
+  | 'size'
+  | 'json'
+  | 'foreign'
+  | 'version'
+  | 'newer'
+  | 'invalid'
+  | 'full'
+  | 'remembrance'
+  | 'too-many';
 /** What is wrong with one remembrance of a file. */
-export type RemembranceRule = 'title' | 'title-empty' | 'title-long' | 'count';
+export type RemembranceRule = 'title' | 'title-empty' | 'title-long' | 'count' | 'count-range';
+/** The part of a file that is damaged, as the user knows it. */
+export type BackupPart = 'list' | 'totals' | 'reminders' | 'prayer' | 'language' | 'days' | 'file';
+
+const partOfField: Readonly<Record<string, BackupPart>> = {
+  remembrances: 'list',
+  numOfAthkar: 'totals',
+  numOfTespih: 'totals',
+  reminders: 'reminders',
+  salatMethod: 'prayer',
+  asrSchool: 'prayer',
+  latitudeAdjustment: 'prayer',
+  language: 'language',
+  days: 'days',
+};
 
 export class BackupError extends Error {
   override name = 'BackupError';
+  /** For a remembrance that breaks a rule: the rule. */
+  readonly rule?: RemembranceRule;
+  /** The line of the file where the remembrance or the damaged part starts. */
+  readonly line?: number;
+  /** For a damaged file: which part. */
+  readonly part?: BackupPart;
+  /** For a file with too many remembrances: how many it holds. */
+  readonly count?: number;
+
   constructor(
     readonly problem: BackupProblem,
     detail: string,
-    /** For a remembrance that breaks a rule: the rule, and the line of the file where it starts. */
-    readonly rule?: RemembranceRule,
-    readonly line?: number,
+    where: { rule?: RemembranceRule; line?: number; part?: BackupPart; count?: number } = {},
   ) {
     super(detail);
+    this.rule = where.rule;
+    this.line = where.line;
+    this.part = where.part;
+    this.count = where.count;
   }
 }
 
@@ -146,7 +191,7 @@ export async function buildBackup(now: Date = new Date(), withList = true): Prom
     format: backupFormat,
     version: backupVersion,
     exportedAt: now.toISOString(),
-    remembrances: records.map((r) => ({ title: r.title, repeateNum: r.repeateNum })),
+    remembrances: records.map((r) => ({ title: r.title, repeateNum: repeatInRange(r.repeateNum) })),
     numOfAthkar: Math.min(maxCount, Math.max(0, numOfAthkar)),
     numOfTespih: Math.min(maxCount, Math.max(0, numOfTespih)),
     reminders: {
@@ -199,7 +244,7 @@ export async function exportBackupParts(now: Date = new Date()): Promise<string[
     if (page.length === 0) break;
     for (const r of page)
       items.push(
-        `    {\n      "title": ${JSON.stringify(r.title)},\n      "repeateNum": ${JSON.stringify(r.repeateNum)}\n    }`,
+        `    {\n      "title": ${JSON.stringify(r.title)},\n      "repeateNum": ${JSON.stringify(repeatInRange(r.repeateNum))}\n    }`,
       );
     last = Number(page[page.length - 1]?.id);
     if (page.length < EXPORT_SLICE) break;
@@ -263,9 +308,34 @@ export function lineOfListItem(text: string, key: string, index: number): number
   return undefined;
 }
 
+/** The line (from 1) where the top-level field `key` of a JSON text that parses is written. */
+export function lineOfField(text: string, key: string): number | undefined {
+  let depth = 0;
+  let line = 1;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charAt(i);
+    if (c === '\n') line++;
+    else if (c === '{' || c === '[') depth++;
+    else if (c === '}' || c === ']') depth--;
+    else if (c === '"') {
+      const start = line;
+      let j = i + 1;
+      while (j < text.length && text.charAt(j) !== '"') j += text.charAt(j) === '\\' ? 2 : 1;
+      const name = text.slice(i + 1, j);
+      i = j;
+      if (depth !== 1) continue;
+      let k = j + 1;
+      while (/\s/.test(text.charAt(k))) k++;
+      if (text.charAt(k) === ':' && JSON.parse(`"${name}"`) === key) return start;
+    }
+  }
+  return undefined;
+}
+
 function remembranceRule(issue: v.BaseIssue<unknown>): RemembranceRule {
   const message = issue.message;
-  if (message === 'title-empty' || message === 'title-long' || message === 'count') return message;
+  if (message === 'title-empty' || message === 'title-long' || message === 'count' || message === 'count-range')
+    return message;
   return issue.path?.some((step) => step.key === 'repeateNum') ? 'count' : 'title';
 }
 
@@ -283,6 +353,9 @@ export function parseBackup(text: string): Backup {
     throw new BackupError('newer', `backup version ${value.version}`);
   if (value.version !== 1 && value.version !== backupVersion)
     throw new BackupError('version', `backup version ${String(value.version)}`);
+  const list = value.remembrances;
+  if (Array.isArray(list) && list.length > maxRemembrances)
+    throw new BackupError('too-many', `${list.length} remembrances`, { count: list.length });
   const result = v.safeParse(schemas().backup, value, { abortEarly: true });
   if (result.success) return result.output;
   const issue = result.issues[0];
@@ -291,9 +364,16 @@ export function parseBackup(text: string): Backup {
   const index = path[0]?.key === 'remembrances' ? path[1]?.key : undefined;
   if (typeof index === 'number') {
     const line = lineOfListItem(text, 'remembrances', index);
-    throw new BackupError('remembrance', `remembrance ${index + 1} on line ${line}`, remembranceRule(issue), line);
+    throw new BackupError('remembrance', `remembrance ${index + 1} on line ${line}`, {
+      rule: remembranceRule(issue),
+      line,
+    });
   }
-  throw new BackupError('invalid', `${field} is not valid`);
+  const top = typeof path[0]?.key === 'string' ? path[0].key : undefined;
+  throw new BackupError('invalid', `${field} is not valid`, {
+    part: top !== undefined && Object.hasOwn(partOfField, top) ? partOfField[top] : 'file',
+    line: top ? lineOfField(text, top) : undefined,
+  });
 }
 
 export interface ImportReport {

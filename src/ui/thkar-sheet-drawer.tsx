@@ -94,7 +94,7 @@ export default function ThkarSheetDrawer(props: ThkarSheetProps) {
             />
             {props.countInvalid && (
               <p id={countNoteId} className="sheet-note sheet-error" role="alert">
-                {t.countRefused}
+                {`${t.countRefused} (${t.countRange})`}
               </p>
             )}
             <button type="button" className="sheet-button" disabled={props.busy} onClick={props.onSubmit}>

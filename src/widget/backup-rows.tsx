@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { backupImportTexts } from '../data/texts/backup-import';
 import type { Pair } from '../data/texts/pair';
 import { backupTexts, settingsTexts as T } from '../data/texts/settings';
-import { maxTitleLength } from '../models/athkar';
+import { maxOwnRemembrances, maxTitleLength } from '../models/athkar';
 import { saveTextFile } from '../platform/files';
 import { debugLog } from '../platform/log';
 import {
@@ -14,10 +14,12 @@ import {
   maxBackupChars,
   planImport,
 } from '../providers/backup';
+import { importRun } from '../providers/import-run';
 import { useShared } from '../ui/app-context';
 import { isArabic, textOf } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useModal } from '../ui/use-modal';
+import { useNotifier } from '../ui/use-notifier';
 import { SettingBar } from './setting-bar';
 import './backup-rows.css';
 
@@ -55,16 +57,42 @@ function ImportQuestion({ plan, onAnswer }: { plan: ImportPlan | undefined; onAn
   );
 }
 
+/** Why a file was refused, in the user's words: what is wrong and on which line, never a field's name. */
+function refusal(error: BackupError): Pair {
+  switch (error.problem) {
+    case 'remembrance':
+      return backupImportTexts.refused(error.rule, error.line, maxTitleLength);
+    case 'too-many':
+      return backupImportTexts.tooMany(error.count ?? maxOwnRemembrances + 1, maxOwnRemembrances);
+    case 'size':
+      return backupImportTexts.tooLarge(maxOwnRemembrances);
+    case 'invalid':
+      return backupImportTexts.damaged(error.part, error.line);
+    default:
+      return backupTexts.problem(error.problem, error.message);
+  }
+}
+
 /** Export and import of the user's own data. */
 export function BackupRows({ onImported }: { onImported?: () => void }) {
   const { others } = useShared();
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState<Pair | undefined>();
+  const [saving, setSaving] = useState(false);
   const [asking, setAsking] = useState<{ plan: ImportPlan; answer: (yes: boolean) => void } | undefined>();
+  const run = useNotifier(importRun, (r) => r.state);
+  const busy = saving || run.phase !== 'idle';
+  const progress =
+    run.phase === 'reading'
+      ? backupImportTexts.reading
+      : run.phase === 'writing'
+        ? backupImportTexts.progress(run.done, run.total)
+        : undefined;
+  // Leaving the screen while the question is asked is a No: the import ends instead of waiting for an answer.
+  const unanswered = useRef<(yes: boolean) => void>(undefined);
+  useEffect(() => () => unanswered.current?.(false), []);
   const input = useRef<HTMLInputElement>(null);
 
   const save = async () => {
-    setBusy(true);
+    setSaving(true);
     try {
       await saveTextFile(backupFileName(), await exportBackupParts());
       say(T.backupSaved, 2);
@@ -72,42 +100,37 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
       debugLog('saving the backup failed:', error);
       say(T.backupFailed);
     } finally {
-      setBusy(false);
+      setSaving(false);
     }
   };
 
-  const restore = async (file: File) => {
-    setBusy(true);
-    setProgress(backupImportTexts.reading);
-    try {
-      // Three bytes of UTF-8 per character of text at most: anything larger cannot be a backup.
-      if (file.size > maxBackupChars * 3) throw new BackupError('size', 'too large');
-      const text = await file.text();
-      // Said first, and asked: Cancel leaves everything as it was.
-      const plan = await planImport(text);
-      setProgress(undefined);
-      const yes = await new Promise<boolean>((answer) => setAsking({ plan, answer }));
-      setAsking(undefined);
-      if (!yes) return;
-      const report = await importBackup(text, others, (done, total) =>
-        setProgress(backupImportTexts.progress(done, total)),
-      );
-      say(
-        backupTexts.report(report.added, report.present, report.numOfAthkar, report.numOfTespih, report.settings),
-        15,
-      );
-      onImported?.();
-    } catch (error) {
-      debugLog('restoring the backup failed:', error);
-      if (error instanceof BackupError && error.problem === 'remembrance') {
-        say(backupImportTexts.refused(error.rule, error.line, maxTitleLength), 15);
-      } else if (error instanceof BackupError) say(backupTexts.problem(error.problem, error.message), 15);
-      else say(backupImportTexts.failed, 15);
-    } finally {
-      setBusy(false);
-      setProgress(undefined);
-    }
-  };
+  const restore = (file: File) =>
+    importRun.run(async (step) => {
+      try {
+        // Three bytes of UTF-8 per character of text at most: anything larger cannot be a backup.
+        if (file.size > maxBackupChars * 3) throw new BackupError('size', 'too large');
+        const text = await file.text();
+        // Said first, and asked: Cancel leaves everything as it was.
+        const plan = await planImport(text);
+        step({ phase: 'asking' });
+        const yes = await new Promise<boolean>((answer) => {
+          unanswered.current = answer;
+          setAsking({ plan, answer });
+        });
+        unanswered.current = undefined;
+        setAsking(undefined);
+        if (!yes) return;
+        const report = await importBackup(text, others, (done, total) => step({ phase: 'writing', done, total }));
+        say(
+          backupTexts.report(report.added, report.present, report.numOfAthkar, report.numOfTespih, report.settings),
+          15,
+        );
+        onImported?.();
+      } catch (error) {
+        debugLog('restoring the backup failed:', error);
+        say(error instanceof BackupError ? refusal(error) : backupImportTexts.failed, 15);
+      }
+    });
 
   return (
     <>

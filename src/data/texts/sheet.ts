@@ -1,5 +1,5 @@
-import { maxTitleLength } from '../../models/athkar';
-import { counted } from './counted';
+import { maxRepeat, maxTitleLength } from '../../models/athkar';
+import { counted, formatCount } from './counted';
 import type { Texts } from './pair';
 
 /** The lines of the add and edit sheets. */
@@ -9,6 +9,10 @@ export const sheetTexts = {
   titleLabel: ['الذكر', 'Remembrance'],
   count: ['التكرار', 'Repeat count'],
   countRefused: ['اكتب التكرار عددًا صحيحًا، مثل 33 أو ٣٣', 'Write the repeat count as a whole number, such as 33'],
+  countRange: [
+    `من ${formatCount(1, 0)} إلى ${formatCount(maxRepeat, 0)}`,
+    `from ${formatCount(1, 1)} to ${formatCount(maxRepeat, 1)}`,
+  ],
   titleLimit: [
     `يتسع الذكر لـ ${counted(maxTitleLength, 'character', 0)} على الأكثر`,
     `A remembrance holds at most ${counted(maxTitleLength, 'character', 1)}`,
