@@ -170,7 +170,7 @@ export class TopicsLoader {
   }
 
   /** Takes the list of `kind` off show if it is not in `languageIndex`: another language's never stands in. */
-  forget(kind: TopicsKind, languageIndex: number): void {
+  private forget(kind: TopicsKind, languageIndex: number): void {
     const state = this.states[kind];
     if (!this.loaded(kind) || state.shownLanguage === languageIndex) return;
     state.shownLanguage = undefined;

@@ -46,10 +46,11 @@ export class Topics extends ChangeNotifier implements TopicsHolder {
     this.loader.fetch(kind, handle, languageIndex, retry);
   }
 
-  /** A new language: the lists on show are the old language's, so both are read again; the carousel at once. */
+  /** A language chosen (the one on show too): both lists are read again in it, the carousel at once. */
   setLanguage(handle: DatabaseApp | undefined, languageIndex: number): void {
+    this.clear('carousel');
+    this.clear('all');
     this.loader.fetch('carousel', handle, languageIndex);
-    this.loader.forget('all', languageIndex);
   }
 
   /** The topic under its database key, not its `id`: two topics may share an id, and the "More" entry has one too. */
