@@ -101,13 +101,18 @@ export class DailyRecord extends ChangeNotifier {
     return dayKeyOf(this.clock.now(), this.clock.zone());
   }
 
-  private add(day: DayKey, change: Partial<Delta>): void {
+  /** Adds to what waits for the next write, without asking for one. */
+  private keep(day: DayKey, change: Partial<Delta>): void {
     const delta = this.pending.get(day) ?? { categories: 0, cards: 0, praises: 0, tasbih: 0 };
     delta.categories |= change.categories ?? 0;
     delta.cards += change.cards ?? 0;
     delta.praises += change.praises ?? 0;
     delta.tasbih += change.tasbih ?? 0;
     this.pending.set(day, delta);
+  }
+
+  private add(day: DayKey, change: Partial<Delta>): void {
+    this.keep(day, change);
     this.timer ??= setTimeout(() => {
       void this.flush();
     }, FLUSH_MS);
@@ -115,7 +120,8 @@ export class DailyRecord extends ChangeNotifier {
 
   /**
    * One repetition counted on a card of `category`. `finished`: it took the card to its count; once every one of
-   * the category's `cardsInCategory` cards has been finished on the same day, the category is complete for that day.
+   * the category's `cardsInCategory` cards to be counted has been finished on the same day, the category is complete
+   * for that day.
    */
   countRepetition(category: string, cardId: string, finished: boolean, cardsInCategory: number): void {
     const day = this.today();
@@ -154,8 +160,10 @@ export class DailyRecord extends ChangeNotifier {
         );
         this.notifyListeners();
       } catch (error) {
+        // Kept for the next write, which the next count asks for: a store that keeps failing is not asked again
+        // on a timer of its own.
         debugLog('writing the daily record failed:', error);
-        for (const [day, d] of batch) this.add(day, d);
+        for (const [day, d] of batch) this.keep(day, d);
       }
     });
     return this.writing;

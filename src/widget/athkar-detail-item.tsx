@@ -104,8 +104,11 @@ function AthkarDetailItemView(props: Props) {
     }
     // Taps past the count are not repetitions of the day.
     if (next >= 0 && thkarModel.id !== undefined) {
-      const cards = own ? OthersProvider.addedAthkar.length : (allAthkars.getAthkar(thakarName, language)?.length ?? 0);
-      dailyRecord.countRepetition(thakarName, thkarModel.id, next === 0, cards);
+      const finished = next === 0;
+      // A card said fewer than once (the user's own may be) has nothing to finish.
+      const list = own ? OthersProvider.addedAthkar : (allAthkars.getAthkar(thakarName, language) ?? []);
+      const cards = finished ? list.filter((record) => record.repeateNum >= 1).length : 0;
+      dailyRecord.countRepetition(thakarName, thkarModel.id, finished, cards);
     }
     setShown({ record: thkarModel, remaining: next });
     if (thkarModel.id !== undefined) kept?.set(thkarModel.id, { record: thkarModel, remaining: next });
