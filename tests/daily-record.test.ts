@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Thkar } from '../src/models/athkar';
-import { addDays, dayKeyOf, streaksOf } from '../src/models/days';
+import { addDays, dayKeyOf, streaksOf, weekdayOf } from '../src/models/days';
+import { progressOf } from '../src/models/progress';
 import { type SqlDatabase, type SqliteDriver, setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
 import { exportBackup, importBackup } from '../src/providers/backup';
@@ -143,6 +144,26 @@ describe('streaks', () => {
     ['the same day twice is one day', [today, today, addDays(today, -1)], { current: 2, longest: 2 }],
   ])('%s', (_, days, expected) => {
     expect(streaksOf(days, today)).toEqual(expected);
+  });
+
+  it.each([
+    ['Monday', 0],
+    ['Saturday', 5],
+  ])('lays the calendar out in whole weeks from %s, today in the last, and sums this month alone', (_, start) => {
+    const today = '2027-03-03';
+    const figures = [
+      { day: '2027-02-28', morning: true, evening: true, completed: 2, cards: 9, praises: 90, tasbih: 1 },
+      { day: today, morning: true, evening: false, completed: 1, cards: 4, praises: 40, tasbih: 2 },
+    ];
+    const { weeks, lastDays, month } = progressOf(figures, today, start);
+    expect(weeks).toHaveLength(12);
+    expect(weekdayOf(weeks[0]?.[0]?.day ?? '')).toBe(start);
+    const last = weeks[11] ?? [];
+    expect(last.find((d) => d?.day === today)?.shade).toBe(2);
+    expect(last.filter((d) => d === undefined).length).toBe(6 - last.findIndex((d) => d?.day === today));
+    expect(weeks.flat().find((d) => d?.day === '2027-02-28')?.shade).toBe(3);
+    expect(lastDays.map((d) => d.day)).toEqual(Array.from({ length: 30 }, (_, i) => addDays(today, i - 29)));
+    expect(month).toEqual({ bothDays: 0, completed: 1, cards: 4, praises: 40, tasbih: 2 });
   });
 
   it('names the local date of an instant in its zone', () => {
