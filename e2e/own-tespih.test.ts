@@ -65,6 +65,8 @@ describe('own tasbih', () => {
       await expect.poll(() => tab.locator('.tespih-phrase').count()).toBe(1);
       await tab.getByRole('button', { name: t.own }).click();
       await expect.poll(() => tab.locator('.own-tespih').getAttribute('data-target')).toBe('5');
+      await expect.poll(() => tab.getByRole('textbox', { name: t.target }).inputValue()).toBe('5');
+      expect(await tab.getByRole('textbox', { name: t.typePhrase }).inputValue()).toBe('my words');
       await page.context().close();
     },
   );

@@ -2,7 +2,6 @@ import { categoryKeys } from '../data/categories';
 import { type DayKey, dayKeyOf, deviceZone } from '../models/days';
 import type { DayFigures } from '../models/progress';
 import { debugLog } from '../platform/log';
-import { ChangeNotifier } from './change-notifier';
 import { DAILY_TABLE, openStore, openStoreForWrite } from './database-creator';
 
 /**
@@ -81,7 +80,7 @@ function rowOf(row: Record<string, unknown>): DayRecord {
  * The day-by-day record of what was read and counted. Counting only adds to a delta in memory; the deltas are
  * written together, one upsert per day touched, a moment after the last count (and when the page is hidden).
  */
-export class DailyRecord extends ChangeNotifier {
+export class DailyRecord {
   private pending = new Map<DayKey, Delta>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private writing: Promise<void> = Promise.resolve();
@@ -90,7 +89,6 @@ export class DailyRecord extends ChangeNotifier {
   private finishedDay: DayKey | undefined;
 
   constructor(private readonly clock: Clock = deviceClock) {
-    super();
     if (typeof document !== 'undefined')
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'hidden') void this.flush();
@@ -158,7 +156,6 @@ export class DailyRecord extends ChangeNotifier {
         await db.transaction(
           [...batch].map(([day, d]) => ({ sql: UPSERT, args: [day, d.categories, d.cards, d.praises, d.tasbih] })),
         );
-        this.notifyListeners();
       } catch (error) {
         // Kept for the next write, which the next count asks for: a store that keeps failing is not asked again
         // on a timer of its own.
@@ -182,7 +179,6 @@ export class DailyRecord extends ChangeNotifier {
     await this.flush();
     const db = await openStoreForWrite();
     await db.transaction(days.map((d) => ({ sql: MERGE, args: [d.day, d.categories, d.cards, d.praises, d.tasbih] })));
-    this.notifyListeners();
   }
 }
 

@@ -17,8 +17,11 @@ function PhraseChoice() {
   const t = useTexts(ownTespihTexts);
   const { choice } = useNotifier(ownTespih);
   const listed = phraseChoices.includes(choice.phrase);
-  const [typing, setTyping] = useState(!listed);
-  const [draft, setDraft] = useState(listed ? '' : choice.phrase);
+  // A typed phrase kept from before shows in its field, also when it is read after the first drawing.
+  const [typingChosen, setTypingChosen] = useState(false);
+  const typing = typingChosen || !listed;
+  const [edited, setEdited] = useState<string | undefined>(undefined);
+  const draft = edited ?? (listed ? '' : choice.phrase);
   const selectId = useId();
   const inputId = useId();
   return (
@@ -30,7 +33,7 @@ function PhraseChoice() {
         value={typing ? '' : choice.phrase}
         onChange={(e) => {
           const phrase = e.target.value;
-          setTyping(phrase === '');
+          setTypingChosen(phrase === '');
           if (phrase !== '') ownTespih.choose({ ...choice, phrase });
           else if (draft.trim() !== '') ownTespih.choose({ ...choice, phrase: draft.trim() });
         }}
@@ -56,7 +59,7 @@ function PhraseChoice() {
             maxLength={maxPhraseLength}
             value={draft}
             onChange={(e) => {
-              setDraft(e.target.value);
+              setEdited(e.target.value);
               const phrase = e.target.value.trim();
               if (phrase !== '') ownTespih.choose({ ...choice, phrase });
             }}
@@ -72,8 +75,10 @@ function TargetChoice() {
   const language = useLanguage();
   const { choice } = useNotifier(ownTespih);
   const offered = (ownTargets as readonly number[]).includes(choice.target);
-  const [other, setOther] = useState(!offered);
-  const [draft, setDraft] = useState(offered ? '' : String(choice.target));
+  const [otherChosen, setOtherChosen] = useState(false);
+  const other = otherChosen || !offered;
+  const [edited, setEdited] = useState<string | undefined>(undefined);
+  const draft = edited ?? (offered ? '' : String(choice.target));
   const name = useId();
   const inputId = useId();
   const errorId = useId();
@@ -90,7 +95,7 @@ function TargetChoice() {
               name={name}
               checked={!other && choice.target === target}
               onChange={() => {
-                setOther(false);
+                setOtherChosen(false);
                 ownTespih.choose({ ...choice, target });
               }}
             />
@@ -98,7 +103,7 @@ function TargetChoice() {
           </label>
         ))}
         <label className="own-tespih-chip">
-          <input type="radio" name={name} checked={other} onChange={() => setOther(true)} />
+          <input type="radio" name={name} checked={other} onChange={() => setOtherChosen(true)} />
           {t.other}
         </label>
       </div>
@@ -116,7 +121,7 @@ function TargetChoice() {
             aria-invalid={bad}
             aria-describedby={bad ? errorId : undefined}
             onChange={(e) => {
-              setDraft(e.target.value);
+              setEdited(e.target.value);
               const target = parseTarget(e.target.value);
               if (target !== undefined) ownTespih.choose({ ...choice, target });
             }}
@@ -137,8 +142,7 @@ export function OwnTespih({ color }: { color: number }) {
   const t = useTexts(ownTespihTexts);
   const language = useLanguage();
   const { others } = useShared();
-  const store = useNotifier(ownTespih);
-  const { choice, count, undoable } = store;
+  const { choice, count, undoable } = useNotifier(ownTespih);
   // Bumped at each target reached, so that the sign shows again for the next round.
   const [reached, setReached] = useState(0);
   useEffect(() => {
