@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { asrSchools, latitudeAdjustments } from '../src/data/calculation-methods';
 import { mainTexts } from '../src/data/texts/main-screen';
 import { namedTexts } from '../src/data/texts/named';
 import { ownTexts } from '../src/data/texts/own-remembrances';
+import { salatSettingsTexts } from '../src/data/texts/salat';
+import { settingsTexts } from '../src/data/texts/settings';
 import { sheetTexts } from '../src/data/texts/sheet';
 import { athkarTab, mainIn, mainWithOwn, openCategory, openSettings, top, withBrowser } from './harness';
 import { onScreen } from './walk';
@@ -148,4 +151,45 @@ describe("labels in the screen's language", () => {
     await expect.poll(() => first.locator('.detail-text').textContent()).not.toMatch(/[\u0600-\u06ff]/);
     await page.context().close();
   });
+});
+
+describe('the settings rows', () => {
+  it.each([
+    ['ar', 0],
+    ['en', 1],
+  ] as const)(
+    'show their values as text, and a switch row flips when its title is tapped (%s)',
+    async (language, l) => {
+      const page = await mainIn(browser(), language);
+      await page.context().grantPermissions(['notifications']);
+      await openSettings(page);
+      const row = (title: string) =>
+        page.locator(`${top} .setting-bar`, { has: page.getByText(title, { exact: true }) });
+      // The method in use is named, also while it is the region's.
+      await expect
+        .poll(() => row(namedTexts.PrayerTimeTitle[l]).locator('.setting-value').textContent())
+        .toMatch(new RegExp(`.+${salatSettingsTexts.forRegion[l]}$`));
+      expect(await row(settingsTexts.asrTitle[l]).locator('.setting-value').textContent()).toBe(
+        asrSchools[0]?.names[l],
+      );
+      expect(await row(settingsTexts.latitudeTitle[l]).locator('.setting-value').textContent()).toBe(
+        latitudeAdjustments[0]?.names[l],
+      );
+      // A tap on a value row anywhere opens its choice.
+      await row(settingsTexts.asrTitle[l]).locator('.setting-bar-title').click();
+      const dialog = page.getByRole('dialog', { name: settingsTexts.asrTitle[l] });
+      await dialog.getByRole('button', { name: asrSchools[1]?.names[l], exact: true }).click();
+      await expect
+        .poll(() => row(settingsTexts.asrTitle[l]).locator('.setting-value').textContent())
+        .toBe(asrSchools[1]?.names[l]);
+      // The first prayer alert row, tapped on its title, turns its switch on.
+      const alert = page.locator(`${top} label.setting-bar`, { has: page.locator('[data-alert]') }).first();
+      const toggle = alert.getByRole('switch');
+      await expect.poll(() => toggle.isEnabled()).toBe(true);
+      expect(await toggle.isChecked()).toBe(false);
+      await alert.locator('.setting-bar-title').click();
+      await expect.poll(() => toggle.isChecked()).toBe(true);
+      await page.context().close();
+    },
+  );
 });

@@ -235,7 +235,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
 });
 
 describe('language and reminders', () => {
-  it('any star rating opens the store page, the social glyphs their pages, each in a new tab; stars start at 4 again', async () => {
+  it('any star rating opens the store page, the social glyphs their pages, each in a new tab; stars are empty until rated, and again on return', async () => {
     const context = await newContext();
     await context.route('https://example.org/**', (route) =>
       route.fulfill({ body: 'outside', contentType: 'text/plain' }),
@@ -251,9 +251,8 @@ describe('language and reminders', () => {
       return [url, opener];
     };
     const stars = page.locator(`${top} .rating-hit`);
-    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
-      'Rate the app: 4 / 5',
-    );
+    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).count()).toBe(0);
+    expect(await page.locator(`${top} .rating-star path[fill="#ffc107"]`).count()).toBe(0);
     expect(await opened(() => stars.nth(4).click())).toEqual(['https://example.org/athkar/app', true]);
     expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
       'Rate the app: 2.5 / 5',
@@ -283,9 +282,7 @@ describe('language and reminders', () => {
     expect(await page.evaluate(() => document.activeElement?.closest('.rating-bar'))).toBeNull();
     await leaveSettings(page);
     await openSettings(page);
-    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
-      'Rate the app: 4 / 5',
-    );
+    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).count()).toBe(0);
     await context.close();
   });
 

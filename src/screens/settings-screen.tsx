@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
-import { asrSchools, calculationMethods, latitudeAdjustments, methodLabel } from '../data/calculation-methods';
+import {
+  asrSchools,
+  calculationMethods,
+  latitudeAdjustments,
+  methodLabel,
+  type OptionValue,
+} from '../data/calculation-methods';
 import { regionMethod, regionSchool } from '../data/region-methods';
 import { appearanceTexts } from '../data/texts/appearance';
 import { signedCount } from '../data/texts/counted';
@@ -83,6 +89,12 @@ const noStoredMethod = -1;
 /** "+1", "0", "-2": a number of days with its sign. */
 type Dialog = 'language' | 'appearance' | 'method' | 'asr' | 'latitude' | 'hijri';
 const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
+
+/** An option's name in the screen's language; a stored id it does not know reads as the first, the default. */
+function optionName(options: readonly OptionValue[], id: number): string {
+  const option = options.find((o) => o.id === id) ?? options[0];
+  return option ? textOf(option.names) : '';
+}
 
 function say(pair: readonly [string, string], seconds = 5) {
   showMessage({ text: textOf(pair), seconds, position: 'bottom', background: 0xdd000000 });
@@ -312,9 +324,9 @@ export function SettingsScreen() {
     const read = timesRead[slot];
     const time = slot === 'sabah' ? sabahTime : masaaTime;
     return (
-      <button type="button" className="time-button" data-slot={slot} onClick={() => setPicker(slot)}>
+      <span className="time-button" data-slot={slot}>
         {read ? timeLabel(time, language) : unreadLabel}
-      </button>
+      </span>
     );
   };
 
@@ -332,7 +344,7 @@ export function SettingsScreen() {
       <div className="settings-body">
         <TitleWidget title={languages.t('notificationTitle')} />
         <hr className="settings-divider" />
-        <SettingBar title={languages.t('notificationActivate')}>
+        <SettingBar title={languages.t('notificationActivate')} toggle>
           <input
             type="checkbox"
             role="switch"
@@ -345,8 +357,12 @@ export function SettingsScreen() {
             onChange={(event) => toggleReminders(event.target.checked)}
           />
         </SettingBar>
-        <SettingBar title={languages.t('morningNotification')}>{timeButton('sabah')}</SettingBar>
-        <SettingBar title={languages.t('eviningNotification')}>{timeButton('masaa')}</SettingBar>
+        <SettingBar title={languages.t('morningNotification')} onClick={() => setPicker('sabah')}>
+          {timeButton('sabah')}
+        </SettingBar>
+        <SettingBar title={languages.t('eviningNotification')} onClick={() => setPicker('masaa')}>
+          {timeButton('masaa')}
+        </SettingBar>
         <PrayerAlertRows />
 
         <TitleWidget title={languages.t('GeneralSetTitle')} />
@@ -368,17 +384,21 @@ export function SettingsScreen() {
           </span>
         </SettingBar>
         <SettingBar title={languages.t('PrayerTimeTitle')} onClick={() => setDialog('method')}>
-          {methodForRegion ? <span className="method-note">{prayerTexts.forRegion}</span> : null}
-          <span className="method-box">{languages.t('changeMethod')}</span>
+          <span className="setting-value">
+            {salatMethod === undefined ? '' : methodLabel(salatMethod, language)}
+            {methodForRegion ? <span className="method-note">{prayerTexts.forRegion}</span> : null}
+          </span>
         </SettingBar>
         <SettingBar title={textOf(T.asrTitle)} onClick={() => setDialog('asr')}>
-          <span className="method-box">{textOf(T.change)}</span>
+          <span className="setting-value">{asrSchool === undefined ? '' : optionName(asrSchools, asrSchool)}</span>
         </SettingBar>
         <SettingBar title={textOf(T.latitudeTitle)} onClick={() => setDialog('latitude')}>
-          <span className="method-box">{textOf(T.change)}</span>
+          <span className="setting-value">
+            {latitudeAdjustment === undefined ? '' : optionName(latitudeAdjustments, latitudeAdjustment)}
+          </span>
         </SettingBar>
         <SettingBar title={prayerTexts.hijriTitle} onClick={() => setDialog('hijri')}>
-          <span className="method-box">{signedCount(hijriAdjustment ?? 0, 'day', language)}</span>
+          <span className="setting-value">{signedCount(hijriAdjustment ?? 0, 'day', language)}</span>
         </SettingBar>
         <SettingBar title={languages.t('countersTitle')}>
           <button type="button" className="raised-button" onClick={reset} disabled={resetting}>

@@ -60,7 +60,7 @@ export function PrayerAlertRows() {
   const switchRow = (time: AlertTime) => {
     const on = settings?.on[time] ?? false;
     return (
-      <SettingBar key={time} title={names[time]}>
+      <SettingBar key={time} title={names[time]} toggle>
         <input
           type="checkbox"
           role="switch"

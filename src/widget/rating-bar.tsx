@@ -29,11 +29,12 @@ interface Props {
 const values = [0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5];
 
 /**
- * Five amber stars starting at four, in half steps; every rating set is reported. One radio group, so one tab stop:
+ * Five amber stars, empty until rated, in half steps; every rating set is reported. One radio group, so one tab stop:
  * the arrow keys move the rating (Home and End to its ends), and Enter or Space sets it as a tap does.
  */
 export function RatingBar({ label, onRate }: Props) {
-  const [rating, setRating] = useState(4);
+  // Empty until the user rates.
+  const [rating, setRating] = useState(0);
   const group = useRef<HTMLSpanElement>(null);
   // The stars fill from the start of the line, as the text runs.
   const rtl = isArabic();
@@ -68,7 +69,8 @@ export function RatingBar({ label, onRate }: Props) {
                 type="button"
                 role="radio"
                 aria-checked={rating === value}
-                tabIndex={rating === value ? 0 : -1}
+                // With none set yet, the first half star is the group's tab stop.
+                tabIndex={rating === value || (rating === 0 && value === values[0]) ? 0 : -1}
                 data-value={value}
                 aria-label={`${label}: ${value} / 5`}
                 className={value === n ? 'rating-hit rating-hit-end' : 'rating-hit'}
