@@ -95,10 +95,6 @@ export class SalatStore extends ChangeNotifier {
   get dayOffset(): number {
     return this.#calendar && this.#edges.before ? 1 : 0;
   }
-  /** The last day of the month before the one on show, once known: the alerts plan its evening too. */
-  get dayBefore(): Data | undefined {
-    return this.#edges.before;
-  }
   /** The decoded answer on show (a computed month is in the same format). */
   get response(): unknown {
     return this.#calendar?.response;

@@ -13,7 +13,6 @@ import {
   prayerKeys,
   type SalatTime,
 } from '../models/salat-time';
-import { twoDigits } from '../models/two-digits';
 import { CalendarHttpError, fetchCalendarText } from '../platform/calendar-http';
 import { debugLog } from '../platform/log';
 import { PrefKeys, readText, writeText } from './prefs';
@@ -400,9 +399,4 @@ export async function requestCalendar(
   } catch (error) {
     throw new CalendarFailure('bad', error instanceof Error ? error.message : String(error), badAnswerWaitMs);
   }
-}
-
-/** DD-MM-YYYY of the local date, as the card compares it. */
-export function dateText(now: Date): string {
-  return `${twoDigits(now.getDate())}-${twoDigits(now.getMonth() + 1)}-${now.getFullYear()}`;
 }
