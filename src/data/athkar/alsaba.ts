@@ -84,8 +84,8 @@ export const alsaba = (): readonly AthkarEntry[] => [
     count: 1,
   },
   {
-    ar: 'رَضِيتُ بِاللَّهِ رَبًّا، وَبِالْإِسْلَامِ دِينًا، وَبِمُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ نَبِيًّا (مَنْ قَالَهَا حِينَ يُصْبِحُ وَحِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ كَانَ حَقًّا عَلَى اللَّهِ أَنْ يُرْضِيَهُ يَوْمَ الْقِيَامَةِ) [رَوَاهُ أَحْمَدُ، وَفِي إِسْنَادِهِ سَابِقُ بْنُ نَاجِيَةَ وَفِيهِ خِلَافٌ؛ وَرَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ دُونَ ذِكْرِ الثَّلَاثِ]',
-    en: 'I am pleased with Allah as my Lord, with Islam as my religion, and with Muhammad (peace be upon him) as my Prophet. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to please him on the Day of Resurrection.) [Ahmad; its chain, through Sabiq ibn Najiyah, is disputed. Abu Dawud, at-Tirmidhi and Ibn Majah have it without the three]',
+    ar: 'رَضِيتُ بِاللَّهِ رَبًّا، وَبِالْإِسْلَامِ دِينًا، وَبِمُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ نَبِيًّا (مَنْ قَالَهَا حِينَ يُصْبِحُ وَحِينَ يُمْسِي ثَلَاثَ مَرَّاتٍ كَانَ حَقًّا عَلَى اللَّهِ أَنْ يُرْضِيَهُ يَوْمَ الْقِيَامَةِ) [رَوَاهُ أَحْمَدُ، وَفِي إِسْنَادِهِ سَابِقُ بْنُ نَاجِيَةَ وَفِيهِ خِلَافٌ؛ وَرَوَاهُ أَبُو دَاوُدَ وَالتِّرْمِذِيُّ وَابْنُ مَاجَهْ نَحْوَهُ دُونَ ذِكْرِ الثَّلَاثِ]',
+    en: 'I am pleased with Allah as my Lord, with Islam as my religion, and with Muhammad (peace be upon him) as my Prophet. (Whoever says it three times in the morning and in the evening, it is a right upon Allah to please him on the Day of Resurrection.) [Ahmad; its chain, through Sabiq ibn Najiyah, is disputed. Abu Dawud, at-Tirmidhi and Ibn Majah have it in like words, without the three]',
     count: 3,
   },
   {
