@@ -32,7 +32,11 @@ async function shareCard(page: Page, index?: number) {
       return lengths.indexOf(Math.min(...lengths));
     }));
   const card = cards.nth(at);
-  const text = (await card.locator('.detail-text').textContent()) ?? '';
+  // An English card's picture holds its Arabic above the meaning, as the card shows both.
+  const toggle = card.locator('.translation-toggle');
+  if ((await toggle.count()) > 0) await toggle.click();
+  // biome-ignore lint/performance/useDomNodeTextContent: only the rendered text parts the card's paragraphs with spaces
+  const text = await card.locator('.detail-text').innerText();
   const download = page.waitForEvent('download');
   await card.getByRole('button', { name: 'Share as a picture' }).click();
   const file = await download;
@@ -56,6 +60,7 @@ describe('a card shared as a picture', () => {
     // The text's lines, then the source line (the screen's title) and the app's name.
     expect(shortDrawn.slice(-2)).toEqual(['Morning remembrances', 'أذكار']);
     expect(words(shortDrawn.slice(0, -2).join(' ')).join(' ')).toBe(words(short.text).join(' '));
+    expect(short.text).toMatch(/[\u0621-\u064A]/);
     await page.getByText('The picture is saved in your downloads').waitFor();
 
     // Near the longest text a remembrance may have: the picture grows taller, and every word is on it.

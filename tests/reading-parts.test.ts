@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogue } from '../src/data/athkar/catalogue';
 import type { AthkarEntry } from '../src/data/athkar/types';
-import { saidParts, splitCard, withoutVowelMarks } from '../src/models/card-parts';
+import { plainPieces, saidParts, splitCard, withoutVowelMarks } from '../src/models/card-parts';
 import { transliterate } from '../src/models/transliterate';
 import { categoryKeys } from '../src/providers/all-athkars';
 import { canonicalVerses } from './quran';
@@ -68,6 +68,16 @@ describe('the parts of a card', () => {
       ['virtue', '(Whoever says it.)'],
       ['source', '[Muslim]'],
     ]);
+  });
+});
+
+describe('plain letters', () => {
+  it('an excerpt cut inside a verse keeps the marks of the verse in every piece, and loses the others', () => {
+    // The Uthmani «لَآ» is an alif with a combining maddah.
+    const la = 'لَا\u0653';
+    const pieces = [`الرَّجِيمِ ٱللَّهُ ${la} `, 'إِلَٰهَ', ' إِلَّا هُوَ ٱلۡحَيُّ'];
+    expect(plainPieces(pieces)).toEqual([`الرجيم ٱللَّهُ ${la} `, 'إِلَٰهَ', ' إِلَّا هُوَ ٱلۡحَيُّ']);
+    expect(plainPieces(['سُبْحَانَ ', 'اللَّهِ'])).toEqual(['سبحان ', 'الله']);
   });
 });
 

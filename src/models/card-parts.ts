@@ -139,9 +139,32 @@ export function saidParts(parts: readonly CardPart[]): readonly CardPart[] {
   return parts.filter((p) => p.kind === 'text' || p.kind === 'quran');
 }
 
-/** Any text (an own card, an excerpt) without its vowel marks, but for the verses in it. */
+/** Any text (an own card) without its vowel marks, but for the verses in it. */
 export function plainOutsideVerses(text: string): string {
-  return withVerses(text)
-    .map((p) => (p.kind === 'quran' ? p.text : p.text.replace(vowelMarks, '')))
-    .join('');
+  return plainPieces([text])[0] ?? text;
+}
+
+/**
+ * Consecutive pieces of one text (an excerpt and its match) without their vowel marks, but for the verses in them:
+ * the verses are found in the whole, so that a piece of a verse keeps its marks.
+ */
+export function plainPieces(pieces: readonly string[]): string[] {
+  const whole = pieces.join('');
+  const verses: [number, number][] = [];
+  let at = 0;
+  for (const part of withVerses(whole)) {
+    if (part.kind === 'quran') verses.push([at, at + part.text.length]);
+    at += part.text.length;
+  }
+  let offset = 0;
+  return pieces.map((piece) => {
+    let out = '';
+    for (let i = 0; i < piece.length; i++) {
+      const ch = piece[i] ?? '';
+      const place = offset + i;
+      if (!/[\u064B-\u0652\u0670]/.test(ch) || verses.some(([from, to]) => place >= from && place < to)) out += ch;
+    }
+    offset += piece.length;
+    return out;
+  });
 }

@@ -1,9 +1,11 @@
 import './athkar-search-screen.css';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { searchTexts } from '../data/texts/search';
+import { plainPieces } from '../models/card-parts';
 import { brandColours } from '../platform/brand-colours';
 import { logFailure } from '../platform/log';
 import { OthersProvider } from '../providers/other';
+import { readingStyle } from '../providers/reading-style';
 import { type SearchHit, type SearchIndex, searchStore } from '../providers/search';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
@@ -31,9 +33,11 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
   const [query, setQuery] = useState('');
   const [index, setIndex] = useState<SearchIndex | undefined>(() => searchStore.current(own, language));
   const field = useRef<HTMLInputElement>(null);
+  const vowelMarks = useNotifier(readingStyle, (s) => s.vowelMarks);
 
   useEffect(() => {
     field.current?.focus();
+    void readingStyle.load();
   }, []);
 
   // Folded on the tab already in its pauses; here only the titles that changed since, in slices, never in a render.
@@ -91,6 +95,9 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
         <ul className="search-results">
           {found.hits.map((hit) => {
             const entry = byPage.get(hit.categoryKey);
+            const [before, match, after] = vowelMarks
+              ? [hit.before, hit.match, hit.after]
+              : plainPieces([hit.before, hit.match, hit.after]);
             return (
               <li key={`${hit.categoryKey} ${hit.index}`}>
                 <button
@@ -103,9 +110,9 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
                 >
                   <span className="search-hit-category">{entry ? shared.languages.t(entry.title) : ''}</span>
                   <span className="search-hit-text" dir="auto">
-                    {hit.before}
-                    <mark>{hit.match}</mark>
-                    {hit.after}
+                    {before}
+                    <mark>{match}</mark>
+                    {after}
                   </span>
                 </button>
               </li>

@@ -1,5 +1,5 @@
 import './athkar-detail-item.css';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ownTexts } from '../data/texts/own-remembrances';
 import { readingStyleTexts } from '../data/texts/reading-style';
 import type { Thkar } from '../models/athkar';
@@ -17,7 +17,7 @@ import { Icon } from '../ui/icons';
 import { useSay } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import type { CardProgress } from './card-progress';
-import { CardText, Transliteration } from './card-text';
+import { CardText, pictureOf, Transliteration } from './card-text';
 import { SharePictureButton } from './share-card';
 
 interface Props {
@@ -86,10 +86,21 @@ function AthkarDetailItemView(props: Props) {
   const own = thakarName === 'yours';
   const showToggle = !own && language !== 0;
   const arabic = language === 0 ? thkarModel : original?.[index];
-  const text =
-    translationShown && arabic && arabic !== thkarModel ? `${arabic.title} \n ${thkarModel.title}` : thkarModel.title;
   const vowelMarks = useNotifier(readingStyle, (s) => s.vowelMarks);
   const transliterated = useNotifier(readingStyle, (s) => s.transliterates(language));
+  // The picture holds the Arabic, and an English card's meaning below it; an own card is its text as written.
+  const picture = useCallback(
+    () =>
+      own
+        ? [
+            {
+              style: 'words' as const,
+              runs: [{ text: vowelMarks ? thkarModel.title : plainOutsideVerses(thkarModel.title) }],
+            },
+          ]
+        : pictureOf(arabic, language === 0 ? undefined : thkarModel, { vowelMarks, transliterated }),
+    [own, arabic, thkarModel, language, vowelMarks, transliterated],
+  );
   const total = thkarModel.repeateNum;
 
   const say = useSay();
@@ -179,7 +190,7 @@ function AthkarDetailItemView(props: Props) {
             </button>
           )}
           <span className="card-actions">
-            <SharePictureButton text={text} color={itemColor} language={language} />
+            <SharePictureButton picture={picture} color={itemColor} language={language} />
             {ownButtons}
           </span>
         </div>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { Thkar } from '../models/athkar';
 import { type CardPart, saidParts, splitCard, withoutVowelMarks } from '../models/card-parts';
 import { transliterate } from '../models/transliterate';
+import type { PictureParagraph } from '../ui/card-picture';
 
 // Split once per record: the catalogue's records live as long as the process.
 const split = new WeakMap<Thkar, readonly CardPart[]>();
@@ -85,4 +86,32 @@ export function Transliteration({ record }: { record: Thkar }) {
       {transliterationOf(record)}
     </p>
   );
+}
+
+/** A card's text as the share picture sets it: its Arabic (and transliteration), then an English card's meaning. */
+export function pictureOf(
+  arabic: Thkar | undefined,
+  meaning: Thkar | undefined,
+  { vowelMarks, transliterated }: { vowelMarks: boolean; transliterated: boolean },
+): PictureParagraph[] {
+  const paragraphs: PictureParagraph[] = [];
+  const add = (record: Thkar, language: number) => {
+    const all = partsOf(record, language);
+    const parts = vowelMarks || language !== 0 ? all : withoutVowelMarks(all);
+    const runs = parts
+      .filter((p) => p.kind === 'heading' || p.kind === 'text' || p.kind === 'quran')
+      .map((p) => ({ text: p.text, verse: p.kind === 'quran', heading: p.kind === 'heading' }));
+    paragraphs.push({ style: 'words', runs });
+    if (language === 0 && transliterated) {
+      paragraphs.push({ style: 'transliteration', runs: [{ text: transliterationOf(record) }] });
+    }
+    for (const p of parts) {
+      if (p.kind === 'virtue' || p.kind === 'source' || p.kind === 'note') {
+        paragraphs.push({ style: p.kind, runs: [{ text: p.text.trim() }] });
+      }
+    }
+  };
+  if (arabic) add(arabic, 0);
+  if (meaning) add(meaning, 1);
+  return paragraphs;
 }

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { config } from '../config';
 import { cardPictureTexts } from '../data/texts/card-picture';
 import { debugLog } from '../platform/log';
+import type { PictureParagraph } from '../ui/card-picture';
 import { textOf } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 
@@ -23,16 +24,17 @@ const say = (pair: readonly [string, string]) =>
   showMessage({ text: textOf(pair), seconds: 3, position: 'bottom', background: 0xdd000000 });
 
 /**
- * The card's share-as-picture button: the text as the card shows it, under the reading screen's title. A screen
+ * The card's share-as-picture button: the card's parts as the card sets them, under the reading screen's title. A screen
  * holds one per card, so the button is light: its glyph is the screen's `ShareGlyph`, its label follows the card's
  * `language`, the drawing and sharing code comes with the first share, and a tap on its card does not draw it again.
  */
 export const SharePictureButton = memo(function SharePictureButton({
-  text,
+  picture,
   color,
   language,
 }: {
-  text: string;
+  /** The card's paragraphs, made when the picture is: a card that is never shared never builds them. */
+  picture: () => readonly PictureParagraph[];
   color: number;
   language: number;
 }) {
@@ -45,9 +47,9 @@ export const SharePictureButton = memo(function SharePictureButton({
     ]);
     // Where it comes from, as the screen names it.
     const source = from.closest('[data-screen]')?.querySelector('.detail-heading')?.textContent ?? '';
-    const picture = await renderCardPicture({ text, source, appName: config.productName, color });
-    debugLog(`card picture ${picture.width}x${picture.height}, ${picture.lines.length} lines`);
-    const outcome = await sharePicture(picture.png, 'athkar-card.png', source);
+    const drawn = await renderCardPicture({ paragraphs: picture(), source, appName: config.productName, color });
+    debugLog(`card picture ${drawn.width}x${drawn.height}, ${drawn.lines.length} lines`);
+    const outcome = await sharePicture(drawn.png, 'athkar-card.png', source);
     if (outcome === 'downloaded') say(cardPictureTexts.downloaded);
     else if (outcome === 'failed') say(cardPictureTexts.failed);
   };
