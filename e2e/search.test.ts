@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { searchTexts } from '../src/data/texts/search';
 import { addOwn, athkarTab, mainIn, mainWithOwn, top, withBrowser } from './harness';
 import { onScreen } from './walk';
 
@@ -6,8 +7,8 @@ const browser = withBrowser();
 
 describe('search', () => {
   it.each<['ar' | 'en', string, string, string]>([
-    ['ar', 'استغفر', 'أَسْتَغْفِرُ', 'لم يوجد ذكر فيه هذه الكلمات'],
-    ['en', 'forgive', 'forgive', 'No remembrance holds these words'],
+    ['ar', 'استغفر', 'أَسْتَغْفِرُ', searchTexts.none[0]],
+    ['en', 'forgive', 'forgive', searchTexts.none[1]],
   ])(
     'in %s, a query finds its card as typed, and a tap opens the reading screen at that card',
     async (language, query, marked, none) => {
