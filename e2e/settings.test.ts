@@ -234,6 +234,54 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
   });
 });
 
+describe('feedback not yet confirmed', () => {
+  it('a lost answer is not sent twice after leaving and reopening; a failed send goes by itself when the network is back', async () => {
+    const page = await mainIn('en');
+    const openFeedback = async () => {
+      await openSettings(page);
+      await page.getByRole('button', { name: texts.en.feedback }).click();
+      await page.waitForSelector(`${top} [data-screen="feedback"]`);
+    };
+    await openFeedback();
+    const note = `lost answer ${Date.now()}`;
+    // The record reaches the database; its answer never comes back.
+    await page.route('**/rtdb/feedback/**', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByRole('button', { name: texts.en.firstGlyph }).click();
+    await page.getByPlaceholder(texts.en.hint).fill(note);
+    await page.getByRole('button', { name: texts.en.send, exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: texts.en.failed }).waitFor({ timeout: 30_000 });
+    expect(feedbackRecords().filter((r) => r.note === note)).toHaveLength(1);
+    await page.unroute('**/rtdb/feedback/**');
+    // Left and opened again: the same rating and note are there, and sending them finds the record.
+    await page.locator(`${top} .feedback-close`).click();
+    await leaveSettings(page);
+    await openFeedback();
+    await expect.poll(() => page.getByPlaceholder(texts.en.hint).inputValue()).toBe(note);
+    await page.getByRole('button', { name: texts.en.send, exact: true }).click();
+    await page.getByText(texts.en.sent, { exact: true }).waitFor();
+    expect(feedbackRecords().filter((r) => r.note === note)).toHaveLength(1);
+
+    // Offline: the send fails; when the network is back it goes by itself, and the user is told.
+    await page.locator(`${top} .feedback-ok`).click();
+    await leaveSettings(page);
+    await openFeedback();
+    const later = `sent later ${Date.now()}`;
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: texts.en.firstGlyph }).click();
+    await page.getByPlaceholder(texts.en.hint).fill(later);
+    await page.getByRole('button', { name: texts.en.send, exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: texts.en.failed }).waitFor({ timeout: 30_000 });
+    await page.context().setOffline(false);
+    await page.getByText('Your feedback has been sent. Thank you').waitFor({ timeout: 15_000 });
+    await page.getByText(texts.en.sent, { exact: true }).waitFor();
+    expect(feedbackRecords().filter((r) => r.note === later)).toEqual([{ status: '1', note: later }]);
+    await page.context().close();
+  });
+});
+
 describe('language and reminders', () => {
   it('any star rating opens the store page, the social glyphs their pages, each in a new tab; stars are empty until rated, and again on return', async () => {
     const context = await newContext();

@@ -1,8 +1,10 @@
 import './app.css';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import splashAsset from './assets/athkarsplash.svg?raw';
+import { feedbackTexts } from './data/texts/settings';
 import { onLaunchPayload } from './platform/launch';
 import { debugLog, logFailure } from './platform/log';
+import { createFeedback, feedbackOutbox } from './providers/feedback';
 import { Languages } from './providers/languages';
 import { PrefKeys, readText } from './providers/prefs';
 import { remembrances } from './providers/remembrances';
@@ -10,9 +12,9 @@ import { preloadMain, preloadNextScreens } from './routes';
 import { type Shared, SharedContext } from './ui/app-context';
 import { FlareSplash } from './ui/flare-splash';
 import { whenIdle } from './ui/idle';
-import { applyDocumentLanguage } from './ui/lang';
+import { applyDocumentLanguage, textOf } from './ui/lang';
 import { MessageHost } from './ui/message-host';
-import { prefetchMessageBars } from './ui/messages';
+import { prefetchMessageBars, showMessage } from './ui/messages';
 import { type NavigatorState, NavigatorView, replaceNamed } from './ui/navigator';
 import { isPrayerPayload, openPrayerCard, openReminderList } from './ui/open-screens';
 import { showStoreDamaged } from './ui/store-messages';
@@ -134,6 +136,26 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
       language = Languages.selectedLanguage;
       shared.others.fetchAndSetImagesUrl(shared.handle, language);
     });
+  }, [shared]);
+
+  // Feedback sent but not confirmed (its answer lost, or the network down) is sent again at start and whenever the
+  // network comes back; the user is told once the database has it.
+  useEffect(() => {
+    const retry = () =>
+      void feedbackOutbox
+        .retry((status, note, key) => createFeedback(shared.handle, status, note, key))
+        .then((sent) => {
+          if (sent)
+            showMessage({
+              text: textOf(feedbackTexts.sentLater),
+              seconds: 4,
+              position: 'bottom',
+              background: 0xdd000000,
+            });
+        });
+    retry();
+    addEventListener('online', retry);
+    return () => removeEventListener('online', retry);
   }, [shared]);
 
   // A reminder clicked while the app is open opens its list (the launch itself is the home tab's).

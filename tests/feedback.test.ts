@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type DatabaseApp, initializeApp, newChildKey } from '../src/platform/realtime-db';
-import { createFeedback, FeedbackForm, maxNoteLength } from '../src/providers/feedback';
+import { createFeedback, FeedbackForm, FeedbackOutbox, maxNoteLength } from '../src/providers/feedback';
+import { freshPreferences, restartPreferences } from './helpers';
 
 let server: Server;
 let dataDir: string;
@@ -49,6 +50,7 @@ function stored(): { status: string; note: string }[] {
 let before = 0;
 const added = () => stored().slice(before);
 beforeEach(() => {
+  freshPreferences();
   before = stored().length;
   lateAnswers = [];
 });
@@ -56,6 +58,9 @@ beforeEach(() => {
 /** A time-out, and an answer later than it by a margin a loaded machine still keeps. */
 const shortWait = 1000;
 const lateBy = 1600;
+
+/** A form of a fresh session: nothing confirmed yet. */
+const newForm = () => new FeedbackForm(new FeedbackOutbox());
 
 const sendTo = (handle: DatabaseApp | undefined, timeoutMs?: number) => (status: string, note: string, key: string) =>
   createFeedback(handle, status, note, key, timeoutMs);
@@ -66,7 +71,7 @@ describe('feedback form', () => {
     [1, '2'],
     [2, '3'],
   ])('glyph %d sends one record with status %s and the note as typed', async (glyph, status) => {
-    const form = new FeedbackForm();
+    const form = newForm();
     form.select(glyph);
     form.setNote('  a note \n with lines ');
     expect(await form.send(sendTo(app))).toBe('sent');
@@ -75,7 +80,7 @@ describe('feedback form', () => {
   });
 
   it('a second press while the first is on its way sends nothing more, and the status does not move', async () => {
-    const form = new FeedbackForm();
+    const form = newForm();
     form.select(0);
     form.setNote('once');
     const first = form.send(sendTo(app));
@@ -90,7 +95,7 @@ describe('feedback form', () => {
     ['no glyph', undefined, 'text'],
     ['an empty note', 1, ''],
   ])('%s is refused and nothing is sent', async (_, glyph, note) => {
-    const form = new FeedbackForm();
+    const form = newForm();
     if (glyph !== undefined) form.select(glyph);
     form.setNote(note);
     expect(await form.send(sendTo(app))).toBe('missing');
@@ -99,7 +104,7 @@ describe('feedback form', () => {
   });
 
   it('a note of only spaces is sent unchanged', async () => {
-    const form = new FeedbackForm();
+    const form = newForm();
     form.select(2);
     form.setNote('   ');
     expect(await form.send(sendTo(app))).toBe('sent');
@@ -112,7 +117,7 @@ describe('feedback form', () => {
   ] as const)(
     'with %s the send fails, keeps rating and note, and a retry sends exactly one record',
     async (_, which) => {
-      const form = new FeedbackForm();
+      const form = newForm();
       form.select(1);
       form.setNote('keep me');
       expect(await form.send(sendTo(which === 'offline' ? offline : undefined))).toBe('failed');
@@ -129,7 +134,7 @@ describe('feedback form', () => {
   );
 
   it('the note stops at the length the database accepts, and that length is accepted', async () => {
-    const form = new FeedbackForm();
+    const form = newForm();
     form.select(0);
     form.setNote('ب'.repeat(maxNoteLength + 50));
     expect(form.note.length).toBe(maxNoteLength);
@@ -147,7 +152,7 @@ describe('feedback form', () => {
     ],
   ])('%s; one record is stored', async (_, late, outcomes) => {
     lateAnswers = [...late];
-    const form = new FeedbackForm();
+    const form = newForm();
     form.select(2);
     form.setNote('slow network');
     const got: string[] = [];
@@ -160,7 +165,7 @@ describe('feedback form', () => {
 
   it('a changed note after a failed send is a new record under a new key', async () => {
     lateAnswers = [lateBy, lateBy];
-    const form = new FeedbackForm();
+    const form = newForm();
     form.select(0);
     form.setNote('first words');
     expect(await form.send(sendTo(app, shortWait))).toBe('failed');
@@ -171,5 +176,47 @@ describe('feedback form', () => {
       { status: '1', note: 'first words' },
       { status: '1', note: 'second words' },
     ]);
+  });
+
+  it('a send whose answers were lost, retried after leaving and reopening the screen in a new session, stores one record', async () => {
+    const prefs = freshPreferences();
+    lateAnswers = [lateBy, lateBy];
+    const first = newForm();
+    first.select(0);
+    first.setNote('answer lost');
+    expect(await first.send(sendTo(app, shortWait))).toBe('failed');
+    await new Promise((done) => setTimeout(done, lateBy + 100));
+    expect(added()).toEqual([{ status: '1', note: 'answer lost' }]);
+    // A new process: the record waiting is shown again and sent under its own key.
+    await restartPreferences(prefs);
+    const again = newForm();
+    await again.restore();
+    expect([again.selectedRating, again.note]).toEqual([0, 'answer lost']);
+    expect(await again.send(sendTo(app))).toBe('sent');
+    expect(added()).toEqual([{ status: '1', note: 'answer lost' }]);
+    expect(await new FeedbackOutbox().pending()).toBeUndefined();
+  });
+
+  it('a send that failed is sent in the background when the network is back, and the form on show says sent', async () => {
+    const outbox = new FeedbackOutbox();
+    const form = new FeedbackForm(outbox);
+    form.select(2);
+    form.setNote('sent later');
+    expect(await form.send(sendTo(offline))).toBe('failed');
+    expect(await outbox.retry(sendTo(offline))).toBe(false);
+    let followed = false;
+    outbox.subscribe(() => {
+      form.followOutbox();
+      followed = form.sent;
+    });
+    expect(await outbox.retry(sendTo(app))).toBe(true);
+    expect([followed, form.failed]).toEqual([true, false]);
+    expect(await outbox.retry(sendTo(app))).toBe(false);
+    // Pressed once more in the same session, the record is found there, not written again.
+    const same = new FeedbackForm(outbox);
+    same.select(2);
+    same.setNote('sent later');
+    expect(await same.send(sendTo(app))).toBe('sent');
+    expect(added()).toEqual([{ status: '3', note: 'sent later' }]);
   });
 });

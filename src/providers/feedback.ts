@@ -1,4 +1,7 @@
+import * as v from 'valibot';
 import { config } from '../config';
+import { debugLog } from '../platform/log';
+import { getPreferences } from '../platform/preferences';
 import {
   createChild,
   type DatabaseApp,
@@ -7,6 +10,7 @@ import {
   newChildKey,
 } from '../platform/realtime-db';
 import { ChangeNotifier } from './change-notifier';
+import { PrefKeys, readText } from './prefs';
 
 /** The longest note the database rules accept. */
 export const maxNoteLength = 2000;
@@ -36,9 +40,88 @@ export type SendOutcome = 'missing' | 'busy' | 'sent' | 'failed';
 
 type Write = (status: string, note: string, key: string) => Promise<void>;
 
+/** A record on its way: its key, status and note. */
+const pendingSend = v.object({ key: v.string(), status: v.string(), note: v.string() });
+type PendingSend = v.InferOutput<typeof pendingSend>;
+
+/** A preference store that refuses writes leaves the key to this session: the send itself goes on. */
+async function keepPending(json: string): Promise<void> {
+  try {
+    await (await getPreferences()).set(PrefKeys.feedbackPending, json);
+  } catch (error) {
+    debugLog('the pending feedback cannot be kept:', error);
+  }
+}
+
+/**
+ * The feedback record not yet confirmed, kept with the preferences until the database has it: a send after
+ * leaving and reopening the screen, or after a restart, reuses its key, so a lost answer never makes a second
+ * record; and it is sent again by itself when the network is back.
+ */
+export class FeedbackOutbox extends ChangeNotifier {
+  /** The record confirmed last in this session: pressed again, it is found there, not written twice. */
+  #confirmed: PendingSend | undefined;
+  #retrying = false;
+
+  /** The record waiting to be confirmed, if any. */
+  async pending(): Promise<PendingSend | undefined> {
+    try {
+      const text = await readText(PrefKeys.feedbackPending);
+      return text ? v.parse(pendingSend, JSON.parse(text)) : undefined;
+    } catch (error) {
+      debugLog('the pending feedback cannot be read:', error);
+      return undefined;
+    }
+  }
+
+  /** The key for this record: the waiting or just confirmed one's when it is the same record, else a new one. */
+  async keyFor(status: string, note: string): Promise<string> {
+    const same = (p: PendingSend | undefined) => p !== undefined && p.status === status && p.note === note;
+    const waiting = await this.pending();
+    if (same(waiting)) return (waiting as PendingSend).key;
+    if (same(this.#confirmed)) return (this.#confirmed as PendingSend).key;
+    const key = newChildKey();
+    await keepPending(JSON.stringify({ key, status, note }));
+    return key;
+  }
+
+  /** The record under `key` is in the database. */
+  async confirm(key: string, status: string, note: string): Promise<void> {
+    this.#confirmed = { key, status, note };
+    if ((await this.pending())?.key === key) await keepPending('');
+    this.notifyListeners();
+  }
+
+  /** Whether the record with this status and note has been confirmed in this session. */
+  isConfirmed(status: string, note: string): boolean {
+    return this.#confirmed?.status === status && this.#confirmed.note === note;
+  }
+
+  /** Sends the waiting record once more, if there is one; true when it was confirmed by this. */
+  async retry(write: Write): Promise<boolean> {
+    if (this.#retrying) return false;
+    this.#retrying = true;
+    try {
+      const waiting = await this.pending();
+      if (!waiting) return false;
+      await write(waiting.status, waiting.note, waiting.key);
+      await this.confirm(waiting.key, waiting.status, waiting.note);
+      return true;
+    } catch (error) {
+      debugLog('the pending feedback was not sent again:', error);
+      return false;
+    } finally {
+      this.#retrying = false;
+    }
+  }
+}
+
+export const feedbackOutbox = new FeedbackOutbox();
+
 /**
  * The feedback form: the chosen glyph (0, 1 or 2), the note, and the one send that may be under way.
- * The rating and the note stay as they are after a failed send, for a retry.
+ * The rating and the note stay as they are after a failed send, for a retry; the record keeps its key in the
+ * outbox until it is confirmed.
  */
 export class FeedbackForm extends ChangeNotifier {
   selectedRating: number | undefined;
@@ -47,20 +130,36 @@ export class FeedbackForm extends ChangeNotifier {
   sent = false;
   failed = false;
 
-  /** The key of the record being sent; kept after a failure so that the retry of the same record reuses it. */
-  private key: string | undefined;
+  constructor(private readonly outbox: FeedbackOutbox = feedbackOutbox) {
+    super();
+  }
+
+  /** A record still waiting from before is shown again, unless something has been chosen or typed meanwhile. */
+  async restore(): Promise<void> {
+    const waiting = await this.outbox.pending();
+    const rating = Number(waiting?.status) - 1;
+    if (!waiting || this.selectedRating !== undefined || this.note !== '' || ![0, 1, 2].includes(rating)) return;
+    this.selectedRating = rating;
+    this.note = waiting.note.slice(0, maxNoteLength);
+    this.notifyListeners();
+  }
+
+  /** The record on show was confirmed by a send in the background. */
+  followOutbox(): void {
+    if (this.sent || this.sending || this.selectedRating === undefined) return;
+    if (!this.outbox.isConfirmed(String(this.selectedRating + 1), this.note)) return;
+    this.sent = true;
+    this.failed = false;
+    this.notifyListeners();
+  }
 
   select(index: number): void {
-    if (index !== this.selectedRating) this.key = undefined;
     this.selectedRating = index;
     this.notifyListeners();
   }
 
   setNote(text: string): void {
-    const note = text.slice(0, maxNoteLength);
-    // Another record: it gets a key of its own.
-    if (note !== this.note) this.key = undefined;
-    this.note = note;
+    this.note = text.slice(0, maxNoteLength);
     this.notifyListeners();
   }
 
@@ -71,9 +170,12 @@ export class FeedbackForm extends ChangeNotifier {
     this.sending = true;
     this.failed = false;
     this.notifyListeners();
+    const status = String(this.selectedRating + 1);
+    const note = this.note;
     try {
-      this.key ??= newChildKey();
-      await write(String(this.selectedRating + 1), this.note, this.key);
+      const key = await this.outbox.keyFor(status, note);
+      await write(status, note, key);
+      await this.outbox.confirm(key, status, note);
       this.sent = true;
       return 'sent';
     } catch {

@@ -25,6 +25,8 @@ export const PrefKeys = {
   remindersOn: 'my_reminders_on',
   /** What a backup import still has to apply once its remembrances are written (a JSON text; empty when none). */
   pendingImport: 'my_pending_import',
+  /** A feedback record sent but not yet confirmed: its key, status and note (a JSON text; empty when none). */
+  feedbackPending: 'my_feedback_pending',
   /** The phrase and target of the tasbih of one's own (a JSON text). */
   ownTespih: 'my_own_tespih',
 } as const;

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { feedbackTexts as T } from '../data/texts/settings';
 import { debugLog } from '../platform/log';
-import { FeedbackForm, maxNoteLength } from '../providers/feedback';
+import { FeedbackForm, feedbackOutbox, maxNoteLength } from '../providers/feedback';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { isArabic, textOf as say, useLanguage } from '../ui/lang';
@@ -18,6 +18,11 @@ export function FeedBackScreen() {
   const nav = useNavigator();
   const [form] = useState(() => new FeedbackForm());
   useNotifier(form);
+  // A record still waiting from an earlier visit comes back, and one confirmed in the background shows as sent.
+  useEffect(() => {
+    form.restore().catch((error: unknown) => debugLog('the pending feedback cannot be shown:', error));
+    return feedbackOutbox.subscribe(() => form.followOutbox());
+  }, [form]);
   // Drawn again when the language changes; `say` then reads the texts in it.
   useLanguage();
   const arabic = isArabic();
@@ -93,7 +98,7 @@ export function FeedBackScreen() {
               )}
               {form.failed && (
                 <p className="feedback-error" role="alert">
-                  {say(T.failed)}
+                  {`${say(T.failed)}. ${say(T.retriesLater)}`}
                 </p>
               )}
             </div>

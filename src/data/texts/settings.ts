@@ -46,6 +46,11 @@ export const feedbackTexts = {
     'تعذر الإرسال. تحقق من الاتصال بالإنترنت ثم حاول مرة أخرى؛ ملاحظتك محفوظة',
     'Sending failed. Check your internet connection and try again; your note is kept',
   ],
+  retriesLater: [
+    'وستُرسل من تلقاء نفسها حين يعود الاتصال',
+    'It will also be sent by itself when the connection is back',
+  ],
+  sentLater: ['أُرسلت ملاحظتك، شكرًا لك', 'Your feedback has been sent. Thank you'],
   limit: [
     `الحد الأقصى للملاحظة ${counted(2000, 'character', 0)}`,
     `A note can be at most ${counted(2000, 'character', 1)}`,
