@@ -100,11 +100,11 @@ describe('accessibility', () => {
           for (const control of await namesInOtherLanguage(page, language)) {
             findings.push({ screen, rule: 'name in the other language', impact: 'serious', targets: [control] });
           }
-          expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(
-            language === 'ar' ? ['ar', 'rtl'] : ['en', 'ltr'],
-          );
+          await expect
+            .poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]))
+            .toEqual(language === 'ar' ? ['ar', 'rtl'] : ['en', 'ltr']);
         }
-        expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
+        await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
       });
       expect(visited.length).toBeGreaterThan(5);
       expect(findings).toEqual([]);
@@ -190,7 +190,7 @@ describe('motion and focus', () => {
     await expect.poll(() => inside('.sheet')).toBe(true);
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
-      expect(await inside('.sheet')).toBe(true);
+      await expect.poll(() => inside('.sheet')).toBe(true);
     }
     await page.keyboard.press('Escape');
     await page.waitForSelector('.sheet', { state: 'detached' });
@@ -209,9 +209,9 @@ describe('motion and focus', () => {
     await page.keyboard.press('Enter');
     await page.waitForSelector('dialog[open]');
     await expect.poll(() => inside('dialog[open]')).toBe(true);
-    expect(
-      await page.evaluate(() => document.querySelector('dialog[open]')?.getAttribute('aria-modal') ?? 'modal'),
-    ).toBe('modal');
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('dialog[open]')?.getAttribute('aria-modal') ?? 'modal'))
+      .toBe('modal');
     await page.keyboard.press('Escape');
     await page.waitForSelector('dialog[open]', { state: 'detached' });
     await expect.poll(() => remove.evaluate((el) => el === document.activeElement)).toBe(true);
@@ -229,7 +229,7 @@ describe('motion and focus', () => {
       await openCategory(page, 'alsaba');
       const screen = page.locator(`${top} [data-screen="athkar-detail"]`);
       const said = screen.locator('[role="status"]');
-      expect(await said.count()).toBe(1);
+      await expect.poll(() => said.count()).toBe(1);
       const heard = async () => (await said.textContent())?.trim();
       // The first card is said once, the second three times; the first card's "done" changes the region again.
       const [once, thrice] = [screen.locator('.detail-text').nth(0), screen.locator('.detail-text').nth(1)];
@@ -241,7 +241,7 @@ describe('motion and focus', () => {
       const before = await said.textContent();
       await once.click();
       await expect.poll(() => said.textContent()).not.toBe(before);
-      expect(await heard()).toBe(done);
+      await expect.poll(() => heard()).toBe(done);
       await page.context().close();
     },
   );
@@ -260,7 +260,7 @@ describe('motion and focus', () => {
         await phrase.click();
         await expect.poll(() => said.textContent()).toBe(await phrase.textContent());
       }
-      expect(await screen.locator('.tespih-total-label').getAttribute('aria-live')).toBe('polite');
+      await expect.poll(() => screen.locator('.tespih-total-label').getAttribute('aria-live')).toBe('polite');
       await page.context().close();
     },
   );

@@ -39,7 +39,7 @@ describe('remembrance screens at their edges', () => {
     });
     await expect.poll(() => page.getByText('A new remembrance has been added').count()).toBe(1);
     await openCategory(page, 'yours');
-    expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['once only']);
+    await expect.poll(() => page.locator(`${top} .detail-text`).allTextContents()).toEqual(['once only']);
     await page.context().close();
   });
 
@@ -60,11 +60,11 @@ describe('remembrance screens at their edges', () => {
       await expect.poll(() => sheet.getByRole('alert').textContent()).toContain(range);
     }
     await sheet.getByPlaceholder('التكرار').fill('٣٣');
-    expect(await sheet.getByRole('alert').count()).toBe(0);
+    await expect.poll(() => sheet.getByRole('alert').count()).toBe(0);
     await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
     await expect.poll(() => page.getByText('تمت إضافة ذكر جديد').count()).toBe(1);
     await openCategory(page, 'yours');
-    expect(await page.locator(`${top} .counter-button`).textContent()).toBe('0 / 33');
+    await expect.poll(() => page.locator(`${top} .counter-button`).textContent()).toBe('0 / 33');
     await page.context().close();
   });
 
@@ -84,7 +84,9 @@ describe('remembrance screens at their edges', () => {
     await athkarTab(page);
     await addOwn(page, 'one too many', '1');
     await expect.poll(() => page.getByText('the most the app keeps').count()).toBe(1);
-    expect(await addSheet(page).getByPlaceholder('Write the remembrance here').inputValue()).toBe('one too many');
+    await expect
+      .poll(() => addSheet(page).getByPlaceholder('Write the remembrance here').inputValue())
+      .toBe('one too many');
     await page.context().close();
   });
 
@@ -108,9 +110,11 @@ describe('remembrance screens at their edges', () => {
     await addSheet(page).getByPlaceholder('Write the remembrance here').fill('typed before back');
     await page.goBack();
     await expect.poll(() => addSheet(page).count()).toBe(0);
-    expect(await page.locator(`${top} [data-screen="athkar"]`).count()).toBe(1);
+    await expect.poll(() => page.locator(`${top} [data-screen="athkar"]`).count()).toBe(1);
     await page.locator('.fab-center').click();
-    expect(await addSheet(page).getByPlaceholder('Write the remembrance here').inputValue()).toBe('typed before back');
+    await expect
+      .poll(() => addSheet(page).getByPlaceholder('Write the remembrance here').inputValue())
+      .toBe('typed before back');
     await addSheet(page).getByPlaceholder('Repeat count').fill('1');
     await addSheet(page).getByRole('button', { name: 'Add', exact: true }).click();
     await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(1);
@@ -121,9 +125,9 @@ describe('remembrance screens at their edges', () => {
     await edit.getByPlaceholder('Write the remembrance here').fill('edited, not sent');
     await page.goBack();
     await expect.poll(() => edit.count()).toBe(0);
-    expect(await page.locator(`${top} [data-screen="athkar-detail"]`).count()).toBe(1);
+    await expect.poll(() => page.locator(`${top} [data-screen="athkar-detail"]`).count()).toBe(1);
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    expect(await edit.getByPlaceholder('Write the remembrance here').inputValue()).toBe('edited, not sent');
+    await expect.poll(() => edit.getByPlaceholder('Write the remembrance here').inputValue()).toBe('edited, not sent');
     await page.goBack();
     await expect.poll(() => edit.count()).toBe(0);
 
@@ -131,8 +135,8 @@ describe('remembrance screens at their edges', () => {
     await expect.poll(() => page.locator('dialog.confirm-dialog[open]').count()).toBe(1);
     await page.goBack();
     await expect.poll(() => page.locator('dialog.confirm-dialog[open]').count()).toBe(0);
-    expect(await page.locator(`${top} [data-screen="athkar-detail"]`).count()).toBe(1);
-    expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['typed before back']);
+    await expect.poll(() => page.locator(`${top} [data-screen="athkar-detail"]`).count()).toBe(1);
+    await expect.poll(() => page.locator(`${top} .detail-text`).allTextContents()).toEqual(['typed before back']);
 
     await page.goBack();
     await page.waitForSelector(`${top} [data-screen="athkar"]`);
@@ -194,11 +198,11 @@ describe('remembrance screens at their edges', () => {
 
     await addOwn(page, 'after the worker died', '1');
     await page.getByText('Your saved remembrances could not be reached').waitFor({ timeout: 20_000 });
-    expect(await addSheet(page).isVisible()).toBe(true);
+    await expect.poll(() => addSheet(page).isVisible()).toBe(true);
     await addSheet(page).getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('A new remembrance has been added').waitFor({ timeout: 20_000 });
     await openCategory(page, 'yours');
-    expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the worker died']);
+    await expect.poll(() => page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the worker died']);
     await page.context().close();
   });
 
@@ -221,14 +225,14 @@ describe('remembrance screens at their edges', () => {
 
   it('message bars take the direction of the language just chosen', async () => {
     const page = await mainIn(browser(), 'en');
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await page.getByRole('button', { name: 'Random remembrance' }).click();
     await page.locator('[data-sonner-toaster] [role="status"]').waitFor();
     // Every toaster list (one per position) follows the language.
-    expect(
-      await page.locator('[data-sonner-toaster]').evaluateAll((lists) => lists.map((l) => l.getAttribute('dir'))),
-    ).toEqual(expect.arrayContaining(['ltr']));
-    expect(await page.locator('[data-sonner-toaster][dir="rtl"]').count()).toBe(0);
+    await expect
+      .poll(() => page.locator('[data-sonner-toaster]').evaluateAll((lists) => lists.map((l) => l.getAttribute('dir'))))
+      .toEqual(expect.arrayContaining(['ltr']));
+    await expect.poll(() => page.locator('[data-sonner-toaster][dir="rtl"]').count()).toBe(0);
     await page.context().close();
   });
 
@@ -296,7 +300,7 @@ describe('remembrance screens at their edges', () => {
       await page.waitForSelector(`${top} [data-screen="main"]`);
       await athkarTab(page);
       await openCategory(page, 'yours');
-      expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the clearing']);
+      await expect.poll(() => page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the clearing']);
       await page.context().close();
     },
   );

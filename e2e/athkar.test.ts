@@ -62,7 +62,7 @@ describe('remembrance screens', () => {
   ] as const)('shows the thirteen tiles in order (%s)', async (language, titles) => {
     const page = await mainIn(browser(), language);
     await athkarTab(page);
-    expect(await page.locator(`${top} .athkar-item-title`).allTextContents()).toEqual(titles);
+    await expect.poll(() => page.locator(`${top} .athkar-item-title`).allTextContents()).toEqual(titles);
     await page.context().close();
   });
 
@@ -71,11 +71,11 @@ describe('remembrance screens', () => {
     await athkarTab(page);
     await openCategory(page, 'alsaba');
     const cards = page.locator(`${top} .detail-item`);
-    expect(await cards.count()).toBe(30);
-    expect(await cards.evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.index)))).toEqual(
-      Array.from({ length: 30 }, (_, i) => i),
-    );
-    expect(await page.locator(`${top} .translation-toggle`).count()).toBe(0);
+    await expect.poll(() => cards.count()).toBe(30);
+    await expect
+      .poll(() => cards.evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.index))))
+      .toEqual(Array.from({ length: 30 }, (_, i) => i));
+    await expect.poll(() => page.locator(`${top} .translation-toggle`).count()).toBe(0);
 
     const card = cards.nth(1); // said 3 times
     const button = card.locator('.counter-button');
@@ -90,7 +90,7 @@ describe('remembrance screens', () => {
     expect(labels).toEqual(['0 / 3', '1 / 3', '2 / 3', 'تم', 'تم']);
     // The button keeps its width under the finger, and its name is the label shown.
     expect(new Set(widths).size).toBe(1);
-    expect(await card.getByRole('button', { name: 'تم', exact: true }).count()).toBe(1);
+    await expect.poll(() => card.getByRole('button', { name: 'تم', exact: true }).count()).toBe(1);
     await expect.poll(() => storedTotal(page)).toBe(1);
     await page.context().close();
   });
@@ -159,15 +159,15 @@ describe('remembrance screens', () => {
     expect(both?.endsWith(english ?? '-')).toBe(true);
     expect(both?.startsWith('أَعُوذُ')).toBe(true);
     await first.getByRole('button', { name: 'Hide Arabic' }).click();
-    expect(await first.locator('.detail-text').textContent()).toBe(english);
+    await expect.poll(() => first.locator('.detail-text').textContent()).toBe(english);
 
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Smaller text' }).click();
-    expect(await fontSizes(page)).toEqual(['19px']);
+    await expect.poll(() => fontSizes(page)).toEqual(['19px']);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForSelector(`${top} [data-screen="athkar"]`);
     await openCategory(page, 'mutafarek');
-    expect(await page.locator(`${top} .detail-item`).count()).toBe(36);
-    expect(await fontSizes(page)).toEqual(['19px']);
+    await expect.poll(() => page.locator(`${top} .detail-item`).count()).toBe(36);
+    await expect.poll(() => fontSizes(page)).toEqual(['19px']);
     // The browser's back leaves the same way as the arrow.
     await page.goBack();
     await page.waitForSelector(`${top} [data-screen="athkar"]`);
@@ -218,7 +218,7 @@ describe('remembrance screens', () => {
       const page =
         stored === 0 ? await mainIn(browser(), language) : await mainWithOwn(browser(), language, ownList(stored));
       await athkarTab(page);
-      if (stored === 0) expect(await page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
+      if (stored === 0) await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(0);
       else await page.locator(`${top} [data-page="yours"]`).waitFor();
 
       await page.locator('.fab-center').click();
@@ -231,34 +231,34 @@ describe('remembrance screens', () => {
       for (const bad of ['3.5', '-', '1e3', '12abc', '99999999999999999']) {
         await sheet.getByPlaceholder(l.num).fill(bad);
         await sheet.getByRole('button', { name: l.addButton, exact: true }).click();
-        expect(await sheet.isVisible()).toBe(true);
+        await expect.poll(() => sheet.isVisible()).toBe(true);
       }
       await sheet.getByPlaceholder(l.num).fill('2');
       await sheet.getByRole('button', { name: l.addButton, exact: true }).click();
       await expect.poll(() => page.getByText(l.added).count()).toBe(1);
       await expect.poll(() => page.locator(`${top} .athkar-item`).first().getAttribute('data-page')).toBe('yours');
-      expect(await page.locator(`${top} .athkar-item`).count()).toBe(14);
+      await expect.poll(() => page.locator(`${top} .athkar-item`).count()).toBe(14);
 
       await page.reload();
       await page.waitForSelector(`${top} [data-screen="main"]`);
       await athkarTab(page);
       await openCategory(page, 'yours');
-      if (stored === 0) expect(await cardTexts(page)).toEqual([title]);
+      if (stored === 0) await expect.poll(() => cardTexts(page)).toEqual([title]);
       const card = await scrollToEnd(page);
-      expect(await card.locator('.detail-text').textContent()).toBe(title);
-      expect(await card.getAttribute('data-index')).toBe(String(stored));
-      expect(await page.locator(`${top} .translation-toggle`).count()).toBe(0);
+      await expect.poll(() => card.locator('.detail-text').textContent()).toBe(title);
+      await expect.poll(() => card.getAttribute('data-index')).toBe(String(stored));
+      await expect.poll(() => page.locator(`${top} .translation-toggle`).count()).toBe(0);
 
       await card.getByRole('button', { name: l.editButton, exact: true }).click();
       const edit = page.getByRole('dialog', { name: l.edit });
-      expect(await edit.getByPlaceholder(l.hint).inputValue()).toBe(title);
+      await expect.poll(() => edit.getByPlaceholder(l.hint).inputValue()).toBe(title);
       await edit.getByPlaceholder(l.hint).fill('الْحَمْدُ لِلَّهِ');
       await edit.getByPlaceholder(l.num).fill('5');
       await edit.getByRole('button', { name: l.editButton, exact: true }).click();
       await expect.poll(() => page.getByText(l.updated).count()).toBe(1);
       await expect.poll(() => card.locator('.detail-text').textContent()).toBe('الْحَمْدُ لِلَّهِ');
-      expect(await card.locator('.counter-button').textContent()).toBe('0 / 5');
-      if (stored === 0) expect(await cardTexts(page)).toEqual(['الْحَمْدُ لِلَّهِ']);
+      await expect.poll(() => card.locator('.counter-button').textContent()).toBe('0 / 5');
+      if (stored === 0) await expect.poll(() => cardTexts(page)).toEqual(['الْحَمْدُ لِلَّهِ']);
 
       await card.getByRole('button', { name: l.del, exact: true }).click();
       await page.getByRole('button', { name: l.yes, exact: true }).click();
@@ -269,7 +269,7 @@ describe('remembrance screens', () => {
       }
       await page.getByRole('button', { name: l.back, exact: true }).click();
       await expect.poll(() => page.locator(`${top} [data-page="yours"]`).count()).toBe(stored === 0 ? 0 : 1);
-      expect(await page.locator(`${top} .athkar-item`).count()).toBe(stored === 0 ? 13 : 14);
+      await expect.poll(() => page.locator(`${top} .athkar-item`).count()).toBe(stored === 0 ? 13 : 14);
       await page.context().close();
     },
   );
@@ -293,11 +293,9 @@ describe('remembrance screens', () => {
     await cards.nth(1).getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect.poll(() => cardTexts(page)).toEqual(['first', 'third', 'fourth']);
-    expect(await cards.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.remaining))).toEqual([
-      '4',
-      '5',
-      '4',
-    ]);
+    await expect
+      .poll(() => cards.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.remaining)))
+      .toEqual(['4', '5', '4']);
     await page.context().close();
   });
 
@@ -319,9 +317,9 @@ describe('remembrance screens', () => {
     await openCategory(page, 'yours');
     const first = page.locator(`${top} .detail-item[data-index="1"]`);
     await first.locator('.detail-text').click();
-    expect(await first.getAttribute('data-remaining')).toBe('1');
+    await expect.poll(() => first.getAttribute('data-remaining')).toBe('1');
     await scrollToEnd(page);
-    expect(await first.count()).toBe(0);
+    await expect.poll(() => first.count()).toBe(0);
     const boxes = () =>
       page.locator(`${top} .detail-item`).evaluateAll((cards) =>
         cards.map((card) => {
@@ -348,7 +346,7 @@ describe('remembrance screens', () => {
       body.scrollTop = 0;
     });
     await first.waitFor();
-    expect(await first.getAttribute('data-remaining')).toBe('1');
+    await expect.poll(() => first.getAttribute('data-remaining')).toBe('1');
     await apart();
     await page.context().close();
   });

@@ -57,7 +57,9 @@ describe('start-up hand-over', () => {
     });
     await openApp(page);
     // The page's styles are in force by the time anything but the static splash is drawn.
-    expect(await page.locator('.continue-button').evaluate((e) => getComputedStyle(e).borderRadius)).toBe('25px');
+    await expect
+      .poll(() => page.locator('.continue-button').evaluate((e) => getComputedStyle(e).borderRadius))
+      .toBe('25px');
     await page.waitForFunction(() => (window as unknown as { __handover: { at: number } }).__handover.at >= 0);
     const seen = await page.evaluate(() => (window as unknown as { __handover: object }).__handover);
     expect(seen).toMatchObject({ splashOver: true, tapLands: true });
@@ -79,9 +81,9 @@ describe('reading screen', () => {
     const list = page.locator(`${top} .detail-cards`);
     await page.waitForSelector(`${top} .detail-cards:not([aria-busy])`);
     const cards = list.locator('.detail-item');
-    expect(await cards.evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.index)))).toEqual(
-      Array.from({ length: 36 }, (_, i) => i),
-    );
+    await expect
+      .poll(() => cards.evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.index))))
+      .toEqual(Array.from({ length: 36 }, (_, i) => i));
     const last = cards.nth(35);
     const before = Number(await last.getAttribute('data-remaining'));
     await last.locator('.detail-text').click();
@@ -105,11 +107,11 @@ describe('reading screen', () => {
     await page.locator(`${top} .bottom-item`).nth(2).click();
     await page.locator(`${top} [data-page="alsaba"]`).click();
     await page.waitForSelector(`${top} [data-screen="athkar-detail"] .detail-cards[aria-busy="true"]`);
-    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('أذكار الصباح');
-    expect(await page.locator(`${top} .detail-item`).count()).toBe(0);
+    await expect.poll(() => page.locator(`${top} .detail-heading`).textContent()).toBe('أذكار الصباح');
+    await expect.poll(() => page.locator(`${top} .detail-item`).count()).toBe(0);
     release();
     await page.waitForSelector(`${top} .detail-cards:not([aria-busy])`);
-    expect(await page.locator(`${top} .detail-item`).count()).toBe(30);
+    await expect.poll(() => page.locator(`${top} .detail-item`).count()).toBe(30);
     await page.context().close();
   });
 });

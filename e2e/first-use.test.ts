@@ -48,9 +48,9 @@ describe('the delete of an own remembrance', () => {
       await cards.first().getByRole('button', { name: w.del, exact: true }).click();
       const dialog = page.getByRole('dialog', { name: w.question });
       await dialog.waitFor();
-      expect(await dialog.getByRole('textbox').count()).toBe(0);
+      await expect.poll(() => dialog.getByRole('textbox').count()).toBe(0);
       await page.keyboard.type('typed');
-      expect(await dialog.locator('.confirm-question').textContent()).toBe(w.question);
+      await expect.poll(() => dialog.locator('.confirm-question').textContent()).toBe(w.question);
       const yes = dialog.getByRole('button', { name: w.yes, exact: true });
       const no = dialog.getByRole('button', { name: w.no, exact: true });
       const [yesBox, noBox] = [await yes.boundingBox(), await no.boundingBox()];
@@ -65,7 +65,7 @@ describe('the delete of an own remembrance', () => {
       await expect.poll(() => cardTexts(page)).toEqual(['second', 'third']);
       await page.getByRole('button', { name: w.undo, exact: true }).click();
       await expect.poll(() => cardTexts(page)).toEqual(['first', 'second', 'third']);
-      expect(await cards.first().getAttribute('data-remaining')).toBe('3');
+      await expect.poll(() => cards.first().getAttribute('data-remaining')).toBe('3');
       // Back under its own key: after a reload it is still the first in the store's order.
       await page.reload();
       await page.waitForSelector(`${top} [data-screen="main"]`);
@@ -84,14 +84,14 @@ describe('the delete of an own remembrance', () => {
     await page.getByRole('button', { name: words.ar.yes, exact: true }).click();
     const empty = page.locator(`${top} .own-empty`);
     await empty.waitFor();
-    expect(await empty.locator('p').textContent()).not.toBe('');
+    await expect.poll(() => empty.locator('p').textContent()).not.toBe('');
     await empty.getByRole('button', { name: words.ar.add }).click();
     const sheet = page.getByRole('dialog', { name: words.ar.add });
     await sheet.getByPlaceholder('اكتب الذكر هنا').fill('again');
     await sheet.getByPlaceholder('التكرار').fill('3');
     await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
     await expect.poll(() => cardTexts(page)).toEqual(['again']);
-    expect(await empty.count()).toBe(0);
+    await expect.poll(() => empty.count()).toBe(0);
     await page.context().close();
   });
 });
@@ -169,12 +169,12 @@ describe('the settings rows', () => {
       await expect
         .poll(() => row(namedTexts.PrayerTimeTitle[l]).locator('.setting-value').textContent())
         .toMatch(new RegExp(`.+${salatSettingsTexts.forRegion[l]}$`));
-      expect(await row(settingsTexts.asrTitle[l]).locator('.setting-value').textContent()).toBe(
-        asrSchools[0]?.names[l],
-      );
-      expect(await row(settingsTexts.latitudeTitle[l]).locator('.setting-value').textContent()).toBe(
-        latitudeAdjustments[0]?.names[l],
-      );
+      await expect
+        .poll(() => row(settingsTexts.asrTitle[l]).locator('.setting-value').textContent())
+        .toBe(asrSchools[0]?.names[l]);
+      await expect
+        .poll(() => row(settingsTexts.latitudeTitle[l]).locator('.setting-value').textContent())
+        .toBe(latitudeAdjustments[0]?.names[l]);
       // A tap on a value row anywhere opens its choice.
       await row(settingsTexts.asrTitle[l]).locator('.setting-bar-title').click();
       const dialog = page.getByRole('dialog', { name: settingsTexts.asrTitle[l] });
@@ -186,7 +186,7 @@ describe('the settings rows', () => {
       const alert = page.locator(`${top} label.setting-bar`, { has: page.locator('[data-alert]') }).first();
       const toggle = alert.getByRole('switch');
       await expect.poll(() => toggle.isEnabled()).toBe(true);
-      expect(await toggle.isChecked()).toBe(false);
+      await expect.poll(() => toggle.isChecked()).toBe(false);
       await alert.locator('.setting-bar-title').click();
       await expect.poll(() => toggle.isChecked()).toBe(true);
       await page.context().close();

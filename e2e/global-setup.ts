@@ -14,7 +14,9 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const dataDir = mkdtempSync(join(tmpdir(), 'athkar-e2e-'));
   const { startServer } = await import('../dev/server.mjs');
-  const { ensureProbeBuild, probeDir } = await import('../dev/prepare.mjs');
+  const { ensureBuild, ensureProbeBuild, probeDir } = await import('../dev/prepare.mjs');
+  // A fresh clone has no build yet: the tests run on one of the present sources.
+  ensureBuild();
   ensureProbeBuild();
   const { server, url } = await startServer({ port: 0, dataDir, probeDir });
   project.provide('baseUrl', url);

@@ -114,23 +114,23 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
   it('shows the topics carousel with "More" last, the cards and the topic with its sanitised text', async () => {
     const page = await homeIn(language);
     await page.waitForSelector(`${top} .card-scroller`);
-    expect(await pageTitles(page)).toEqual(t.pages);
+    await expect.poll(() => pageTitles(page)).toEqual(t.pages);
     await expect
       .poll(() => page.locator(`${top} .net-image`).first().getAttribute('data-state'), patience)
       .toBe('loaded');
     for (const card of ['asmaa', 'statistics', 'hadeth']) {
-      expect(await page.locator(`${top} [data-card="${card}"]`).isVisible()).toBe(true);
+      await expect.poll(() => page.locator(`${top} [data-card="${card}"]`).isVisible()).toBe(true);
     }
-    expect(await page.locator(`${top} [data-total="athkar"]`).textContent()).toBe(t.prefix(0));
+    await expect.poll(() => page.locator(`${top} [data-total="athkar"]`).textContent()).toBe(t.prefix(0));
 
     await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'outside' }));
     await page.locator(`${top} .card-page[data-page="0"] .card-read`).click();
     await page.waitForSelector(`${top} [data-screen="news-pressed"][data-topic="5"]`);
-    expect(await page.locator(`${top} .news-title`).textContent()).toBe(t.pages[0]);
-    expect(await page.locator(`${top} .news-body h2`).textContent()).toBe(t.heading);
-    expect(await page.locator(`${top} .news-body li`).count()).toBe(3);
-    expect(await page.locator(`${top} .news-body b`).count()).toBe(1);
-    expect(await page.locator(`${top} .news-body img[src]`).count()).toBe(1);
+    await expect.poll(() => page.locator(`${top} .news-title`).textContent()).toBe(t.pages[0]);
+    await expect.poll(() => page.locator(`${top} .news-body h2`).textContent()).toBe(t.heading);
+    await expect.poll(() => page.locator(`${top} .news-body li`).count()).toBe(3);
+    await expect.poll(() => page.locator(`${top} .news-body b`).count()).toBe(1);
+    await expect.poll(() => page.locator(`${top} .news-body img[src]`).count()).toBe(1);
 
     // Give any timer of the corpus its chance, then press the javascript: link.
     await page.waitForTimeout(300);
@@ -153,13 +153,13 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     ]);
     await outside.waitForLoadState();
     expect(outside.url()).toBe('https://example.org/topics');
-    expect(await outside.evaluate(() => window.opener)).toBeNull();
+    await expect.poll(() => outside.evaluate(() => window.opener)).toBeNull();
     expect(page.url()).not.toContain('example.org');
 
     // Back by the arrow: the picture flies back into its card.
     await page.locator(`${top} .news-toolbar .icon-button`).click();
     await page.waitForSelector(`${top} [data-screen="home"]`);
-    expect(await pageTitles(page)).toEqual(t.pages);
+    await expect.poll(() => pageTitles(page)).toEqual(t.pages);
     await page.context().close();
   });
 
@@ -179,10 +179,12 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     await expect.poll(() => centredPage(page), patience).toBe(3);
     await page.locator(`${top} .more-card`).click();
     await page.waitForSelector(`${top} [data-screen="more-news"] .news-tile`);
-    expect(await page.locator(`${top} .news-tile-title`).allTextContents()).toEqual(t.all.map((s) => `${s} `));
+    await expect
+      .poll(() => page.locator(`${top} .news-tile-title`).allTextContents())
+      .toEqual(t.all.map((s) => `${s} `));
     await page.locator(`${top} .news-tile[data-topic="1"]`).click();
     await page.waitForSelector(`${top} [data-screen="news-pressed"][data-topic="1"]`);
-    expect(await page.locator(`${top} .news-title`).textContent()).toBe(t.all[0]);
+    await expect.poll(() => page.locator(`${top} .news-title`).textContent()).toBe(t.all[0]);
     await page.context().close();
   });
 
@@ -206,7 +208,7 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     // entrance the page is already within the middle's tolerance, so the entrance itself is waited out.
     await settled(page);
     await expect.poll(() => centredPage(page), patience).toBe(0);
-    expect(await scroller.getAttribute('data-engine')).toBeNull();
+    await expect.poll(() => scroller.getAttribute('data-engine')).toBeNull();
     const before = await layout();
     // A press without a move starts the engine, which moves nothing.
     const box = (await scroller.boundingBox())!;
@@ -230,11 +232,11 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     await page.route('**/assets/news/5.svg', (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, { timeout: 15_000 });
-    expect(await pageTitles(page)).toEqual(t.pages);
+    await expect.poll(() => pageTitles(page)).toEqual(t.pages);
     // A picture that cannot be loaded leaves our placeholder on show.
     const first = page.locator(`${top} .card-page[data-page="0"] .net-image`);
     await expect.poll(() => first.getAttribute('data-state'), patience).toBe('failed');
-    expect(await first.locator('.net-placeholder').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await expect.poll(() => first.locator('.net-placeholder').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await page.context().close();
   });
 
@@ -250,7 +252,7 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     await page.locator('.continue-button').click();
     const failed = page.locator(`${top} [data-screen="home"] .topics-failed`);
     await failed.waitFor(patience);
-    expect(await failed.locator('p').textContent()).toBe(t.offline);
+    await expect.poll(() => failed.locator('p').textContent()).toBe(t.offline);
     expect(reads.length).toBeGreaterThan(0);
 
     // Thirty tasbih rounds, each a change of the shared state: not one read more.
@@ -268,7 +270,7 @@ describe.each(['ar', 'en'] as const)('home dashboard (%s)', (language) => {
     // again by itself, and the button can go between the look and the click.
     if (await retry.isVisible()) await retry.click({ timeout: 5_000 }).catch(() => undefined);
     await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, patience);
-    expect(await pageTitles(page)).toEqual(t.pages);
+    await expect.poll(() => pageTitles(page)).toEqual(t.pages);
     await page.context().close();
   });
 
@@ -293,15 +295,15 @@ describe('names card', () => {
     const card = page.locator(`${top} [data-card="asmaa"]`);
     await card.scrollIntoViewIfNeeded();
     await expect.poll(() => card.getAttribute('data-advancing'), patience).toBe('true');
-    expect(await card.getAttribute('data-index')).toBe('1');
-    expect(await card.locator('.cycling-text').textContent()).toBe('Ar-Rahmaan');
+    await expect.poll(() => card.getAttribute('data-index')).toBe('1');
+    await expect.poll(() => card.locator('.cycling-text').textContent()).toBe('Ar-Rahmaan');
     await page.clock.runFor(10_000);
     await expect.poll(() => card.getAttribute('data-index'), patience).toBe('2');
     // The rest of the list, fetched after the first screen, shows in the card.
     await expect.poll(() => card.locator('.cycling-text').textContent(), patience).toBe('Ar-Raheem');
     // The replay icon moves one ahead at once.
     await card.locator('.cycling-replay').click();
-    expect(await card.getAttribute('data-index')).toBe('3');
+    await expect.poll(() => card.getAttribute('data-index')).toBe('3');
     await page.context().close();
   });
 
@@ -311,10 +313,10 @@ describe('names card', () => {
     await card.scrollIntoViewIfNeeded();
     // The stopped clock keeps the list's own fetch from starting: the press brings it.
     await card.locator('.cycling-replay').click();
-    expect(await card.getAttribute('data-index')).toBe('2');
+    await expect.poll(() => card.getAttribute('data-index')).toBe('2');
     await expect.poll(() => card.locator('.cycling-text').textContent(), patience).toBe('Ar-Raheem');
     await card.locator('.cycling-replay').click();
-    expect(await card.locator('.cycling-text').textContent()).toBe('Al-Malik');
+    await expect.poll(() => card.locator('.cycling-text').textContent()).toBe('Al-Malik');
     await page.context().close();
   });
 
@@ -328,7 +330,7 @@ describe('names card', () => {
     await page.clock.runFor(30_000);
     expect([await card.getAttribute('data-index'), await card.getAttribute('data-advancing')]).toEqual(['1', 'false']);
     await card.locator('.cycling-replay').click();
-    expect(await card.getAttribute('data-index')).toBe('2');
+    await expect.poll(() => card.getAttribute('data-index')).toBe('2');
     await page.context().close();
   });
 });
@@ -340,7 +342,7 @@ describe('launch from a reminder', () => {
     // The worker opens a window at an address carrying the tapped reminder.
     await page.goto('/?notification=almasaa');
     await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="almasaa"]`, patience);
-    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('أذكار المساء');
+    await expect.poll(() => page.locator(`${top} .detail-heading`).textContent()).toBe('أذكار المساء');
     expect(page.url()).not.toContain('notification');
     await page.context().close();
   });
@@ -350,7 +352,7 @@ describe('launch from a reminder', () => {
     await openApp(page, '/?notification=alsabah');
     await page.locator('.continue-button').click();
     await page.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="alsaba"]`);
-    expect(await page.locator(`${top} .detail-heading`).textContent()).toBe('أذكار الصباح');
+    await expect.poll(() => page.locator(`${top} .detail-heading`).textContent()).toBe('أذكار الصباح');
     expect(page.url()).not.toContain('notification');
     await page.goBack();
     await page.waitForSelector(`${top} [data-screen="home"]`);
@@ -360,7 +362,7 @@ describe('launch from a reminder', () => {
     // Two frames drawn after the new home page: its effects have run and the launch details (already in hand) been
     // answered, so a list it opened would be on the stack.
     await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
-    expect(await page.locator('[data-screen="athkar-detail"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-screen="athkar-detail"]').count()).toBe(0);
     await page.context().close();
   });
 });
@@ -423,7 +425,9 @@ describe('topics as the database gives them', () => {
     await page.locator(`${top} .card-page[data-page="0"] .card-read`).dispatchEvent('click');
     const note = page.getByRole('note');
     await note.waitFor(patience);
-    expect(await note.textContent()).toBe('This topic is too long to show whole; only its beginning is shown');
+    await expect
+      .poll(() => note.textContent())
+      .toBe('This topic is too long to show whole; only its beginning is shown');
     const body = await page.locator(`${top} .news-body`).evaluate((el) => ({
       length: el.textContent?.trim().length ?? 0,
       ending: el.textContent?.trim().slice(-1),

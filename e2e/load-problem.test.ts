@@ -24,12 +24,12 @@ describe('code that cannot be fetched', () => {
     await refuse(page, 'main-screen');
     await page.reload();
     await problem(page).waitFor();
-    expect(await page.locator('[data-screen="splash"], #static-splash').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-screen="splash"], #static-splash').count()).toBe(0);
     expect((await debugLogLines(page)).some((line) => line.startsWith('a part of the app failed to load'))).toBe(true);
     await page.unroute('**/assets/main-screen-*.js');
     await problem(page).getByRole('button', { name: 'Try again' }).click();
     await page.waitForSelector(`${top} [data-screen="main"]`);
-    expect(await problem(page).count()).toBe(0);
+    await expect.poll(() => problem(page).count()).toBe(0);
     await page.context().close();
   });
 
@@ -39,9 +39,9 @@ describe('code that cannot be fetched', () => {
     await englishMain(page);
     await page.locator('.bottom-item').nth(1).click();
     await problem(page).waitFor();
-    expect(await page.locator(`${top} [data-screen="main"]`).count()).toBe(1);
+    await expect.poll(() => page.locator(`${top} [data-screen="main"]`).count()).toBe(1);
     await athkarTab(page);
-    expect(await problem(page).count()).toBe(0);
+    await expect.poll(() => problem(page).count()).toBe(0);
     await page.context().close();
   });
 

@@ -96,15 +96,15 @@ describe('good deed screen', () => {
         .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().bottom));
       expect(verses).toHaveLength(3);
       expect(Math.max(...verses)).toBeLessThanOrEqual(share.y);
-      expect(await button(page).textContent()).toBe(title);
-      expect(await page.locator(`${top} .love-exhort`).textContent()).toBe(exhortation);
-      expect(await page.locator(`${top} video`).count()).toBe(0);
+      await expect.poll(() => button(page).textContent()).toBe(title);
+      await expect.poll(() => page.locator(`${top} .love-exhort`).textContent()).toBe(exhortation);
+      await expect.poll(() => page.locator(`${top} video`).count()).toBe(0);
       expect(await axeViolations(page, `${top} [data-screen="love"]`)).toEqual([]);
 
       await button(page).tap();
       await expect.poll(() => shares(page)).toEqual([{ title: subject, text: shareTexts[language] }]);
       await expect.poll(() => button(page).isEnabled()).toBe(true);
-      expect(await messageBar(page).count()).toBe(0);
+      await expect.poll(() => messageBar(page).count()).toBe(0);
       await page.context().close();
     },
   );
@@ -118,7 +118,7 @@ describe('good deed screen', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await button(page).tap();
     await expect.poll(() => messageBar(page).textContent()).toBe(copied[language]);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareTexts[language]);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shareTexts[language]);
     await page.context().close();
   });
 
@@ -142,7 +142,7 @@ describe('good deed screen', () => {
     await expect.poll(async () => (await shares(page)).length).toBe(2);
     // A second round has gone through since: a message of the first would be on show (for 3 seconds) by now.
     await expect.poll(() => button(page).isEnabled()).toBe(true);
-    expect(await messageBar(page).count()).toBe(0);
+    await expect.poll(() => messageBar(page).count()).toBe(0);
     await page.context().close();
   });
 });

@@ -164,7 +164,7 @@ describe('topic pictures offline', () => {
           .sort(),
       )
       .toEqual(shown);
-    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     release();
     await controlled(page);
     // What the page showed before the worker took over is handed to it and kept.
@@ -174,7 +174,7 @@ describe('topic pictures offline', () => {
     // A topic of its own screen, and the list of all of them.
     await page.locator(`${top} .card-read[data-topic="4"]`).dispatchEvent('click');
     await onScreen(page, 'news-pressed');
-    expect(await headerPicture(page)).toEqual({ state: 'loaded', width: widthOf(4) });
+    await expect.poll(() => headerPicture(page)).toEqual({ state: 'loaded', width: widthOf(4) });
     await page.goBack();
     await onScreen(page, 'main');
     await allTopics(page);
@@ -190,16 +190,18 @@ describe('topic pictures offline', () => {
     // The worker fetched the pictures itself under its own policy (its fetches are not the page's images), readable
     // where the host allows it.
     expect(fromWorker.length).toBeGreaterThan(0);
-    expect(await keptKinds(page)).toEqual({
-      [pictureOf(language, 1)]: `opaque in ${opaquePictureCache}`,
-      [pictureOf(language, 2)]: `cors in ${pictureCache}`,
-      [pictureOf(language, 4)]: `cors in ${pictureCache}`,
-    });
+    await expect
+      .poll(() => keptKinds(page))
+      .toEqual({
+        [pictureOf(language, 1)]: `opaque in ${opaquePictureCache}`,
+        [pictureOf(language, 2)]: `cors in ${pictureCache}`,
+        [pictureOf(language, 4)]: `cors in ${pictureCache}`,
+      });
 
     await cutNetwork(context);
     await page.reload();
     await onScreen(page, 'main');
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     // The carousel: the real pictures, and the placeholder (no endless loading) for the one never seen.
     await expect
       .poll(async () => (await carousel(page)).filter((c) => c.state !== 'loading').length, { timeout: 15_000 })
@@ -214,7 +216,7 @@ describe('topic pictures offline', () => {
     // A topic's own screen.
     await page.locator(`${top} .card-read[data-topic="2"]`).dispatchEvent('click');
     await onScreen(page, 'news-pressed');
-    expect(await headerPicture(page)).toEqual({ state: 'loaded', width: widthOf(2) });
+    await expect.poll(() => headerPicture(page)).toEqual({ state: 'loaded', width: widthOf(2) });
     await page.goBack();
     await onScreen(page, 'main');
     // The all-topics screen: the tile of the topic not in the carousel gets its picture from the kept copies (the
@@ -316,7 +318,7 @@ describe('topic pictures offline', () => {
       await expect
         .poll(async () => (await carousel(page)).map((c) => c.state).join(' '), { timeout: 15_000 })
         .toBe('loaded failed loaded');
-      expect(await keptAddresses(page)).toEqual([]);
+      await expect.poll(() => keptAddresses(page)).toEqual([]);
     } finally {
       await context.close();
       await new Promise<void>((done) => strict.server.close(() => done()));
@@ -340,7 +342,7 @@ describe('topic pictures offline', () => {
     await allTopics(page);
     const failed = page.locator(`${top} .more-news-failed`);
     await failed.waitFor({ timeout: 15_000 });
-    expect(await failed.locator('p').textContent()).toBe(message);
+    await expect.poll(() => failed.locator('p').textContent()).toBe(message);
     await context.close();
   });
 });

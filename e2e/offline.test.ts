@@ -54,21 +54,21 @@ describe('the installed app', () => {
 
       await page.reload();
       await onScreen(page, 'main');
-      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       // The month kept from the visit.
-      expect(await prayerTimes(page)).toEqual(times);
+      await expect.poll(() => prayerTimes(page)).toEqual(times);
       // The topics kept from the visit.
       await page.waitForSelector(`${top} .card-scroller .card-title`, { timeout: 15_000 });
-      expect(await page.locator(`${top} .card-scroller .card-title`).allTextContents()).toEqual(topics);
-      expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(
-        language === 'ar' ? ['ar', 'rtl'] : ['en', 'ltr'],
-      );
+      await expect.poll(() => page.locator(`${top} .card-scroller .card-title`).allTextContents()).toEqual(topics);
+      await expect
+        .poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]))
+        .toEqual(language === 'ar' ? ['ar', 'rtl'] : ['en', 'ltr']);
 
       await selectTab(page, 2, 'athkar');
       await expect.poll(() => page.locator(`${top} [data-page="alsaba"]`).textContent()).toBe(morning);
       await page.locator(`${top} [data-page="alsaba"]`).click();
       await onScreen(page, 'athkar-detail');
-      expect(await page.locator(`${top} .detail-item`).count()).toBe(30);
+      await expect.poll(() => page.locator(`${top} .detail-item`).count()).toBe(30);
       const button = page.locator(`${top} .detail-item`).nth(4).locator('.counter-button');
       await button.click();
       await expect.poll(() => button.textContent()).toBe(language === 'ar' ? 'تم' : 'Done');
@@ -78,15 +78,15 @@ describe('the installed app', () => {
           await document.fonts.ready;
           return [...document.fonts].filter((f) => f.status === 'error').map((f) => `${f.family} ${f.weight}`);
         });
-      expect(await failedFonts()).toEqual([]);
-      expect(await page.evaluate(() => [...document.fonts].some((f) => f.status === 'loaded'))).toBe(true);
+      await expect.poll(() => failedFonts()).toEqual([]);
+      await expect.poll(() => page.evaluate(() => [...document.fonts].some((f) => f.status === 'loaded'))).toBe(true);
       await page.goBack();
       await onScreen(page, 'athkar');
       await page.locator(`${top} [data-page="yours"]`).click();
       await onScreen(page, 'athkar-detail');
       // The own list comes in a chunk of its own: its cards follow the screen.
       await page.locator(`${top} .detail-text`).first().waitFor();
-      expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['سبحان الله وبحمده']);
+      await expect.poll(() => page.locator(`${top} .detail-text`).allTextContents()).toEqual(['سبحان الله وبحمده']);
       await page.goBack();
       await onScreen(page, 'athkar');
 
@@ -96,7 +96,7 @@ describe('the installed app', () => {
       const before = await total.textContent();
       for (let i = 0; i < 3; i++) await page.locator(`${top} .tespih-phrase`).click();
       await expect.poll(() => total.textContent()).not.toBe(before);
-      expect(await total.textContent()).toContain('1');
+      await expect.poll(() => total.textContent()).toContain('1');
       await page.locator(`${top} .settings-button`).click();
       await onScreen(page, 'settings');
       await expect.poll(() => page.locator(`${top} [data-screen="settings"] h1`).first().textContent()).toBe(settings);
@@ -122,7 +122,7 @@ describe('the installed app', () => {
     await workerReady(page);
     await page.reload();
     await page.waitForSelector('[data-screen="languages"]', { timeout: 15_000 });
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
@@ -164,11 +164,11 @@ describe('the installed app', () => {
       await onScreen(page, 'main');
       const bar = page.locator('.update-bar');
       await bar.waitFor({ timeout: 15_000 });
-      expect(await bar.textContent()).toContain('A new version of the app is ready');
+      await expect.poll(() => bar.textContent()).toContain('A new version of the app is ready');
       // Until it is taken, the page stays on the version it started with.
       const waiting = () =>
         page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null);
-      expect(await waiting()).toBe(true);
+      await expect.poll(() => waiting()).toBe(true);
 
       // Every bottom tab stays under the finger: the bar sits above them, not over them.
       const hits = await page.locator(`${top} .bottom-item`).evaluateAll((items) =>
@@ -186,7 +186,7 @@ describe('the installed app', () => {
       await onScreen(page, 'main');
       await page.locator(`${top} .cycling-explain`).first().click();
       await page.locator('[data-sonner-toast]').first().waitFor();
-      expect(await bar.isVisible()).toBe(true);
+      await expect.poll(() => bar.isVisible()).toBe(true);
       // Dismissed, it comes back from the settings screen's version row while the version waits.
       await bar.getByRole('button', { name: 'Later' }).click();
       await bar.waitFor({ state: 'hidden' });
@@ -199,8 +199,8 @@ describe('the installed app', () => {
       await bar.getByRole('button', { name: 'Update' }).click();
       await reloaded;
       await onScreen(page, 'main');
-      expect(await waiting()).toBe(false);
-      expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+      await expect.poll(() => waiting()).toBe(false);
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
     } finally {
       await context.close();
       await new Promise<void>((done) => server.close(() => done()));

@@ -47,7 +47,7 @@ describe('own tasbih', () => {
       for (let i = 0; i < 5; i++) await tap.click();
       await expect.poll(() => tab.getByRole('status').filter({ hasText: t.reached }).count()).toBe(1);
       await expect.poll(() => storedPreference(page, 'my_num_of_tespih')).toBe(1);
-      expect(await tap.textContent()).toContain('my words');
+      await expect.poll(() => tap.textContent()).toContain('my words');
       expect(await axeViolations(page, `${top} [data-screen="tespih"]`)).toEqual([]);
 
       await tab.getByRole('button', { name: t.reset }).click();
@@ -66,7 +66,7 @@ describe('own tasbih', () => {
       await tab.getByRole('button', { name: t.own }).click();
       await expect.poll(() => tab.locator('.own-tespih').getAttribute('data-target')).toBe('5');
       await expect.poll(() => tab.getByRole('textbox', { name: t.target }).inputValue()).toBe('5');
-      expect(await tab.getByRole('textbox', { name: t.typePhrase }).inputValue()).toBe('my words');
+      await expect.poll(() => tab.getByRole('textbox', { name: t.typePhrase }).inputValue()).toBe('my words');
       await page.context().close();
     },
   );

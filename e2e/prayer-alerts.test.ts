@@ -99,25 +99,25 @@ describe('prayer alerts in the browser', () => {
       await openSettings(page);
       const toggle = alertSwitch(page, t.maghrib);
       await expect.poll(() => toggle.isEnabled()).toBe(true);
-      expect(await toggle.isChecked()).toBe(false);
+      await expect.poll(() => toggle.isChecked()).toBe(false);
       await toggle.click();
       await expect.poll(() => toggle.isChecked()).toBe(true);
       await expect.poll(() => storedPreference(page, 'my_alert_maghrib')).toBe(1);
       // The self-check counts what the notification service holds: one Maghrib a day, to the end of the month.
       const check = page.locator(`${top} [data-check="scheduled"]`);
       await expect.poll(() => check.textContent()).toMatch(/^27\D/);
-      expect(await check.textContent()).toContain(maghrib.time);
+      await expect.poll(() => check.textContent()).toContain(maghrib.time);
       await leaveSettings(page);
       // Away from the home tab, so that the tap has to bring it back.
       await page.locator('.bottom-item').nth(1).click();
 
-      expect(await shown(page)).toEqual([]);
+      await expect.poll(() => shown(page)).toEqual([]);
       await page.clock.fastForward(maghrib.wait);
       const body = language === 'en' ? `${t.body}${maghrib.time}` : t.body;
       await expect.poll(() => shown(page)).toEqual([{ title: t.maghrib, body, lang: language }]);
       // Still one a few minutes later.
       await page.clock.fastForward('05:00');
-      expect(await shown(page)).toHaveLength(1);
+      await expect.poll(() => shown(page)).toHaveLength(1);
 
       await clickShown(page);
       await page.waitForSelector(`${top} [data-screen="main"][data-tab="3"]`);
@@ -142,17 +142,17 @@ describe('prayer alerts in the browser', () => {
     await page.waitForSelector(`${top} [data-screen="main"]`);
     await openSettings(page);
     await expect.poll(() => alertSwitch(page, t.isha).isChecked()).toBe(true);
-    expect(await alertSwitch(page, t.maghrib).isChecked()).toBe(false);
+    await expect.poll(() => alertSwitch(page, t.maghrib).isChecked()).toBe(false);
 
     await alertSwitch(page, t.isha).click();
     await expect.poll(() => alertSwitch(page, t.isha).isChecked()).toBe(false);
     await expect.poll(() => page.locator(`${top} [data-check="scheduled"]`).textContent()).toMatch(/^None/);
     await page.clock.fastForward('24:00:00');
-    expect(await shown(page)).toEqual([]);
+    await expect.poll(() => shown(page)).toEqual([]);
 
     await page.locator(top).getByRole('button', { name: t.test }).click();
     await page.getByText('The test alert shows in a few seconds').waitFor();
-    expect(await shown(page)).toEqual([]);
+    await expect.poll(() => shown(page)).toEqual([]);
     await page.clock.fastForward('00:04');
     await expect
       .poll(() => shown(page))
@@ -181,7 +181,7 @@ describe('prayer alerts in the browser', () => {
     const one = { title: texts.en.maghrib, body: 'Maghrib is at 23:58', lang: 'en' };
     await expect.poll(() => shown(page)).toEqual([one]);
     await page.clock.fastForward('00:10:00');
-    expect(await shown(page)).toEqual([one]);
+    await expect.poll(() => shown(page)).toEqual([one]);
 
     await page.clock.fastForward('23:52:00');
 
@@ -198,10 +198,10 @@ describe('prayer alerts in the browser', () => {
     await toggle.click();
     await page.getByText('الإشعارات غير مسموح بها', { exact: false }).waitFor();
     await expect.poll(() => toggle.isChecked()).toBe(false);
-    expect(await storedPreference(page, 'my_alert_maghrib')).toBeUndefined();
-    expect(await page.locator(`${top} [data-check="permission"]`).textContent()).toBe(
-      'مرفوض. اسمح بالإشعارات لهذا التطبيق من إعدادات المتصفح أو الهاتف',
-    );
+    await expect.poll(() => storedPreference(page, 'my_alert_maghrib')).toBeUndefined();
+    await expect
+      .poll(() => page.locator(`${top} [data-check="permission"]`).textContent())
+      .toBe('مرفوض. اسمح بالإشعارات لهذا التطبيق من إعدادات المتصفح أو الهاتف');
     await context.close();
   });
 

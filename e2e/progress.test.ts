@@ -119,8 +119,8 @@ describe('progress screen', () => {
     await expect.poll(() => streak(page, 'both')).toEqual([10, 13]);
     expect(await shade(page, '2027-03-15')).toBe('3');
     const table = screen(page).getByRole('table', { name: 'The last 30 days' });
-    expect(await table.locator('tr[data-day="2027-03-15"] td').allTextContents()).toEqual(['60', '647']);
-    expect(await screen(page).locator('[data-total="tasbih"] dd').textContent()).toBe(String(33 * 14 + 3));
+    await expect.poll(() => table.locator('tr[data-day="2027-03-15"] td').allTextContents()).toEqual(['60', '647']);
+    await expect.poll(() => screen(page).locator('[data-total="tasbih"] dd').textContent()).toBe(String(33 * 14 + 3));
     await back(page, 'Back');
 
     // 16 March: the morning alone.
@@ -140,8 +140,8 @@ describe('progress screen', () => {
     expect(await streak(page, 'both')).toEqual([0, 13]);
     expect(await streak(page, 'morning')).toEqual([25, 25]);
     // The chart's last bar is today's, its figures in the table too.
-    expect(await table.locator('tbody tr').first().getAttribute('data-day')).toBe('2027-03-17');
-    expect(await screen(page).locator('.bar-cards').count()).toBe(30);
+    await expect.poll(() => table.locator('tbody tr').first().getAttribute('data-day')).toBe('2027-03-17');
+    await expect.poll(() => screen(page).locator('.bar-cards').count()).toBe(30);
     await page.context().close();
   });
 
@@ -167,7 +167,7 @@ describe('progress screen', () => {
       expect(label).toContain(await written(page, 22, language));
       // The table is there for screen readers, and on screen when asked for.
       const table = progress.getByRole('table').nth(1);
-      expect(await table.locator('tbody tr').count()).toBe(30);
+      await expect.poll(() => table.locator('tbody tr').count()).toBe(30);
       await progress.getByRole('button', { name: showTable }).click();
       await expect.poll(async () => (await table.boundingBox())?.width ?? 0).toBeGreaterThan(200);
       expect(await axeViolations(page, `${top} [data-screen="progress"]`)).toEqual([]);

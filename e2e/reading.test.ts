@@ -31,7 +31,7 @@ describe('reading a category', () => {
         .poll(async () => Math.abs((await cards.nth(1).evaluate((c) => c.getBoundingClientRect().top)) - listTop) < 120)
         .toBe(true);
 
-      expect(await screen.getByText(complete).count()).toBe(0);
+      await expect.poll(() => screen.getByText(complete).count()).toBe(0);
       for (let i = 1; i < 4; i++) await cards.nth(i).locator('.counter-button').click();
       await expect.poll(() => progress.textContent()).toBe('4 / 4');
       await screen.getByRole('button', { name: back }).click();

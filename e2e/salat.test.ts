@@ -102,12 +102,12 @@ describe('prayer times on the home tab', () => {
       try {
         await toHome(page, language);
         await card(page).waitFor();
-        expect(await times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
-        expect(await card(page).locator('.salat-date').textContent()).toBe('05-03-2024');
-        expect(await card(page).locator('.salat-hijri').textContent()).toBe(t.hijri);
-        expect(await card(page).locator('.salat-zone').textContent()).toBe('Asia/Riyadh');
-        expect(await next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
-        expect(await card(page).locator('.salat-row.next').count()).toBe(1);
+        await expect.poll(() => times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
+        await expect.poll(() => card(page).locator('.salat-date').textContent()).toBe('05-03-2024');
+        await expect.poll(() => card(page).locator('.salat-hijri').textContent()).toBe(t.hijri);
+        await expect.poll(() => card(page).locator('.salat-zone').textContent()).toBe('Asia/Riyadh');
+        await expect.poll(() => next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
+        await expect.poll(() => card(page).locator('.salat-row.next').count()).toBe(1);
         // One request for the tab being shown, none for its renders.
         expect(net.requests).toBe(1);
 
@@ -119,8 +119,8 @@ describe('prayer times on the home tab', () => {
         net.offline = true;
         await page.reload();
         await card(page).waitFor();
-        expect(await times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
-        expect(await card(page).locator('.salat-status').getAttribute('data-source')).toBe('kept');
+        await expect.poll(() => times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
+        await expect.poll(() => card(page).locator('.salat-status').getAttribute('data-source')).toBe('kept');
       } finally {
         await context.close();
       }
@@ -142,7 +142,7 @@ describe('prayer times on the home tab', () => {
         // The device follows the service's conventions: the same minutes as the service's month (Umm al-Qura,
         // the method chosen for Makkah's region).
         expect(shown).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
-        expect(await next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
+        await expect.poll(() => next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
       } finally {
         await context.close();
       }
@@ -158,12 +158,12 @@ describe('prayer times on the home tab', () => {
         await toHome(page, language);
         const retry = page.getByRole('button', { name: t.retry });
         await retry.waitFor();
-        expect(await page.locator(`${top} .salat-slot-message`).textContent()).toBe(t.denied);
-        expect(await card(page).count()).toBe(0);
+        await expect.poll(() => page.locator(`${top} .salat-slot-message`).textContent()).toBe(t.denied);
+        await expect.poll(() => card(page).count()).toBe(0);
         await context.grantPermissions(['geolocation']);
         await retry.click();
         await card(page).waitFor();
-        expect(await times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
+        await expect.poll(() => times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
       } finally {
         await context.close();
       }
@@ -177,14 +177,14 @@ describe('prayer times on the home tab', () => {
       await toHome(page, 'en');
       await card(page).waitFor();
       const date = card(page).locator('.salat-date');
-      expect(await date.textContent()).toBe('02-03-2024');
+      await expect.poll(() => date.textContent()).toBe('02-03-2024');
       await page.getByRole('button', { name: 'Next day' }).click();
-      expect(await date.textContent()).toBe('02-03-2024');
+      await expect.poll(() => date.textContent()).toBe('02-03-2024');
       await page.getByRole('button', { name: 'Previous day' }).click();
       await expect.poll(() => date.textContent()).toBe('01-03-2024');
-      expect(await card(page).locator('.salat-row.next').count()).toBe(0);
+      await expect.poll(() => card(page).locator('.salat-row.next').count()).toBe(0);
       await page.getByRole('button', { name: 'Previous day' }).click();
-      expect(await date.textContent()).toBe('01-03-2024');
+      await expect.poll(() => date.textContent()).toBe('01-03-2024');
       await page.getByRole('button', { name: 'Next day' }).click();
       await expect.poll(() => date.textContent()).toBe('02-03-2024');
     } finally {
@@ -198,8 +198,8 @@ describe('prayer times on the home tab', () => {
       await toHome(page, 'en');
       await card(page).waitFor();
       const date = card(page).locator('.salat-date');
-      expect(await date.textContent()).toBe('31-03-2024');
-      expect(await next(page)).toEqual(['Isha', 'Until Fajr']);
+      await expect.poll(() => date.textContent()).toBe('31-03-2024');
+      await expect.poll(() => next(page)).toEqual(['Isha', 'Until Fajr']);
       await page.clock.fastForward('02:00');
       await expect.poll(() => date.textContent()).toBe('01-04-2024');
       expect((await next(page))[0]).toBe('Fajr');
@@ -222,10 +222,10 @@ describe('prayer times on the home tab', () => {
         await toHome(page, language);
         await card(page).waitFor();
         const date = card(page).locator('.salat-date');
-        expect(await date.textContent()).toBe('21-06-2024');
+        await expect.poll(() => date.textContent()).toBe('21-06-2024');
         expect((await times(page))[4]).toBe('00:16');
-        expect(await next(page)).toEqual([t.isha, `${t.remain} 0:17 `]);
-        expect(await card(page).locator('.salat-status').textContent()).toBe(t.service);
+        await expect.poll(() => next(page)).toEqual([t.isha, `${t.remain} 0:17 `]);
+        await expect.poll(() => card(page).locator('.salat-status').textContent()).toBe(t.service);
         await expect.poll(() => card(page).locator('.salat-qibla-text').textContent()).toBe(t.qiblaHelsinki);
         // The service's rule gave Fajr and Isha (the sun never goes 17° below): both say so.
         await expect
@@ -233,7 +233,7 @@ describe('prayer times on the home tab', () => {
           .toEqual([t.angleBased, t.angleBased]);
         await page.clock.fastForward('10:00');
         await expect.poll(() => next(page)).toEqual([t.isha, `${t.remain} 0:7 `]);
-        expect(await date.textContent()).toBe('21-06-2024');
+        await expect.poll(() => date.textContent()).toBe('21-06-2024');
         await page.clock.fastForward('09:00');
         await expect.poll(() => date.textContent()).toBe('22-06-2024');
         expect((await next(page))[0]).toBe(t.fajr);
@@ -252,9 +252,9 @@ describe('prayer times on the home tab', () => {
       try {
         await toHome(page, language);
         await card(page).waitFor();
-        expect(await card(page).locator('.salat-status').textContent()).toBe(t.bad);
-        expect(await times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
-        expect(await next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
+        await expect.poll(() => card(page).locator('.salat-status').textContent()).toBe(t.bad);
+        await expect.poll(() => times(page)).toEqual(['05:22', '12:32', '15:55', '18:27', '19:57']);
+        await expect.poll(() => next(page)).toEqual([t.dhuhr, `${t.remain} 0:7 `]);
       } finally {
         await context.close();
       }
@@ -266,16 +266,16 @@ describe('prayer times on the home tab', () => {
     try {
       await toHome(page, 'en');
       await card(page).waitFor();
-      expect(await card(page).locator('.salat-hijri').textContent()).toBe('24 Shaʿbān 1445');
+      await expect.poll(() => card(page).locator('.salat-hijri').textContent()).toBe('24 Shaʿbān 1445');
       await page.locator(`${top} .settings-button`).click();
       await page.waitForSelector(`${top} [data-screen="settings"]`);
       const methodRow = page.getByRole('button', { name: /^Prayer time calculation method/ });
       await expect.poll(() => methodRow.textContent()).toContain('chosen for your region');
       await methodRow.click();
       const methods = page.getByRole('dialog', { name: 'Prayer time calculation method' });
-      expect(await methods.locator('[aria-pressed="true"]').allTextContents()).toEqual([
-        'Umm Al-Qura University, Makkah',
-      ]);
+      await expect
+        .poll(() => methods.locator('[aria-pressed="true"]').allTextContents())
+        .toEqual(['Umm Al-Qura University, Makkah']);
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: /^Hijri date adjustment/ }).click();
       await page.getByRole('dialog', { name: 'Hijri date adjustment' }).getByRole('button', { name: '+1 day' }).click();

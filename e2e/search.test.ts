@@ -24,7 +24,7 @@ describe('search', () => {
       await field.pressSequentially(query);
       const first = page.locator(`${top} .search-hit`).first();
       await first.waitFor();
-      expect(await first.locator('mark').textContent()).toBe(marked);
+      await expect.poll(() => first.locator('mark').textContent()).toBe(marked);
       const [category, index] = [
         await first.getAttribute('data-category'),
         Number(await first.getAttribute('data-index')),
@@ -43,7 +43,7 @@ describe('search', () => {
           return box && view ? Math.abs(box.y - view.y) < 40 : false;
         })
         .toBe(true);
-      expect(await card.locator('.detail-text').textContent()).toContain(marked);
+      await expect.poll(() => card.locator('.detail-text').textContent()).toContain(marked);
       // Counter and all: a tap counts on that card.
       const before = Number(await card.getAttribute('data-remaining'));
       await card.locator('.detail-text').click();
@@ -52,7 +52,7 @@ describe('search', () => {
       // Back leads to the results as they were.
       await page.goBack();
       await onScreen(page, 'athkar-search');
-      expect(await field.inputValue()).toBe(query);
+      await expect.poll(() => field.inputValue()).toBe(query);
       await page.context().close();
     },
   );
@@ -77,7 +77,7 @@ describe('search among the own remembrances', () => {
     await onScreen(page, 'athkar-detail');
     const card = page.locator(`${top} .detail-item[data-index="13"]`);
     await card.waitFor();
-    expect(await card.locator('.detail-text').textContent()).toBe('O Turner of hearts, keep my heart firm');
+    await expect.poll(() => card.locator('.detail-text').textContent()).toBe('O Turner of hearts, keep my heart firm');
     await expect.poll(async () => (await card.boundingBox())?.y ?? -1).toBeLessThan(823);
     await card.locator('.detail-text').click();
     await expect.poll(() => card.getAttribute('data-remaining')).toBe('1');

@@ -135,15 +135,14 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
   it('the method dialog highlights Muslim World League first, stores 7 for Tehran and highlights it again', async () => {
     const page = await mainIn(language);
     await openSettings(page);
-    expect(await page.locator(`${top} .settings-title`).textContent()).toBe(t.settings);
+    await expect.poll(() => page.locator(`${top} .settings-title`).textContent()).toBe(t.settings);
     expect(await axeViolations(page, `${top} [data-screen="settings"]`)).toEqual([]);
     await page.getByRole('button', { name: new RegExp(`^${t.method}`) }).click();
     const dialog = page.getByRole('dialog', { name: t.method });
     await dialog.waitFor();
     expect(await axeViolations(page, `${top} .choice-dialog[open]`)).toEqual([]);
-    expect(await dialog.locator('[aria-pressed="true"]').allTextContents()).toEqual([t.league]);
-    const names = await dialog.locator('.choice-button').allTextContents();
-    expect(names).toHaveLength(23);
+    await expect.poll(() => dialog.locator('[aria-pressed="true"]').allTextContents()).toEqual([t.league]);
+    await expect.poll(() => dialog.locator('.choice-button').count()).toBe(23);
     await dialog.getByRole('button', { name: t.tehran }).click();
     await dialog.waitFor({ state: 'hidden' });
     await expect.poll(() => readPref(page, 'my_salat_method')).toBe(7);
@@ -160,7 +159,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await openSettings(page);
     await page.getByRole('button', { name: t.reset }).click();
     await expect.poll(() => readPref(page, 'my_num_of_athkar')).toBe(0);
-    expect(await readPref(page, 'my_num_of_tespih')).toBe(0);
+    await expect.poll(() => readPref(page, 'my_num_of_tespih')).toBe(0);
     // A second tap while the first offer is on show must not make Undo give back zeros.
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: t.reset }).click();
@@ -171,7 +170,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
       .first()
       .click();
     await expect.poll(() => readPref(page, 'my_num_of_athkar')).toBe(120);
-    expect(await readPref(page, 'my_num_of_tespih')).toBe(45);
+    await expect.poll(() => readPref(page, 'my_num_of_tespih')).toBe(45);
     // The statistics card and the tasbih total follow.
     await leaveSettings(page);
     await expect.poll(() => page.locator(`${top} [data-total="athkar"]`).textContent()).toBe(t.athkarTotal);
@@ -188,7 +187,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await message.getByRole('button', { name: t.undo }).hover();
     // The offer lasts six seconds; the resting pointer keeps the message, not the offer.
     await expect.poll(() => message.getByRole('button', { name: t.undo }).count(), { timeout: 15_000 }).toBe(0);
-    expect(await message.textContent()).toBe(t.countersReset);
+    await expect.poll(() => message.textContent()).toBe(t.countersReset);
     expect([await readPref(page, 'my_num_of_athkar'), await readPref(page, 'my_num_of_tespih')]).toEqual([0, 0]);
     await page.context().close();
   });
@@ -223,7 +222,7 @@ describe.each(['en', 'ar'] as const)('settings screen (%s)', (language) => {
     await page.getByPlaceholder(t.hint).fill(note);
     await page.getByRole('button', { name: t.send, exact: true }).click();
     await page.getByRole('alert').filter({ hasText: t.failed }).waitFor();
-    expect(await page.getByPlaceholder(t.hint).inputValue()).toBe(note);
+    await expect.poll(() => page.getByPlaceholder(t.hint).inputValue()).toBe(note);
     expect(feedbackRecords().filter((r) => r.note === note)).toEqual([]);
 
     await page.unroute('**/rtdb/feedback/**');
@@ -299,12 +298,12 @@ describe('language and reminders', () => {
       return [url, opener];
     };
     const stars = page.locator(`${top} .rating-hit`);
-    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).count()).toBe(0);
-    expect(await page.locator(`${top} .rating-star path[fill="#ffc107"]`).count()).toBe(0);
+    await expect.poll(() => page.locator(`${top} .rating-hit[aria-checked="true"]`).count()).toBe(0);
+    await expect.poll(() => page.locator(`${top} .rating-star path[fill="#ffc107"]`).count()).toBe(0);
     expect(await opened(() => stars.nth(4).click())).toEqual(['https://example.org/athkar/app', true]);
-    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label')).toBe(
-      'Rate the app: 2.5 / 5',
-    );
+    await expect
+      .poll(() => page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label'))
+      .toBe('Rate the app: 2.5 / 5');
     expect(await opened(() => page.getByRole('button', { name: 'Facebook' }).click())).toEqual([
       'https://example.org/athkar/social-1',
       true,
@@ -318,19 +317,19 @@ describe('language and reminders', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    expect(await focused()).toBe('Rate the app: 3.5 / 5');
-    expect(
-      await page.getByRole('radiogroup', { name: 'Rate the app' }).getByRole('radio', { checked: true }).count(),
-    ).toBe(1);
+    await expect.poll(() => focused()).toBe('Rate the app: 3.5 / 5');
+    await expect
+      .poll(() => page.getByRole('radiogroup', { name: 'Rate the app' }).getByRole('radio', { checked: true }).count())
+      .toBe(1);
     expect(await opened(() => page.keyboard.press('Enter'))).toEqual(['https://example.org/athkar/app', true]);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
-    expect(await focused()).toBe('Rate the app: 3.5 / 5');
+    await expect.poll(() => focused()).toBe('Rate the app: 3.5 / 5');
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.closest('.rating-bar'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.rating-bar'))).toBeNull();
     await leaveSettings(page);
     await openSettings(page);
-    expect(await page.locator(`${top} .rating-hit[aria-checked="true"]`).count()).toBe(0);
+    await expect.poll(() => page.locator(`${top} .rating-hit[aria-checked="true"]`).count()).toBe(0);
     await context.close();
   });
 
@@ -348,10 +347,12 @@ describe('language and reminders', () => {
     };
     await chooseEnglish();
     await expect.poll(() => page.locator(`${top} .settings-title`).textContent()).toBe('Settings');
-    expect(await page.locator(`${top} .language-name`).textContent()).toBe('English');
-    expect(await page.locator(`${top} .language-control img`).getAttribute('src')).toBe('/icons/flags/png/us.png');
-    expect(await page.locator(`${top} [data-slot="masaa"]`).textContent()).toBe('6:30 PM');
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect.poll(() => page.locator(`${top} .language-name`).textContent()).toBe('English');
+    await expect
+      .poll(() => page.locator(`${top} .language-control img`).getAttribute('src'))
+      .toBe('/icons/flags/png/us.png');
+    await expect.poll(() => page.locator(`${top} [data-slot="masaa"]`).textContent()).toBe('6:30 PM');
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await expect.poll(() => readPref(page, 'language')).toBe(1);
     // The language already chosen reads its topics again too.
     await chooseEnglish();
@@ -370,11 +371,11 @@ describe('language and reminders', () => {
     await openSettings(page);
     const toggle = page.getByRole('switch', { name: texts.en.reminders });
     await expect.poll(() => toggle.isEnabled()).toBe(true);
-    expect(await toggle.isChecked()).toBe(false);
+    await expect.poll(() => toggle.isChecked()).toBe(false);
     await toggle.click();
     await page.getByText('Notifications are blocked', { exact: false }).waitFor();
     await expect.poll(() => toggle.isChecked()).toBe(false);
-    expect(await readPref(page, 'my_reminders_on')).toBe(0);
+    await expect.poll(() => readPref(page, 'my_reminders_on')).toBe(0);
     await context.close();
   });
 
@@ -400,7 +401,7 @@ describe('language and reminders', () => {
       await leaveSettings(page);
 
       const shown = async () => (await shownNotifications(page)).map(({ title, payload }) => ({ title, payload }));
-      expect(await shown()).toEqual([]);
+      await expect.poll(() => shown()).toEqual([]);
       await page.clock.fastForward('03:00');
       await expect.poll(shown).toEqual([{ title: 'أذكار الصباح', payload: 'alsabah' }]);
       await clickShown(page);
@@ -422,7 +423,7 @@ describe('language and reminders', () => {
     await openSettings(page);
     const toggle = page.getByRole('switch', { name: texts.en.reminders });
     await expect.poll(() => toggle.isEnabled()).toBe(true);
-    expect(await toggle.isChecked()).toBe(false);
+    await expect.poll(() => toggle.isChecked()).toBe(false);
     await page.locator(`${top} [data-slot="sabah"]`).click();
     const picker = page.getByRole('dialog', { name: 'Morning reminder', exact: true });
     const wheels = picker.locator('[data-rwp]');
@@ -436,16 +437,18 @@ describe('language and reminders', () => {
         await page.mouse.wheel(0, 30);
         await expect.poll(lastChange).not.toBe(before);
       }
-      expect(await lastChange()).toContain(time);
+      await expect.poll(() => lastChange()).toContain(time);
     };
     await turn(0, ' 13:00:00');
     await turn(1, ' 13:05:00');
-    expect(await picker.locator('output').textContent()).toBe('1:05 PM');
+    await expect.poll(() => picker.locator('output').textContent()).toBe('1:05 PM');
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => page.locator(`${top} [data-slot="sabah"]`).textContent()).toBe('1:05 PM');
     await expect.poll(() => readPref(page, 'my_time_sabah')).toBe('13,5');
     await expect.poll(() => toggle.isChecked()).toBe(true);
-    expect(await debugLogLines(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^confirm \S+ 13:05:00/)]));
+    await expect
+      .poll(() => debugLogLines(page))
+      .toEqual(expect.arrayContaining([expect.stringMatching(/^confirm \S+ 13:05:00/)]));
 
     await page.reload();
     await page.waitForSelector(`${top} [data-screen="main"]`);
@@ -491,21 +494,23 @@ describe('language and reminders', () => {
       };
       // Cancel changes nothing.
       await choose(t.cancel);
-      expect(await readPref(fresh, 'my_num_of_athkar')).toBeUndefined();
+      await expect.poll(() => readPref(fresh, 'my_num_of_athkar')).toBeUndefined();
       await choose(t.importIt);
       await fresh.getByText(t.restored, { exact: false }).waitFor();
       // The profile followed its region's method, and so does the restored one.
-      expect(await readPref(fresh, 'my_salat_method')).toBeUndefined();
-      expect(await fresh.locator(`${top} .method-note`).textContent()).toBe(t.region);
-      expect(await readPref(fresh, 'my_num_of_athkar')).toBe(33);
-      expect(await readPref(fresh, 'my_num_of_tespih')).toBe(7);
+      await expect.poll(() => readPref(fresh, 'my_salat_method')).toBeUndefined();
+      await expect.poll(() => fresh.locator(`${top} .method-note`).textContent()).toBe(t.region);
+      await expect.poll(() => readPref(fresh, 'my_num_of_athkar')).toBe(33);
+      await expect.poll(() => readPref(fresh, 'my_num_of_tespih')).toBe(7);
       await leaveSettings(fresh);
       await fresh.locator('.bottom-item').nth(2).click();
       await fresh.locator(`${top} [data-page="yours"]`).click();
       await fresh.waitForSelector(`${top} [data-screen="athkar-detail"][data-category="yours"]`);
       // The own list comes in a chunk of its own: its cards follow the screen.
       await fresh.locator(`${top} .detail-text`).first().waitFor();
-      expect(await fresh.locator(`${top} .detail-text`).allTextContents()).toEqual(['لا حول ولا قوة الا بالله']);
+      await expect
+        .poll(() => fresh.locator(`${top} .detail-text`).allTextContents())
+        .toEqual(['لا حول ولا قوة الا بالله']);
       await fresh.context().close();
     }
   });
@@ -539,8 +544,10 @@ describe('language and reminders', () => {
     await openSettings(page);
     const restore = page.getByRole('button', { name: texts.en.restore });
     // Back on the screen while it runs: how far it is, and no second import.
-    expect(await page.locator(`${top} .backup-progress`).textContent()).toMatch(/^Importing [\d,]+ of 10,000…$/);
-    expect(await restore.isDisabled()).toBe(true);
+    await expect
+      .poll(() => page.locator(`${top} .backup-progress`).textContent())
+      .toMatch(/^Importing [\d,]+ of 10,000…$/);
+    await expect.poll(() => restore.isDisabled()).toBe(true);
     await page.getByText('Backup restored: 10,000 remembrances added', { exact: false }).waitFor({ timeout: 60_000 });
     // A damaged file is refused in the user's words, with its line, never a field's name.
     const damaged = JSON.stringify({ ...backup, remembrances: [], numOfAthkar: -5 }, null, 2);
@@ -550,8 +557,8 @@ describe('language and reminders', () => {
         'The backup was not imported: the number of remembrances read or of tasbih rounds in it cannot be read (line 6); nothing was changed',
       )
       .waitFor();
-    expect(await restore.isDisabled()).toBe(false);
-    expect(await page.locator(`${top} .backup-progress`).textContent()).toBe('');
+    await expect.poll(() => restore.isDisabled()).toBe(false);
+    await expect.poll(() => page.locator(`${top} .backup-progress`).textContent()).toBe('');
     await page.context().close();
   });
 
@@ -612,8 +619,8 @@ describe('language and reminders', () => {
     await next.waitForSelector(`${top} [data-screen="main"]`);
     // The next start settles what the import had left: nothing of it was written, so nothing of it is applied.
     await expect.poll(() => readPref(next, 'my_pending_import')).toBe('');
-    expect(await readPref(next, 'my_num_of_athkar')).toBeUndefined();
-    expect(await readPref(next, 'my_time_sabah')).toBeUndefined();
+    await expect.poll(() => readPref(next, 'my_num_of_athkar')).toBeUndefined();
+    await expect.poll(() => readPref(next, 'my_time_sabah')).toBeUndefined();
     // The store itself, read once the app has let go of it: not one row of the file.
     await next.goto('/__probe/probe.html');
     const rows = await next.evaluate(async () => {

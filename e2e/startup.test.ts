@@ -63,23 +63,22 @@ describe('start-up', () => {
     const first = await startupSeen(page, 'languages');
     expect(first).toMatchObject({ splashFirst: true, gap: false, shown: 'languages' });
     expect(first.shownAt).toBeGreaterThanOrEqual(1000);
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
-      'ar',
-      'rtl',
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]))
+      .toEqual(['ar', 'rtl']);
     await expect.poll(() => page.locator('.language-hint').textContent()).toBe('* يمكنك تغير اللغة لاحقا *');
-    expect(await page.locator('.continue-button').textContent()).toBe('المتابعة');
+    await expect.poll(() => page.locator('.continue-button').textContent()).toBe('المتابعة');
 
     await page.getByRole('button', { name: 'ENGLISH' }).click();
     await expect.poll(() => page.locator('.language-hint').textContent()).toBe('* you can change the language later *');
-    expect(await page.locator('.continue-button').textContent()).toBe('Continue');
-    expect(await page.getByRole('button', { name: 'ENGLISH' }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => page.locator('.continue-button').textContent()).toBe('Continue');
+    await expect.poll(() => page.getByRole('button', { name: 'ENGLISH' }).getAttribute('aria-pressed')).toBe('true');
 
     await page.locator('.continue-button').click();
     await page.waitForSelector('[data-screen="main"]');
     expect(new URL(page.url()).pathname).toBe('/main');
     await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
 
     // The chooser stays beneath the main screen.
     await page.goBack();
@@ -90,7 +89,7 @@ describe('start-up', () => {
     const second = await startupSeen(page, 'main');
     expect(second).toMatchObject({ splashFirst: true, gap: false, shown: 'main' });
     expect(second.shownAt).toBeGreaterThanOrEqual(1000);
-    expect(await screenOf(page)).toBe('main');
+    await expect.poll(() => screenOf(page)).toBe('main');
     await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
     await page.context().close();
   });
@@ -103,7 +102,7 @@ describe('start-up', () => {
     await expect.poll(() => page.locator('.main-title').textContent()).toBe('الرئيسية');
     await page.reload();
     await page.waitForSelector('[data-screen="main"]');
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.context().close();
   });
 
@@ -119,7 +118,7 @@ describe('start-up', () => {
     await page.reload();
     await page.waitForSelector('[data-screen="main"]');
     await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
-    expect(await page.locator('[data-screen="languages"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-screen="languages"]').count()).toBe(0);
     expect((await debugLogLines(page)).some((line) => line.startsWith('database athkar2 did not open'))).toBe(true);
     await page.context().close();
   });
@@ -138,7 +137,7 @@ describe('start-up', () => {
       await route.continue();
     });
     await openApp(page);
-    expect(await page.locator('[data-screen="languages"]').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('[data-screen="languages"]').isVisible()).toBe(true);
     await expect.poll(() => asked, { timeout: 10_000 }).toBe(true);
     // Shown while the store was still opening, not after its attempt had failed.
     expect((await debugLogLines(page)).some((line) => line.startsWith('database athkar2 did not open'))).toBe(false);
@@ -153,7 +152,7 @@ describe('start-up', () => {
     await page.waitForSelector(`${top} [data-screen="main"]`);
     await athkarTab(page);
     await openCategory(page, 'yours');
-    expect(await page.locator(`${top} .detail-text`).allTextContents()).toEqual(['behind the chooser']);
+    await expect.poll(() => page.locator(`${top} .detail-text`).allTextContents()).toEqual(['behind the chooser']);
     await page.context().close();
   });
 
@@ -163,10 +162,10 @@ describe('start-up', () => {
     const second = await page.context().newPage();
     await second.goto('/');
     await second.waitForSelector('[data-screen="startup-problem"]', { timeout: 10_000 });
-    expect(await second.getByText('The app is already open in another tab or window.', { exact: false }).count()).toBe(
-      1,
-    );
-    expect(await second.getByText('التطبيق مفتوح في نافذة أخرى', { exact: false }).count()).toBe(1);
+    await expect
+      .poll(() => second.getByText('The app is already open in another tab or window.', { exact: false }).count())
+      .toBe(1);
+    await expect.poll(() => second.getByText('التطبيق مفتوح في نافذة أخرى', { exact: false }).count()).toBe(1);
     await page.close();
     await second.getByRole('button', { name: /Try again/ }).click();
     await second.waitForSelector('[data-screen="languages"]');
@@ -184,7 +183,7 @@ describe('start-up', () => {
       await profile.kill();
       page = await profile.open();
       await openApp(page);
-      expect(await page.locator('[data-screen="main"]').count()).toBe(1);
+      await expect.poll(() => page.locator('[data-screen="main"]').count()).toBe(1);
       await expect.poll(() => page.locator('.main-title').textContent()).toBe('Home');
     } finally {
       await profile.close();

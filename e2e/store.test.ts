@@ -136,9 +136,9 @@ describe('remembrance store in Chromium over OPFS', () => {
     const opened = await openStore(page);
     const aside = typeof opened === 'string' ? opened : opened.setAsideAs;
     expect(aside).toMatch(/^athkar2\.damaged-\d+$/);
-    expect(await debugLogLines(page)).toContain(
-      `database athkar2 failed its integrity check; kept as ${aside}, starting a new one`,
-    );
+    await expect
+      .poll(() => debugLogLines(page))
+      .toContain(`database athkar2 failed its integrity check; kept as ${aside}, starting a new one`);
     expect(await store(page, 'all')).toEqual([]);
     expect(await store(page, 'integrity')).toEqual(['ok']);
     await store(page, 'sql', `ATTACH 'file:/${aside}?vfs=opfs-sahpool&mode=ro' AS kept`);

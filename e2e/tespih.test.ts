@@ -53,32 +53,32 @@ describe('tasbih screen', () => {
       const page = await tespihIn(language);
       const label_ = labels[language];
       await expect.poll(() => label(page).textContent()).toBe(label_(0));
-      expect(await phrase(page).textContent()).toBe(phrases[0]![0]);
-      expect(await labelColor(page)).toBe(green);
-      expect(await barWidth(page)).toBe(120);
-      expect(await gauge(page)).toBe('1');
+      await expect.poll(() => phrase(page).textContent()).toBe(phrases[0]![0]);
+      await expect.poll(() => labelColor(page)).toBe(green);
+      await expect.poll(() => barWidth(page)).toBe(120);
+      await expect.poll(() => gauge(page)).toBe('1');
       expect(await axeViolations(page, `${top} [data-screen="tespih"]`)).toEqual([]);
 
       for (const [i, expected] of [phrases[0]![1], phrases[0]![2]].entries()) {
         await phrase(page).tap();
         await expect.poll(() => phrase(page).textContent()).toBe(expected);
-        expect(await gauge(page)).toBe(['2.5', '4'][i]);
+        await expect.poll(() => gauge(page)).toBe(['2.5', '4'][i]);
         // 480 is wider than the phone: the bar then spans the screen.
         await expect.poll(() => barWidth(page)).toBe([240, 412][i]);
       }
       await phrase(page).tap();
       await expect.poll(() => label(page).textContent()).toBe(label_(1));
-      expect(await phrase(page).textContent()).toBe(phrases[1]![0]);
-      expect(await labelColor(page)).toBe(blue);
-      expect(await gauge(page)).toBe('1');
+      await expect.poll(() => phrase(page).textContent()).toBe(phrases[1]![0]);
+      await expect.poll(() => labelColor(page)).toBe(blue);
+      await expect.poll(() => gauge(page)).toBe('1');
       await expect.poll(() => barWidth(page)).toBe(120);
-      expect(await storedTotal(page)).toBe(1);
+      await expect.poll(() => storedTotal(page)).toBe(1);
 
       for (let i = 0; i < 3; i++) await phrase(page).tap();
       await expect.poll(() => label(page).textContent()).toBe(label_(2));
-      expect(await phrase(page).textContent()).toBe(phrases[0]![0]);
-      expect(await labelColor(page)).toBe(green);
-      expect(await storedTotal(page)).toBe(2);
+      await expect.poll(() => phrase(page).textContent()).toBe(phrases[0]![0]);
+      await expect.poll(() => labelColor(page)).toBe(green);
+      await expect.poll(() => storedTotal(page)).toBe(2);
       await page.context().close();
     },
   );
@@ -92,10 +92,10 @@ describe('tasbih screen', () => {
     await page.locator('.bottom-item').nth(3).click();
     await page.waitForSelector(`${top} [data-screen="home"]`);
     await tespihTab(page);
-    expect(await phrase(page).textContent()).toBe(phrases[0]![0]);
+    await expect.poll(() => phrase(page).textContent()).toBe(phrases[0]![0]);
     await expect.poll(() => label(page).textContent()).toBe(labels.ar(1));
-    expect(await gauge(page)).toBe('1');
-    expect(await storedTotal(page)).toBe(1);
+    await expect.poll(() => gauge(page)).toBe('1');
+    await expect.poll(() => storedTotal(page)).toBe(1);
     await page.reload();
     await page.waitForSelector(`${top} [data-screen="main"]`);
     await tespihTab(page);
@@ -116,8 +116,8 @@ describe('tasbih screen', () => {
       if (sent !== 999) throw new Error(`sent ${sent}`);
     });
     await expect.poll(() => label(page).textContent(), { timeout: 15_000 }).toBe(labels.en(333));
-    expect(await storedTotal(page)).toBe(333);
-    expect(await phrase(page).textContent()).toBe(phrases[1]![0]);
+    await expect.poll(() => storedTotal(page)).toBe(333);
+    await expect.poll(() => phrase(page).textContent()).toBe(phrases[1]![0]);
     await page.context().close();
   });
 
@@ -134,7 +134,7 @@ describe('tasbih screen', () => {
       await again.waitForSelector(`${top} [data-screen="main"]`);
       await tespihTab(again);
       await expect.poll(() => label(again).textContent()).toBe(labels.ar(1));
-      expect(await storedTotal(again)).toBe(1);
+      await expect.poll(() => storedTotal(again)).toBe(1);
     } finally {
       await profile.close();
     }
@@ -146,16 +146,16 @@ describe('tasbih screen', () => {
   ] as const)("the texts unfold and fold with labels in the screen's language (%s)", async (language, more, less) => {
     const page = await tespihIn(language);
     const toggles = page.locator(`${top} .tespih-toggle`);
-    expect(await toggles.allTextContents()).toEqual([more, more, more]);
+    await expect.poll(() => toggles.allTextContents()).toEqual([more, more, more]);
     const first = page.locator(`${top} .tespih-unfold`).first();
-    expect(await first.evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
+    await expect.poll(() => first.evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
     await toggles.first().tap();
     await expect.poll(() => toggles.first().textContent()).toBe(less);
-    expect(await toggles.first().getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => toggles.first().getAttribute('aria-expanded')).toBe('true');
     await expect.poll(() => first.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(100);
-    expect(await first.locator('.tespih-text').getAttribute('dir')).toBe('rtl');
+    await expect.poll(() => first.locator('.tespih-text').getAttribute('dir')).toBe('rtl');
     if (language === 'ar') expect((await first.textContent())?.startsWith('التَّسْبِيحُ')).toBe(true);
-    expect(await toggles.nth(1).textContent()).toBe(more);
+    await expect.poll(() => toggles.nth(1).textContent()).toBe(more);
     await toggles.first().tap();
     await expect.poll(() => toggles.first().textContent()).toBe(more);
     await expect.poll(() => first.evaluate((e) => e.getBoundingClientRect().height)).toBe(0);

@@ -45,12 +45,12 @@ describe('theme', () => {
     await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))));
     const corner = await pixel(page, 4, 4);
     expect(theme === 'dark' ? dark(corner) : white(corner)).toBe(true);
-    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(
-      theme === 'dark' ? '#121314' : '#45b649',
-    );
+    await expect
+      .poll(() => page.locator('meta[name="theme-color"]').getAttribute('content'))
+      .toBe(theme === 'dark' ? '#121314' : '#45b649');
     release();
     await page.waitForSelector('[data-screen="languages"]', { timeout: 15_000 });
-    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
     await page.context().close();
   });
 
@@ -58,20 +58,20 @@ describe('theme', () => {
     const page = await mainIn(browser(), 'en');
     await page.locator(`${top} .settings-button`).click();
     await onScreen(page, 'settings');
-    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
     await page.getByRole('button', { name: /^Appearance/ }).click();
     await page.getByRole('dialog', { name: 'Appearance' }).getByRole('button', { name: 'Dark' }).click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
     expect(dark(await pixel(page, 200, 700))).toBe(true);
     await expect.poll(() => storedPreference(page, 'my_theme')).toBe('dark');
-    expect(await page.locator(`${top} [data-theme-choice]`).textContent()).toBe('Dark');
+    await expect.poll(() => page.locator(`${top} [data-theme-choice]`).textContent()).toBe('Dark');
 
     // The kept copy is lost (storage cleared by the system): the stored choice still wins once the app has read it.
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await onScreen(page, 'main');
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
-    expect(await page.evaluate(() => localStorage.getItem('athkar-theme'))).toBe('dark');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('athkar-theme'))).toBe('dark');
     await page.context().close();
   });
 });

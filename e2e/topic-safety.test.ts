@@ -84,7 +84,9 @@ describe.each(['ar', 'en'] as const)('topics from the network (%s)', (language) 
       });
     await expect.poll(() => drawn(4), patience).toBe(`https://${pictures}/secure.svg`);
     for (const id of [1, 2, 3]) {
-      expect(await page.locator(`${top} .card-page:has(.card-read[data-topic="${id}"]) .net-picture`).count()).toBe(0);
+      await expect
+        .poll(() => page.locator(`${top} .card-page:has(.card-read[data-topic="${id}"]) .net-picture`).count())
+        .toBe(0);
     }
 
     await openTopic(page, 4);
@@ -100,14 +102,14 @@ describe.each(['ar', 'en'] as const)('topics from the network (%s)', (language) 
         null,
         null,
       ]);
-    expect(await body.locator('p', { hasText: 'quoted' }).count()).toBe(1);
-    expect(await body.locator('[onclick], [onerror], [onload], [onmouseover]').count()).toBe(0);
+    await expect.poll(() => body.locator('p', { hasText: 'quoted' }).count()).toBe(1);
+    await expect.poll(() => body.locator('[onclick], [onerror], [onload], [onmouseover]').count()).toBe(0);
     await expect
       .poll(() => requested.filter((url) => url.endsWith('in-secure.svg')).length, patience)
       .toBeGreaterThan(0);
     expect(requested.filter((url) => !url.startsWith('https:'))).toEqual([]);
     expect(await violations(page)).toEqual([]);
-    expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
     await page.context().close();
   });
 
@@ -133,7 +135,7 @@ describe.each(['ar', 'en'] as const)('topics from the network (%s)', (language) 
       await openTopic(page, id);
       const shown = await page.locator(`${top} .news-body`).evaluate((el) => (el.textContent ?? '').trim());
       expect(shown.slice(-end.length)).toBe(end);
-      expect(await page.locator(`${top} .news-cut-note`).isVisible()).toBe(true);
+      await expect.poll(() => page.locator(`${top} .news-cut-note`).isVisible()).toBe(true);
       await page.goBack();
       await page.waitForSelector(`${top} [data-screen="main"]`);
     }

@@ -51,7 +51,7 @@ export async function walkScreens(page: Page, language: Language, at: (name: str
   await page.waitForSelector('[data-screen="languages"]', { timeout: 15_000 });
   await at('language chooser');
   await chooseLanguage(page, language);
-  expect(await prayerTimes(page)).toHaveLength(5);
+  await expect.poll(() => prayerTimes(page)).toHaveLength(5);
   await at('home tab');
   await page.locator(`${top} .card-page[data-page="0"] .card-read`).click();
   await onScreen(page, 'news-pressed');
