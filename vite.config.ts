@@ -4,7 +4,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { htmlPreload } from './dev/html-preload.mjs';
 import { precompress } from './dev/precompress.mjs';
-import { type BuiltPolicies, builtPolicies, policyFile, policySettingsFromEnv } from './src/content-policy';
+import { parseSettings } from './src/config';
+import { type BuiltPolicies, builtPolicies, policyFile, policySettings } from './src/content-policy';
 import { themeBarColours, themeBootScript } from './src/platform/theme-boot';
 
 /** Puts the theme's script right after the bar colour it may change, so that the first paint is in the theme. */
@@ -81,8 +82,9 @@ function firstScreenGroup(entries: readonly string[]) {
 }
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const productName = env.VITE_PRODUCT_NAME?.trim() || 'أذكار';
+  // The same parse as the app's: a setting that cannot be used stops the build here, named.
+  const settings = parseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const productName = settings.VITE_PRODUCT_NAME;
   return {
     base: '/',
     plugins: [
@@ -92,7 +94,7 @@ export default defineConfig(({ mode }) => {
       htmlPreload({ fonts: ['cairo-arabic-400-normal'] }),
       precompress(),
       themeBoot(),
-      contentPolicy(builtPolicies(policySettingsFromEnv(env))),
+      contentPolicy(builtPolicies(policySettings(settings))),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/sw',

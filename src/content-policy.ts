@@ -1,5 +1,6 @@
 // The app's Content Security Policy, built once from the build settings: the build writes it into the page and the
-// local server sends the same text as a header. Plain module (no app imports): the build config loads it in Node.
+// local server sends the same text as a header. The build config loads it in Node, with the settings it parsed.
+import type { BuildSettings } from './config';
 import { themeBootHash } from './platform/theme-boot';
 
 export interface PolicySettings {
@@ -10,8 +11,6 @@ export interface PolicySettings {
   /** The good deed page's video; a path on the app's origin or an absolute address. */
   readonly videoUrl: string;
 }
-
-export const defaultCalendarBaseUrl = 'https://api.aladhan.com';
 
 /** The origin of an absolute http(s) address, or undefined for a path on the app's own origin. */
 function originOf(address: string): string | undefined {
@@ -92,15 +91,11 @@ function directives(settings: PolicySettings): Array<[string, string]> {
   ];
 }
 
-/** The same settings the app reads (see config.ts), from the build's environment. */
-export function policySettingsFromEnv(env: Record<string, string | undefined>): PolicySettings {
-  const value = (key: string, fallback: string) => {
-    const v = env[key]?.trim();
-    return v !== undefined && v !== '' ? v : fallback;
-  };
+/** What the policy takes from the parsed build settings. */
+export function policySettings(settings: BuildSettings): PolicySettings {
   return {
-    calendarBaseUrl: value('VITE_CALENDAR_BASE_URL', defaultCalendarBaseUrl),
-    databaseUrl: value('VITE_FIREBASE_DATABASE_URL', ''),
-    videoUrl: value('VITE_VIDEO_URL', ''),
+    calendarBaseUrl: settings.VITE_CALENDAR_BASE_URL,
+    databaseUrl: settings.VITE_FIREBASE_DATABASE_URL,
+    videoUrl: settings.VITE_VIDEO_URL,
   };
 }

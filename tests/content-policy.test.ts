@@ -5,11 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer } from '../dev/server.mjs';
+import { parseSettings } from '../src/config';
 import {
   builtPolicies,
   contentSecurityPolicy,
   policyFile,
-  policySettingsFromEnv,
+  policySettings,
   workerContentSecurityPolicy,
 } from '../src/content-policy';
 import { themeBarColours, themeBootHash, themeBootScript, themeMirrorKey } from '../src/platform/theme-boot';
@@ -41,7 +42,7 @@ const settingsCases = [
 
 describe('content policy from the build settings', () => {
   it.each(settingsCases)('connect-src and media-src follow %o', (env, connect, media) => {
-    const policy = contentSecurityPolicy(policySettingsFromEnv(env));
+    const policy = contentSecurityPolicy(policySettings(parseSettings(env)));
     expect(directive(policy, 'connect-src')).toBe(connect);
     expect(directive(policy, 'media-src')).toBe(media);
     expect(directive(policy, 'script-src')).toBe(`'self' 'wasm-unsafe-eval' ${themeBootHash}`);
@@ -52,7 +53,7 @@ describe('content policy from the build settings', () => {
   it.each(settingsCases)(
     "the worker's policy for %o is the page's, with pictures from any secure host to fetch",
     (env, connect) => {
-      const settings = policySettingsFromEnv(env);
+      const settings = policySettings(parseSettings(env));
       const page = contentSecurityPolicy(settings).split('; ');
       const worker = workerContentSecurityPolicy(settings).split('; ');
       expect(worker).toEqual(page.map((d) => (d.startsWith('connect-src ') ? `connect-src ${connect} https:` : d)));
@@ -65,7 +66,9 @@ describe('the local server sends the built policies', () => {
   let server: Server;
   let base: string;
   let dist: string;
-  const policies = builtPolicies(policySettingsFromEnv({ VITE_CALENDAR_BASE_URL: 'https://calendar.example.org' }));
+  const policies = builtPolicies(
+    policySettings(parseSettings({ VITE_CALENDAR_BASE_URL: 'https://calendar.example.org' })),
+  );
 
   beforeAll(async () => {
     dist = mkdtempSync(join(tmpdir(), 'policy-'));

@@ -26,6 +26,7 @@ import {
   readLanguage,
   readLatitudeAdjustment,
   readText,
+  timeOfDayText,
   updateInt,
 } from './prefs';
 import { deviceTimeZone } from './salat';
@@ -73,15 +74,6 @@ const schemas = once(() => {
 
   const totalSchema = v.pipe(v.number(), v.safeInteger(), v.minValue(0), v.maxValue(maxCount));
 
-  const timeSchema = v.pipe(
-    v.string(),
-    v.regex(/^\d{1,2},\d{1,2}$/),
-    v.check((text) => {
-      const [hour, minute] = text.split(',').map(Number) as [number, number];
-      return hour <= 23 && minute <= 59;
-    }),
-  );
-
   /** A backup file, once its format and version are known to be this app's. */
   const backupSchema = v.object({
     format: v.literal(backupFormat),
@@ -93,7 +85,7 @@ const schemas = once(() => {
     remembrances: v.pipe(v.array(remembranceSchema), v.maxLength(maxRemembrances)),
     numOfAthkar: totalSchema,
     numOfTespih: totalSchema,
-    reminders: v.object({ sabah: timeSchema, masaa: timeSchema, on: v.boolean() }),
+    reminders: v.object({ sabah: timeOfDayText, masaa: timeOfDayText, on: v.boolean() }),
     salatMethod: v.union([v.picklist(calculationMethods.map((m) => m.id)), v.literal(methodOfRegion)]),
     asrSchool: v.picklist(asrSchools.map((o) => o.id)),
     latitudeAdjustment: v.picklist(latitudeAdjustments.map((o) => o.id)),
@@ -106,8 +98,8 @@ const schemas = once(() => {
     lastKey: v.pipe(v.number(), v.safeInteger()),
     numOfAthkar: totalSchema,
     numOfTespih: totalSchema,
-    sabah: timeSchema,
-    masaa: timeSchema,
+    sabah: timeOfDayText,
+    masaa: timeOfDayText,
     // null: the region's method, which leaves the stored method as it is.
     salatMethod: v.nullable(v.pipe(v.number(), v.safeInteger())),
     asrSchool: v.pipe(v.number(), v.safeInteger()),

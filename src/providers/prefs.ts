@@ -48,16 +48,22 @@ export interface Preference<T> {
 
 const wholeNumber = v.pipe(v.number(), v.safeInteger());
 
-/** "7,5" is 07:05: two decimal numbers in range joined by a comma. */
-const timeText = v.pipe(
+const hourAndMinute = (text: string): TimeOfDay => {
+  const [hour = Number.NaN, minute = Number.NaN] = text.split(',').map(Number);
+  return { hour, minute };
+};
+
+/** "7,5" is 07:05: two decimal numbers in range joined by a comma, kept as that text (a backup holds it so). */
+export const timeOfDayText = v.pipe(
   v.string(),
   v.regex(/^\d{1,2},\d{1,2}$/),
-  v.transform((text): TimeOfDay => {
-    const [hour = Number.NaN, minute = Number.NaN] = text.split(',').map(Number);
-    return { hour, minute };
+  v.check((text) => {
+    const { hour, minute } = hourAndMinute(text);
+    return hour <= 23 && minute <= 59;
   }),
-  v.check(({ hour, minute }) => hour <= 23 && minute <= 59),
 );
+
+const timeText = v.pipe(timeOfDayText, v.transform(hourAndMinute));
 
 /** Every preference with a shape of its own, each with its default; values are parsed once, where they are read. */
 export const Prefs = {

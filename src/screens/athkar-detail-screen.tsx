@@ -27,6 +27,7 @@ import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
 import { useNotifier } from '../ui/use-notifier';
 import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
+import { cardGap, estimateCardHeight } from '../widget/card-height';
 import { CardProgress } from '../widget/card-progress';
 import { ownCardsCode } from '../widget/own-cards-code';
 import { ShareGlyph } from '../widget/share-card';
@@ -122,12 +123,6 @@ function Completion({ progress, onBack }: { progress: CardProgress; onBack: () =
   );
 }
 
-// A card's height without its text (see athkar-detail-item.css), and the space after it (athkar-detail-screen.css).
-const CARD_FRAME = 6 + 48 + 30 + 14;
-// Lines of text per letter, per pixel of text size, per pixel of width: below what the faces measure (about 0.21
-// for Arabic, 0.40 for English), so that a text is never thought shorter than it is.
-const LINE_SHARE = [0.16, 0.3] as const;
-
 /**
  * How many cards can reach into `height` pixels: each card's height is taken from its text's length on the short
  * side, so the cards after them are surely below the screen's bottom edge.
@@ -136,12 +131,10 @@ function cardsOnScreen(
   texts: readonly string[],
   { width, height, size, language }: { width: number; height: number; size: number; language: number },
 ): number {
-  const share = LINE_SHARE[language === 0 ? 0 : 1];
   let top = 0;
   let count = 0;
   while (count < texts.length && top < height) {
-    const lines = Math.max(1, Math.floor(((texts[count]?.length ?? 0) * size * share) / Math.max(1, width)));
-    top += CARD_FRAME + lines * 1.9 * size;
+    top += estimateCardHeight(texts[count]?.length ?? 0, size, width, language) + cardGap;
     count++;
   }
   return count;

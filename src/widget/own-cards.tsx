@@ -28,22 +28,10 @@ import { useModal } from '../ui/use-modal';
 import { useNotifier } from '../ui/use-notifier';
 import { useSingleFlight } from '../ui/use-single-flight';
 import { AthkarDetailItem, type KeptCount } from './athkar-detail-item';
+import { cardGap, estimateCardHeight } from './card-height';
 
-// A card's height without its text (athkar-detail-item.css: strip, top row, the text's padding), and the space
-// between cards.
-const CARD_FRAME = 6 + 48 + 30;
-const CARD_GAP = 14;
 /** How long a delete can be taken back. */
 const undoSeconds = 8;
-// Lines per letter, per pixel of text size, per pixel of width: on the short side of what the faces measure
-// (about 0.21 for Arabic, 0.40 for English), so that the first drawing builds enough cards to fill the screen.
-const LINE_SHARE = 0.2;
-
-/** A card's height told from its text before it is measured. */
-function estimateHeight(letters: number, size: number, width: number): number {
-  const lines = Math.max(1, Math.ceil((letters * size * LINE_SHARE) / Math.max(1, width)));
-  return CARD_FRAME + lines * 1.9 * size;
-}
 
 /** The delete question, one for the whole list; back closes it before the screen. */
 function ConfirmDelete(props: { open: boolean; busy: boolean; rtl: boolean; onClose: () => void; onYes: () => void }) {
@@ -116,7 +104,8 @@ const OwnWindow = memo(function OwnWindow(props: WindowProps) {
     const height = (scroller.current?.clientHeight ?? 1000) * 2;
     let top = 0;
     let n = 0;
-    while (n < records.length && top < height) top += estimateHeight(records[n++]?.title.length ?? 0, size, textWidth);
+    while (n < records.length && top < height)
+      top += estimateCardHeight(records[n++]?.title.length ?? 0, size, textWidth, language);
     return n + 3;
   });
   useEffect(() => {
@@ -132,8 +121,8 @@ const OwnWindow = memo(function OwnWindow(props: WindowProps) {
   }, [whole]);
 
   const estimateSize = useCallback(
-    (i: number) => estimateHeight(records[i]?.title.length ?? 0, size, textWidth),
-    [records, size, textWidth],
+    (i: number) => estimateCardHeight(records[i]?.title.length ?? 0, size, textWidth, language),
+    [records, size, textWidth, language],
   );
   const getItemKey = useCallback((i: number) => records[i]?.id ?? `at ${i}`, [records]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
@@ -142,7 +131,7 @@ const OwnWindow = memo(function OwnWindow(props: WindowProps) {
     estimateSize,
     getItemKey,
     overscan: 3,
-    gap: CARD_GAP,
+    gap: cardGap,
     paddingStart: 12,
     paddingEnd: 50,
     scrollMargin: margin,
