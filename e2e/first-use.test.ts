@@ -193,3 +193,36 @@ describe('the settings rows', () => {
     },
   );
 });
+
+describe('the bottom bar', () => {
+  it.each(['ar', 'en'] as const)(
+    'keeps its four tabs in one size and place on every tab, clear of the floating button (%s)',
+    async (language) => {
+      const page = await mainIn(browser(), language);
+      const tabs = page.locator('.bottom-item');
+      const boxes = () =>
+        tabs.evaluateAll((items) =>
+          items.map((item) => {
+            const r = item.getBoundingClientRect();
+            return [Math.round(r.x), Math.round(r.width)];
+          }),
+        );
+      const clear = () =>
+        page.evaluate(() => {
+          const fab = document.querySelector('.fab')?.getBoundingClientRect();
+          const bar = document.querySelector('.bottom-bar')?.getBoundingClientRect();
+          return fab && bar ? bar.top - fab.bottom : -1;
+        });
+      // Four equal tabs across the whole bar from the start of the line, as the text runs: one grid on every tab.
+      const grid = [0, 1, 2, 3].map((i) => [Math.round(((language === 'ar' ? 3 - i : i) * 412) / 4), 103]);
+      await expect.poll(boxes).toEqual(grid);
+      for (const i of [0, 1, 2, 3]) {
+        await tabs.nth(i).click();
+        await expect.poll(() => tabs.nth(i).getAttribute('aria-current')).toBe('page');
+        await expect.poll(boxes).toEqual(grid);
+        expect(await clear()).toBeGreaterThanOrEqual(8);
+      }
+      await page.context().close();
+    },
+  );
+});
