@@ -327,7 +327,7 @@ describe('topic pictures offline', () => {
   });
 
   it.each<[Language, string]>([
-    ['ar', 'يرجى الاتصال بلانترنت'],
+    ['ar', 'يرجى الاتصال بالإنترنت'],
     ['en', 'Please check your internet connection'],
   ])('in %s, the list of all topics never opened online says so offline', async (language, message) => {
     const { context, page } = await installed();

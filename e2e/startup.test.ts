@@ -66,11 +66,11 @@ describe('start-up', () => {
     await expect
       .poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]))
       .toEqual(['ar', 'rtl']);
-    await expect.poll(() => page.locator('.language-hint').textContent()).toBe('* يمكنك تغير اللغة لاحقا *');
+    await expect.poll(() => page.locator('.language-hint').textContent()).toBe('* يمكنك تغيير اللغة لاحقًا *');
     await expect.poll(() => page.locator('.continue-button').textContent()).toBe('المتابعة');
 
     await page.getByRole('button', { name: 'ENGLISH' }).click();
-    await expect.poll(() => page.locator('.language-hint').textContent()).toBe('* you can change the language later *');
+    await expect.poll(() => page.locator('.language-hint').textContent()).toBe('* You can change the language later *');
     await expect.poll(() => page.locator('.continue-button').textContent()).toBe('Continue');
     await expect.poll(() => page.getByRole('button', { name: 'ENGLISH' }).getAttribute('aria-pressed')).toBe('true');
 
