@@ -17,7 +17,7 @@ import { MessageHost } from './ui/message-host';
 import { prefetchMessageBars, showMessage } from './ui/messages';
 import { type NavigatorState, NavigatorView, replaceNamed } from './ui/navigator';
 import { isPrayerPayload, openPrayerCard, openReminderList } from './ui/open-screens';
-import { showStoreDamaged } from './ui/store-messages';
+import { sayStorageTrouble, showStoreDamaged } from './ui/store-messages';
 import { UpdateBar } from './ui/update-bar';
 import { useNotifier } from './ui/use-notifier';
 import { useStoreWatch } from './ui/use-store-watch';
@@ -137,6 +137,9 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
       shared.others.fetchAndSetImagesUrl(shared.handle, language);
     });
   }, [shared]);
+
+  // What the device's storage refused is said, from start on.
+  useEffect(() => sayStorageTrouble(), []);
 
   // Feedback sent but not confirmed (its answer lost, or the network down) is sent again at start and whenever the
   // network comes back; the user is told once the database has it.

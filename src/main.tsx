@@ -12,6 +12,7 @@ import { lockPortrait } from './platform/orientation';
 import { setUpPush } from './platform/push';
 import { type DatabaseApp, initializeApp } from './platform/realtime-db';
 import { DatabaseBusyError } from './platform/sqlite';
+import { isStorageFull, reportStorageTrouble } from './platform/storage-trouble';
 import { AllAthkars } from './providers/all-athkars';
 import { appearance } from './providers/appearance';
 import { DatabaseCreator } from './providers/database-creator';
@@ -51,6 +52,12 @@ appearance.load().catch((error: unknown) => debugLog('reading the theme failed:'
  * so that a first visit on a slow network does not hold the chooser back for the database engine (about 400 KB).
  * Anything that needs the store before then opens it at once and shares that attempt.
  */
+/** The store could not be opened: the browser refuses it, or the storage is full. Said once the app is up. */
+function storeRefused(error: unknown): void {
+  debugLog('database open failed:', error);
+  reportStorageTrouble(isStorageFull(error) ? 'full' : 'store-refused', error);
+}
+
 function openStoreBehindChooser(root: Root): Promise<void> {
   return splashSecond
     .then(() => new Promise<void>((shown) => whenIdle(shown, { delay: 300 })))
@@ -61,7 +68,7 @@ function openStoreBehindChooser(root: Root): Promise<void> {
       },
       (error: unknown) => {
         if (error instanceof DatabaseBusyError) root.render(<StartupProblem />);
-        else debugLog('database open failed:', error);
+        else storeRefused(error);
       },
     );
 }
@@ -114,7 +121,7 @@ async function start(): Promise<void> {
         root.render(<StartupProblem />);
         return;
       }
-      debugLog('database open failed:', error);
+      storeRefused(error);
     }
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { clearLog, logLines } from '../src/platform/log';
 import { getPreferences, type PreferenceBackend, setPreferenceBackend } from '../src/platform/preferences';
 import { webPreferences } from '../src/platform/preferences-web';
+import { forgetStorageTrouble, onStorageTrouble } from '../src/platform/storage-trouble';
 import { CounterReset } from '../src/providers/counters';
 import { Languages } from '../src/providers/languages';
 import { OthersProvider } from '../src/providers/other';
@@ -184,5 +185,38 @@ describe('one step per key', () => {
     expect(others.numOfTespih).toBe(1);
     await new Promise((done) => setTimeout(done, 20));
     expect(await (await restartPreferences(name)).get(PrefKeys.numOfTespih)).toBe(1);
+  });
+});
+
+describe('a preference store the browser refuses', () => {
+  const refusing = (error: Error): PreferenceBackend => ({
+    get: () => {
+      throw error;
+    },
+    set: () => Promise.reject(error),
+  });
+
+  it.each([
+    [
+      'refused at once',
+      () => Promise.resolve(refusing(new DOMException('denied', 'SecurityError'))),
+      'preferences-refused',
+    ],
+    [
+      'refused on opening',
+      () => Promise.reject(new DOMException('denied', 'InvalidStateError')),
+      'preferences-refused',
+    ],
+    ['full', () => Promise.resolve(refusing(new DOMException('full', 'QuotaExceededError'))), 'full'],
+  ] as const)('%s: choices are kept for the session and the trouble is told', async (_, backend, trouble) => {
+    forgetStorageTrouble();
+    const told: string[] = [];
+    const stop = onStorageTrouble((t) => told.push(t));
+    setPreferenceBackend(backend);
+    expect(await readInt(PrefKeys.numOfTespih, 0)).toBe(0);
+    await (await getPreferences()).set(PrefKeys.language, 1);
+    expect(await readLanguage(0)).toBe(1);
+    stop();
+    expect(new Set(told)).toEqual(new Set([trouble]));
   });
 });

@@ -1,6 +1,7 @@
 import { debugLog } from './log';
 import { isNative } from './native';
 import type { PreferenceBackend, PreferenceValue } from './preference-backend';
+import { isStorageFull, reportStorageTrouble } from './storage-trouble';
 
 export type { PreferenceBackend, PreferenceValue } from './preference-backend';
 
@@ -19,7 +20,15 @@ export class PreferenceStore {
     if (this.cache.has(key)) return this.cache.get(key);
     let read = this.pending.get(key);
     if (!read) {
-      read = this.backend.get(key).finally(() => this.pending.delete(key));
+      // A backend may also refuse by throwing at once.
+      read = Promise.resolve()
+        .then(() => this.backend.get(key))
+        .catch((error: unknown) => {
+          // Refused: nothing is read, and what is chosen from now on is kept for this session only.
+          this.refused(error);
+          return undefined;
+        })
+        .finally(() => this.pending.delete(key));
       this.pending.set(key, read);
     }
     const value = await read;
@@ -28,12 +37,22 @@ export class PreferenceStore {
     return this.cache.get(key);
   }
 
-  /** Visible to every later read at once; the returned promise settles when the backend has it. */
+  /**
+   * Visible to every later read at once; the returned promise settles when the backend has it, or has refused it
+   * (then the value is kept for this session and the refusal is reported).
+   */
   set(key: string, value: PreferenceValue): Promise<void> {
     this.cache.set(key, value);
-    const write = this.backend.set(key, value);
-    write.catch((error: unknown) => debugLog('preference write failed:', key, error));
-    return write;
+    return Promise.resolve()
+      .then(() => this.backend.set(key, value))
+      .catch((error: unknown) => {
+        debugLog('preference write failed:', key, error);
+        this.refused(error);
+      });
+  }
+
+  private refused(error: unknown): void {
+    reportStorageTrouble(isStorageFull(error) ? 'full' : 'preferences-refused', error);
   }
 
   /**
@@ -56,6 +75,9 @@ export class PreferenceStore {
   }
 }
 
+/** Keeps nothing: the store's own cache holds the values for the session. */
+const sessionOnly: PreferenceBackend = { get: async () => undefined, set: async () => undefined };
+
 let backendFactory: (() => Promise<PreferenceBackend>) | undefined;
 let instance: Promise<PreferenceStore> | undefined;
 
@@ -68,10 +90,14 @@ async function defaultBackend(): Promise<PreferenceBackend> {
 export function getPreferences(): Promise<PreferenceStore> {
   if (!instance) {
     const make = backendFactory ?? defaultBackend;
-    instance = make().then((backend) => new PreferenceStore(backend));
-    instance.catch(() => {
-      instance = undefined;
-    });
+    instance = make().then(
+      (backend) => new PreferenceStore(backend),
+      (error: unknown) => {
+        // No store at all (the browser refuses it): choices are kept for this session, and the user is told.
+        reportStorageTrouble('preferences-refused', error);
+        return new PreferenceStore(sessionOnly);
+      },
+    );
   }
   return instance;
 }

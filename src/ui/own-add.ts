@@ -30,7 +30,7 @@ export async function addOwnRemembrance(
     debugLog('adding a remembrance failed:', error);
     // At the limit the sheet stays open with what was typed.
     if (error instanceof OwnListFull) showMessage({ text: textOf(ownListTexts.full), seconds: 5, position: 'top' });
-    else showStoreProblem();
+    else showStoreProblem(error);
     return 'kept';
   }
   onAdded();

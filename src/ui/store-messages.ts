@@ -1,11 +1,26 @@
-import { storeTexts } from '../data/texts/store';
+import { storageFullText, storeTexts } from '../data/texts/store';
+import {
+  hadStorageTrouble,
+  isStorageFull,
+  onStorageTrouble,
+  reportStorageTrouble,
+  type StorageTrouble,
+  storageUsed,
+} from '../platform/storage-trouble';
 import { textOf } from './lang';
 import { showMessage } from './messages';
 
-/** A change to the user's remembrances (or reading them) failed: said in the user's language, never silent. */
-export function showStoreProblem(): void {
+/**
+ * A change to the user's remembrances (or reading them) failed: said in the user's language, never silent; a full
+ * storage and a store the browser refuses are said as such.
+ */
+export function showStoreProblem(error?: unknown): void {
+  if (isStorageFull(error)) {
+    reportStorageTrouble('full', error);
+    return;
+  }
   showMessage({
-    text: textOf(storeTexts.problem),
+    text: textOf(hadStorageTrouble('store-refused') ? storeTexts.storeRefused : storeTexts.problem),
     seconds: 5,
     position: 'top',
     background: 0xdd000000,
@@ -30,5 +45,37 @@ export function showStoreCleared(): void {
     position: 'top',
     background: 0xdd000000,
     mustBeSeen: true,
+  });
+}
+
+const said = new Set<StorageTrouble>();
+
+/**
+ * Says what the device's storage refused, in the user's language: a refused store once a session (with what still
+ * works), a full storage every time, with how much of it the app uses.
+ */
+export function sayStorageTrouble(): () => void {
+  return onStorageTrouble((trouble) => {
+    if (trouble === 'full') {
+      void storageUsed().then((bytes) =>
+        showMessage({
+          text: textOf(storageFullText(bytes === undefined ? undefined : Math.max(1, Math.round(bytes / 1e6)))),
+          seconds: 10,
+          position: 'top',
+          background: 0xdd000000,
+          mustBeSeen: true,
+        }),
+      );
+      return;
+    }
+    if (said.has(trouble)) return;
+    said.add(trouble);
+    showMessage({
+      text: textOf(trouble === 'preferences-refused' ? storeTexts.preferencesRefused : storeTexts.storeRefused),
+      seconds: 12,
+      position: 'top',
+      background: 0xdd000000,
+      mustBeSeen: true,
+    });
   });
 }

@@ -239,7 +239,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
           debugLog('restoring a remembrance failed:', error);
           if (error instanceof OwnListFull)
             showMessage({ text: textOf(ownListTexts.full), seconds: 5, position: 'top' });
-          else showStoreProblem();
+          else showStoreProblem(error);
         },
       );
   };
@@ -255,7 +255,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
         await remembrances.remove(record);
       } catch (error) {
         debugLog('deleting a remembrance failed:', error);
-        showStoreProblem();
+        showStoreProblem(error);
         return;
       } finally {
         setDeleting(undefined);
@@ -299,7 +299,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
         await remembrances.edit(record, titleInput, repeat);
       } catch (error) {
         debugLog('editing a remembrance failed:', error);
-        showStoreProblem();
+        showStoreProblem(error);
         return;
       }
       drafts.delete(record.id);
