@@ -7,6 +7,7 @@ import {
   BackupError,
   buildBackup,
   exportBackup,
+  exportBackupParts,
   finishPendingImport,
   importBackup,
   maxBackupChars,
@@ -178,6 +179,9 @@ describe('backup', () => {
     const now = new Date('2026-03-10T10:00:00Z');
     const whole = `${JSON.stringify(await buildBackup(now), null, 2)}\n`;
     expect(await exportBackup(now)).toBe(whole);
+    // Handed over in parts of a slice each: no part holds the whole list.
+    const parts = await exportBackupParts(now);
+    expect(Math.max(...parts.map((part) => part.length))).toBeLessThan(whole.length / 2);
     await (await openStore()).execute('DELETE FROM athkar');
     expect(await exportBackup(now)).toBe(`${JSON.stringify(await buildBackup(now), null, 2)}\n`);
   });

@@ -229,21 +229,25 @@ export async function exportBackupParts(now: Date = new Date()): Promise<string[
     string,
     string,
   ];
-  const items: string[] = [];
+  // Each slice is one part of its own: the list is never joined into one string, which would be one long task.
+  const parts = [before];
+  let first = true;
   let last = 0;
   for (;;) {
     const page = await RepositoryServiceTodo.getAthkarPage(last, EXPORT_SLICE);
     if (page.length === 0) break;
-    for (const r of page)
-      items.push(
+    const items = page.map(
+      (r) =>
         `    {\n      "title": ${JSON.stringify(r.title)},\n      "repeateNum": ${JSON.stringify(repeatInRange(r.repeateNum))}\n    }`,
-      );
+    );
+    parts.push(`${first ? '[\n' : ',\n'}${items.join(',\n')}`);
+    first = false;
     last = Number(page[page.length - 1]?.id);
     if (page.length < EXPORT_SLICE) break;
     await yieldToPage();
   }
-  const list = items.length === 0 ? '[]' : `[\n${items.join(',\n')}\n  ]`;
-  return [before, list, `${after}\n`];
+  parts.push(first ? '[]' : '\n  ]', `${after}\n`);
+  return parts;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -462,7 +466,8 @@ export async function finishPendingImport(others: OthersProvider): Promise<boole
 /** A checked file against this profile: what is new in it, what is here already, and what the preferences take. */
 async function sortOut(text: string) {
   const backup = parseBackup(text);
-  const stored = await RepositoryServiceTodo.getAllAthkars();
+  // What is stored, read in slices with the page free between them.
+  const stored = await RepositoryServiceTodo.getAllAthkarsInSlices();
   const existing = new Set(stored.map(sameKey));
   const fresh: BackupRemembrance[] = [];
   let present = 0;
@@ -560,6 +565,7 @@ export async function importBackup(
   if (backup.days) await dailyRecord.merge(recordsOfEntries(backup.days));
   const settings = await applyToPreferences(pending, others);
   if (fresh.length > 0) await keepPending(undefined);
-  others.refreshAthkartItem(await RepositoryServiceTodo.getAllAthkars());
+  // The list held is read again in slices; the records that were there already stay the objects held.
+  await others.remembrances.reload();
   return { added: fresh.length, present, numOfAthkar: others.numOfAthkar, numOfTespih: others.numOfTespih, settings };
 }

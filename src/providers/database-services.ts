@@ -33,6 +33,18 @@ export class RepositoryServiceTodo {
     return rows.map((row) => Thkar.fromJson(row));
   }
 
+  /** Every record, in the order of their keys, read `slice` at a time with the page free between the reads. */
+  static async getAllAthkarsInSlices(slice = 2000): Promise<Thkar[]> {
+    const list: Thkar[] = [];
+    for (let last = 0; ; ) {
+      const page = await RepositoryServiceTodo.getAthkarPage(last, slice);
+      list.push(...page);
+      if (page.length < slice) return list;
+      last = Number(page[page.length - 1]?.id);
+      await new Promise((done) => setTimeout(done));
+    }
+  }
+
   /** Up to `limit` records after the key `after`, in the order of their keys (the store's own order). */
   static async getAthkarPage(after: number, limit: number): Promise<Thkar[]> {
     const { rows } = await (await openStore()).execute('SELECT * FROM athkar WHERE id > ? ORDER BY id LIMIT ?', [

@@ -6,17 +6,7 @@ import { RepositoryServiceTodo } from './database-services';
 
 /** Rows read per slice: a long list comes in slices with the page free between them, never in one long task. */
 const READ_SLICE = 2000;
-
-async function readInSlices(): Promise<Thkar[]> {
-  const list: Thkar[] = [];
-  for (let last = 0; ; ) {
-    const page = await RepositoryServiceTodo.getAthkarPage(last, READ_SLICE);
-    list.push(...page);
-    if (page.length < READ_SLICE) return list;
-    last = Number(page[page.length - 1]?.id);
-    await new Promise((done) => setTimeout(done));
-  }
-}
+const readInSlices = () => RepositoryServiceTodo.getAllAthkarsInSlices(READ_SLICE);
 
 let reading: { list: Promise<Thkar[]>; writes: number } | undefined;
 let queued: Promise<Thkar[]> | undefined;
