@@ -9,18 +9,18 @@ const top = '.nav-page:not([hidden])';
 async function keptTopicsPage(browser, baseUrl) {
   const page = await phonePage(browser, baseUrl, { language: 0 });
   await page.goto('/');
-  await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, { timeout: 15_000 });
+  await page.locator(`${top} [data-screen="home"] .card-scroller`).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500); // the kept copy is written
   await page.route('**/rtdb/**', (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, { timeout: 15_000 });
+  await page.locator(`${top} [data-screen="home"] .card-scroller`).waitFor({ timeout: 15_000 });
   return page;
 }
 
 /** Tap on the home tab (from the tasbih tab) → the frame after every card of the dashboard is on the page. */
 async function showHome(page) {
   await page.locator('.bottom-item').nth(1).tap();
-  await page.waitForSelector(`${top} [data-screen="main"][data-tab="1"]`);
+  await page.locator(`${top} [data-screen="main"][data-tab="1"]`).waitFor();
   await page.waitForTimeout(300);
   await page.evaluate((top) => {
     window.__shown = new Promise((resolve, reject) => {
@@ -93,12 +93,12 @@ async function memory(browser, baseUrl) {
   try {
     await page.clock.install();
     await page.goto('/');
-    await page.waitForSelector('.continue-button', { timeout: 15_000 });
+    await page.locator('.continue-button').waitFor({ timeout: 15_000 });
     await page.locator('.continue-button').click();
     // The names card at the top of the screen, the hadith card below it: both on screen.
     await page.locator(`${top} [data-card="asmaa"]`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await page.waitForSelector(`${top} [data-card="hadeth"][data-advancing="true"]`, { timeout: 15_000 });
-    await page.waitForSelector(`${top} [data-card="asmaa"][data-advancing="true"]`);
+    await page.locator(`${top} [data-card="hadeth"][data-advancing="true"]`).waitFor({ timeout: 15_000 });
+    await page.locator(`${top} [data-card="asmaa"][data-advancing="true"]`).waitFor();
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');

@@ -31,15 +31,17 @@ async function once(browser, baseUrl, file) {
   const page = await phonePage(browser, baseUrl, { language: 1 });
   try {
     await page.goto('/');
-    await page.waitForSelector('[data-screen="main"]', { timeout: 15_000 });
+    await page.locator('[data-screen="main"]').waitFor({ timeout: 15_000 });
     await page.locator(`${top} .settings-button`).click();
-    await page.waitForSelector(`${top} [data-screen="settings"]`);
+    await page.locator(`${top} [data-screen="settings"]`).waitFor();
     const input = page.locator(`${top} [data-testid="backup-file"]`);
     const started = Date.now();
     await input.setInputFiles(file);
-    await page.getByText(`Backup restored: ${COUNT.toLocaleString('en').replace(',', '')} remembrances added`).waitFor({
-      timeout: 300_000,
-    });
+    // The import says what it will add and asks first: the answer is given as soon as it asks.
+    const confirm = page.locator('dialog.import-question[open] .dialog-button:not(.cancel)');
+    await confirm.waitFor({ timeout: 300_000 });
+    await confirm.click();
+    await page.getByText('Backup restored', { exact: false }).waitFor({ timeout: 300_000 });
     return (Date.now() - started) / 1000;
   } finally {
     await page.context().close();

@@ -109,7 +109,7 @@ async function atSize(browser, baseUrl, count) {
     await page.addInitScript(recordLongTasks);
     await fill(page, count - 1);
     await page.goto('/');
-    await page.waitForSelector(`${top} [data-screen="main"]`, { timeout: 30_000 });
+    await page.locator(`${top} [data-screen="main"]`).waitFor({ timeout: 30_000 });
     await page.locator('.bottom-item').nth(2).tap();
     const tile = page.locator(`${top} [data-page="yours"]`);
     await tile.waitFor({ timeout: 60_000 });
@@ -135,7 +135,7 @@ async function atSize(browser, baseUrl, count) {
       opens.push({ ms: opened.ms, task: await longest(page, opened.at, opened.at + opened.ms + 1000) });
       if (run < OPENS - 1) {
         await page.goBack();
-        await page.waitForSelector(`${top} [data-screen="athkar"]`);
+        await page.locator(`${top} [data-screen="athkar"]`).waitFor();
       }
     }
 
@@ -158,7 +158,7 @@ async function atSize(browser, baseUrl, count) {
     const first = page.locator(ownCards).first();
     const gone = await first.locator('.detail-text').textContent();
     await first.getByRole('button', { name: 'حذف', exact: true }).tap();
-    await page.waitForSelector('dialog.confirm-dialog[open]');
+    await page.locator('dialog.confirm-dialog[open]').waitFor();
     await page.evaluate(
       ({ selector, gone }) => {
         window.__until = new Promise((resolve) => {
@@ -187,9 +187,9 @@ async function atSize(browser, baseUrl, count) {
 
     // Export from the settings screen: from the tap to the file handed over.
     await page.goBack();
-    await page.waitForSelector(`${top} [data-screen="athkar"]`);
+    await page.locator(`${top} [data-screen="athkar"]`).waitFor();
     await page.locator(`${top} .settings-button`).tap();
-    await page.waitForSelector(`${top} [data-screen="settings"]`);
+    await page.locator(`${top} [data-screen="settings"]`).waitFor();
     const exportButton = page.getByRole('button', { name: 'تصدير', exact: true });
     await exportButton.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);

@@ -65,7 +65,7 @@ async function renders(browser, baseUrl) {
   try {
     await installRenderCounter(page);
     await page.goto('/');
-    await page.waitForSelector('[data-screen="main"]', { timeout: 15_000 });
+    await page.locator('[data-screen="main"]').waitFor({ timeout: 15_000 });
     await page.locator('.bottom-item').nth(2).tap();
     await page.locator(`${top} [data-page="mutafarek"]`).tap();
     await page.waitForFunction(
@@ -98,7 +98,7 @@ async function longTitle(browser, baseUrl) {
   const page = await phonePage(browser, baseUrl, { language: 1 });
   try {
     await page.goto('/');
-    await page.waitForSelector('[data-screen="main"]', { timeout: 15_000 });
+    await page.locator('[data-screen="main"]').waitFor({ timeout: 15_000 });
     await page.locator('.bottom-item').nth(2).tap();
     await page.locator('.fab-center').tap();
     await page.getByPlaceholder('Write thkar here!').fill('ب'.repeat(LONG_TITLE));
@@ -124,7 +124,7 @@ async function once(browser, baseUrl) {
   const page = await phonePage(browser, baseUrl, { language: 0 });
   try {
     await page.goto('/');
-    await page.waitForSelector('[data-screen="main"]', { timeout: 15_000 });
+    await page.locator('[data-screen="main"]').waitFor({ timeout: 15_000 });
     await page.locator('.bottom-item').nth(2).tap();
     return await tileThenCards(page, { cards: CARDS, taps: TAPS });
   } finally {

@@ -8,6 +8,7 @@ import { ownBench } from './own.mjs';
 import { progressBench } from './progress.mjs';
 import { readingBench } from './reading.mjs';
 import { salatBench } from './salat.mjs';
+import { scaleBench } from './scale.mjs';
 import { searchBench } from './search.mjs';
 import { sessionBench } from './session.mjs';
 import { benchStore } from './store.mjs';
@@ -43,6 +44,7 @@ try {
     catalogueBench,
     readingBench,
     ownBench,
+    scaleBench,
     tespihBench,
     homeBench,
     progressBench,

@@ -92,9 +92,9 @@ async function paintFromKept(browser, baseUrl) {
   });
   try {
     await page.goto('/');
-    await page.waitForSelector('[data-screen="languages"]', { timeout: 15_000 });
+    await page.locator('[data-screen="languages"]').waitFor({ timeout: 15_000 });
     await page.locator('.continue-button').click();
-    await page.waitForSelector('[data-widget="salat"] .salat-row', { timeout: 20_000 });
+    await page.locator('[data-widget="salat"] .salat-row').first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(300); // the kept month is written
     offline = true;
     const times = [];

@@ -195,13 +195,11 @@ async function atSize(browser, baseUrl, count, length) {
       mimeType: 'application/json',
       buffer: file,
     });
-    await fresh
-      .getByText(`أضيف ${count} من الاذكار`, { exact: false })
-      .waitFor({ timeout: Number(process.env.BENCH_SCALE_WAIT ?? 300_000) })
-      .catch(async (error) => {
-        console.error(file.length, file.subarray(0, 200).toString());
-        throw error;
-      });
+    // The import says what it will add and asks first: the answer is given as soon as it asks.
+    const confirm = fresh.locator('dialog.import-question[open] .dialog-button:not(.cancel)');
+    await confirm.waitFor({ timeout: 300_000 });
+    await confirm.click();
+    await fresh.getByText('تمت الاستعادة', { exact: false }).waitFor({ timeout: 300_000 });
     const importMs = (await now(fresh)) - importAt;
     await fresh.waitForTimeout(500);
     const importTask = await longest(fresh, importAt, await now(fresh));

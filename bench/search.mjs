@@ -52,12 +52,12 @@ async function onPhone(browser, baseUrl, language) {
   const page = await phonePage(browser, baseUrl, { language });
   try {
     await page.goto('/');
-    await page.waitForSelector('[data-screen="main"]', { timeout: 15_000 });
+    await page.locator('[data-screen="main"]').waitFor({ timeout: 15_000 });
     await page.locator('.bottom-item').nth(2).tap();
     await page.locator(`${top} .search-open`).tap();
     const field = page.locator(`${top} .search-field`);
     await field.waitFor();
-    await page.waitForSelector(`${top} .search-note`);
+    await page.locator(`${top} .search-note`).first().waitFor();
     // The index is folded in a pause after the tab shows; the search is timed on it, as a user reaches it.
     await page.waitForTimeout(1500);
     const times = [];

@@ -74,6 +74,8 @@ async function launch(page, selector) {
     await page.goto('/');
     const handle = await page.waitForFunction(() => window.__mainInteractiveAt, null, { polling: 50, timeout: 15_000 });
     const interactive = await handle.jsonValue();
+    // No handle of the bench's own stays in the page to be counted in its heap.
+    await handle.dispose();
     const { origin, paint, splash } = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       splash: window.__splashAt,

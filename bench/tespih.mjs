@@ -39,7 +39,7 @@ async function once(browser, baseUrl, longRun) {
   const page = await phonePage(browser, baseUrl, { language: 0 });
   try {
     await page.goto('/');
-    await page.waitForSelector('[data-screen="main"]', { timeout: 15_000 });
+    await page.locator('[data-screen="main"]').waitFor({ timeout: 15_000 });
     await page.locator('.bottom-item').nth(1).tap();
     const button = page.locator(`${top} .tespih-phrase`);
     await button.waitFor();

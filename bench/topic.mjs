@@ -18,7 +18,7 @@ async function once(browser, baseUrl, body) {
   try {
     await page.route('**/rtdb/newsEnglish.json*', (route) => route.fulfill({ contentType: 'application/json', body }));
     await page.goto('/');
-    await page.waitForSelector(`${top} [data-screen="home"] .card-scroller`, { timeout: 15_000 });
+    await page.locator(`${top} [data-screen="home"] .card-scroller`).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await page.evaluate(() => {
       window.__opened = new Promise((resolve, reject) => {
