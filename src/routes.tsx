@@ -76,7 +76,8 @@ export function preloadMain(): Promise<unknown> {
 
 /** What the main screen opens next, fetched once it is up, so that opening it shows it at once. */
 export function preloadNextScreens(): void {
-  for (const next of [tabScreens.athkar, detailScreen, tabScreens.tespih, tabScreens.love, settingsScreen]) {
+  // The settings screen is not among them: fetched on the press of its button, it costs a first screen nothing.
+  for (const next of [tabScreens.athkar, detailScreen, tabScreens.tespih, tabScreens.love]) {
     // A failure here is heard when the screen is opened, which fetches it again.
     next.preload().catch(() => undefined);
   }
@@ -87,7 +88,11 @@ export function createRouteTable(shared: Shared, options: ReadingLeaveOptions = 
   return {
     '/main': { build: () => mainScreen.render({ tabPages }) },
     '/languages': { build: () => <LanguagesScreen /> },
-    '/settings': { build: () => settingsScreen.render({}) },
+    '/settings': {
+      build: () => settingsScreen.render({}),
+      preload: settingsScreen.preload,
+      ready: settingsScreen.ready,
+    },
     '/athkar_detail_screen': {
       build: (args) => detailScreen.render(args),
       preload: detailScreen.preload,

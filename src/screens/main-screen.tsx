@@ -103,7 +103,13 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
   showHome.current = selectTab;
   useEffect(() => onPrayerCardRequest(() => showHome.current(3)), []);
 
-  const openSettings = () => replaceNamed(nav, '/settings', 'slide-ltr');
+  // The settings screen's code is fetched on the press of its button; until it is here the main screen stays.
+  const fetchSettings = () => void nav.preload('/settings').catch(() => undefined);
+  const openSettings = () => {
+    const open = () => replaceNamed(nav, '/settings', 'slide-ltr');
+    if (nav.ready('/settings')) open();
+    else nav.preload('/settings').then(open, open);
+  };
 
   const randomThkar = () => {
     void shared.allAthkars.ready();
@@ -140,6 +146,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
               type="button"
               className="icon-button settings-button"
               aria-label={shared.languages.t('settingsTitle')}
+              onPointerDown={fetchSettings}
               onClick={openSettings}
             >
               <Icon code={59648} size={30} color="#fff" />
