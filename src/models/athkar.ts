@@ -29,6 +29,9 @@ export class Thkar {
  * keeps it: a title is compared and held the way it will be read back.
  */
 export function wellFormed(text: string): string {
+  // The engine's own check first: a long list is read without a pattern run over every title.
+  const native = text as string & { isWellFormed?: () => boolean };
+  if (native.isWellFormed?.() === true) return text;
   return text.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd');
 }
 
