@@ -17,7 +17,14 @@ export async function saveTextFile(
     await Share.share({ title: name, text: parts.join(''), dialogTitle: name });
     return;
   }
-  downloadBlob(new Blob(parts as string[], { type }), name);
+  // Each part encoded in a task of its own, so that a long file is not turned into bytes in one long task.
+  const bytes: Uint8Array<ArrayBuffer>[] = [];
+  const encoder = new TextEncoder();
+  for (const part of parts) {
+    bytes.push(encoder.encode(part));
+    if (parts.length > 1) await new Promise((next) => setTimeout(next));
+  }
+  downloadBlob(new Blob(bytes, { type }), name);
   debugLog(`saved ${name}`);
 }
 
