@@ -1,6 +1,9 @@
 // The user's own remembrances at scale (10 / 1,000 / 10,000, titles of 40 and 2,000 letters), on a phone at half
 // speed, in Arabic: the longest task of a tab visit, opening the search, a key to its frame, the first tap on
 // "Added" 0.3 s after the tab shows, and the export and the import (longest task, heap peak).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { figure, isMain, median, phonePage, runBenches } from './common.mjs';
 
 const SIZES = (process.env.BENCH_SCALE_SIZES ?? '10,1000,10000').split(',').map(Number);
@@ -175,7 +178,8 @@ async function atSize(browser, baseUrl, count, length) {
     await page.waitForTimeout(300);
     const exportTask = await longest(page, exportAt, await now(page));
     const exportPeak = (await peak(page)) - listHeap;
-    const file = Buffer.concat(await (await download.createReadStream()).toArray());
+    const backupPath = join(mkdtempSync(join(tmpdir(), 'athkar-scale-')), 'backup.json');
+    await download.saveAs(backupPath);
 
     await page.context().close();
 
@@ -190,11 +194,8 @@ async function atSize(browser, baseUrl, count, length) {
     await fresh.waitForTimeout(1000);
     const beforeImport = await heapNow(fresh);
     const importAt = await now(fresh);
-    await fresh.locator(`${top} [data-testid="backup-file"]`).setInputFiles({
-      name: 'backup.json',
-      mimeType: 'application/json',
-      buffer: file,
-    });
+    // From a file on disk: handed over by path, not copied into the page by the bench in one long task of its own.
+    await fresh.locator(`${top} [data-testid="backup-file"]`).setInputFiles(backupPath);
     // The import says what it will add and asks first: the answer is given as soon as it asks.
     const confirm = fresh.locator('dialog.import-question[open] .dialog-button:not(.cancel)');
     await confirm.waitFor({ timeout: 300_000 });
@@ -205,6 +206,7 @@ async function atSize(browser, baseUrl, count, length) {
     const importTask = await longest(fresh, importAt, await now(fresh));
     const importPeak = (await peak(fresh)) - beforeImport;
     await fresh.context().close();
+    rmSync(dirname(backupPath), { recursive: true, force: true });
 
     return {
       firstTap,

@@ -40,6 +40,8 @@ export function AthkarScreen() {
     void remembrances.ensureRead().catch(logFailure('showing the own remembrances tile'));
   }, []);
 
+  // Before the search is first opened: its screen's code, at a pause.
+  useEffect(() => whenIdle(() => void nav.preload('/athkar_search').catch(() => undefined), { delay: 300 }), [nav]);
   // Before the first tile is tapped: the reading screen's faces at its sizes.
   useEffect(() => whenIdle(() => warmReadingFaces(shared.others.athkarFontSize, isArabic())), [shared]);
   // With the own tile on screen, the own list's code at a pause, so that the tile opens it at once.
