@@ -106,6 +106,20 @@ describe('remembrance store in Chromium over OPFS', () => {
     await page.context().close();
   });
 
+  it('a long transaction goes over in batches and still takes effect all or not at all', async () => {
+    const page = await freshStore();
+    // Past several batches; the last row takes a key already used, so the whole set must fail.
+    const rows = Array.from({ length: 1800 }, (_, i): [number, string] => [i + 1, `row ${i + 1}`]);
+    expect(await store(page, 'insertAll', [...rows, [1, 'again']])).toMatch(/UNIQUE/);
+    expect(await store(page, 'sql', 'SELECT count(*) AS n FROM athkar')).toEqual([{ n: 0 }]);
+    expect(await store(page, 'insertAll', rows)).toBe(1800);
+    const kept = await store(page, 'sql', 'SELECT count(*) AS n, max(title) AS last FROM athkar');
+    expect(kept).toEqual([{ n: 1800, last: 'row 999' }]);
+    // A set after a failed one is not joined by anything staged before it.
+    expect(await store(page, 'insertAll', [[5000, 'alone']])).toBe(1);
+    await page.context().close();
+  });
+
   it('keeps awkward titles and extreme counts exactly', async () => {
     const page = await freshStore();
     for (const [i, title] of titles.entries()) await store(page, 'add', title, counts[i % counts.length]!);

@@ -24,6 +24,16 @@ const store = {
   integrity: async () =>
     (await (await openStore()).execute('PRAGMA integrity_check')).rows.map((row) => row.integrity_check),
   sql: async (sql: string, args: SqlValue[] = []) => (await (await openStore()).execute(sql, args)).rows,
+  /** One transaction of inserts of these titles (into the given keys); answers the rows changed or the error. */
+  insertAll: async (rows: [key: number, title: string][]) =>
+    (await openStore())
+      .transaction(
+        rows.map(([key, title]) => ({
+          sql: 'INSERT INTO athkar (id, title, repeateNum) VALUES (?,?,?)',
+          args: [key, title, '1'],
+        })),
+      )
+      .catch((error: unknown) => (error instanceof Error ? error.message : String(error))),
 };
 
 export type StoreProbe = typeof store;

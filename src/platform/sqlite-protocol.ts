@@ -11,8 +11,17 @@ export interface Operations {
     readonly request: { readonly name: string; readonly sql: string; readonly args: readonly SqlValue[] };
     readonly answer: SqlResult;
   };
+  /**
+   * Statements handed over ahead of the transaction that runs them, a batch at a time, so that no one message
+   * carries them all; nothing is written until that transaction runs.
+   */
+  stage: {
+    readonly request: { readonly key: number; readonly statements: readonly SqlStatement[] };
+    readonly answer: null;
+  };
+  /** Runs the statements staged under `staged` (if any), then `statements`, as one transaction. */
   transaction: {
-    readonly request: { readonly name: string; readonly statements: readonly SqlStatement[] };
+    readonly request: { readonly name: string; readonly statements: readonly SqlStatement[]; readonly staged?: number };
     readonly answer: number;
   };
   setAside: { readonly request: { readonly name: string }; readonly answer: string };

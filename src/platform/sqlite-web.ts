@@ -23,6 +23,10 @@ const ANSWER_TIMEOUT_MS = 10_000;
 const LOCK_ATTEMPTS = 6;
 const LOCK_RETRY_MS = 250;
 
+/** Statements posted to the worker per message ahead of a long transaction. */
+const STAGE_BATCH = 500;
+let nextStage = 1;
+
 let started: Promise<SqliteDriver> | undefined;
 
 /** The browser's store: SQLite over OPFS in a worker, one per page. */
@@ -56,7 +60,16 @@ async function start(): Promise<SqliteDriver> {
         },
         transaction: async (statements, onProgress) => {
           await connection.openFile(name);
-          return connection.call({ op: 'transaction', name, statements }, onProgress);
+          if (statements.length <= STAGE_BATCH)
+            return connection.call({ op: 'transaction', name, statements }, onProgress);
+          // A long set goes over in batches with the page free between them, then runs as one transaction: a
+          // page stopped before that has written nothing.
+          const key = nextStage++;
+          for (let from = 0; from < statements.length; from += STAGE_BATCH) {
+            await connection.call({ op: 'stage', key, statements: statements.slice(from, from + STAGE_BATCH) });
+            await new Promise((next) => setTimeout(next));
+          }
+          return connection.call({ op: 'transaction', name, statements: [], staged: key }, onProgress);
         },
       };
     },

@@ -84,9 +84,27 @@ async function execute(name: string, sql: string, args: readonly SqlValue[]): Pr
   return runStatement(sqlite3, await openDb(name), sql, args);
 }
 
-async function transaction(id: number, name: string, statements: readonly SqlStatement[]): Promise<number> {
+/** Statements handed over ahead of their transaction, by the key the page gave them. */
+const staged = new Map<number, SqlStatement[]>();
+
+function stage(key: number, statements: readonly SqlStatement[]): null {
+  const held = staged.get(key) ?? [];
+  for (const statement of statements) held.push(statement);
+  staged.set(key, held);
+  return null;
+}
+
+async function transaction(
+  id: number,
+  name: string,
+  statements: readonly SqlStatement[],
+  key: number | undefined,
+): Promise<number> {
+  const ahead = key === undefined ? [] : (staged.get(key) ?? []);
+  if (key !== undefined) staged.delete(key);
   const db = await openDb(name);
-  return runTransaction(db, statements, (done) => scope.postMessage({ id, op: 'progress', done }));
+  const all = ahead.length === 0 ? statements : [...ahead, ...statements];
+  return runTransaction(db, all, (done) => scope.postMessage({ id, op: 'progress', done }));
 }
 
 /** Moves `name` (and a leftover journal) under a new name; the bytes are kept, never deleted. */
@@ -146,8 +164,10 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
         id,
         op: 'transaction',
         ok: true,
-        value: await transaction(id, request.name, request.statements),
+        value: await transaction(id, request.name, request.statements, request.staged),
       };
+    case 'stage':
+      return { id, op: 'stage', ok: true, value: stage(request.key, request.statements) };
     case 'setAside':
       return { id, op: 'setAside', ok: true, value: await setAside(request.name) };
   }
