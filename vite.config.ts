@@ -4,9 +4,9 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { htmlPreload } from './dev/html-preload.mjs';
 import { precompress } from './dev/precompress.mjs';
-import { parseSettings } from './src/config';
-import { type BuiltPolicies, builtPolicies, policyFile, policySettings } from './src/content-policy';
-import { themeBarColours, themeBootScript } from './src/platform/theme-boot';
+import { parseSettings } from './src/config.ts';
+import { type BuiltPolicies, builtPolicies, policyFile, policySettings } from './src/content-policy.ts';
+import { themeBarColours, themeBootScript } from './src/platform/theme-boot.ts';
 
 /** Puts the theme's script right after the bar colour it may change, so that the first paint is in the theme. */
 function themeBoot(): Plugin {

@@ -2,6 +2,7 @@ import './app.css';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import splashAsset from './assets/athkarsplash.svg?raw';
 import { feedbackTexts } from './data/texts/settings';
+import { Ads } from './models/ads';
 import { onLaunchPayload } from './platform/launch';
 import { debugLog, logFailure } from './platform/log';
 import { createFeedback, feedbackOutbox } from './providers/feedback';
@@ -166,13 +167,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
     () =>
       onLaunchPayload((payload) => {
         if (isPrayerPayload(payload)) openPrayerCard(nav);
-        else
-          openReminderList(
-            nav,
-            payload,
-            () =>
-              void import('./models/ads').then(({ Ads }) => Ads.loadBanner()).catch(logFailure('loading the banner')),
-          );
+        else openReminderList(nav, payload, () => void Ads.loadBanner().catch(logFailure('loading the banner')));
       }),
     [nav],
   );

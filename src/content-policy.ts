@@ -1,7 +1,7 @@
 // The app's Content Security Policy, built once from the build settings: the build writes it into the page and the
 // local server sends the same text as a header. The build config loads it in Node, with the settings it parsed.
 import type { BuildSettings } from './config';
-import { themeBootHash } from './platform/theme-boot';
+import { themeBootHash } from './platform/theme-boot.ts';
 
 export interface PolicySettings {
   /** Base address of the prayer calendar service. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { catalogue } from '../src/data/athkar/catalogue';
 import type { AthkarEntry, QuranRef } from '../src/data/athkar/types';
 import { longTextQuran, longTexts } from '../src/data/long-texts';
-import { tespihPhrases } from '../src/data/tespih';
+import { tespihPhrases } from '../src/models/tespih';
 import { AllAthkars, categoryKeys } from '../src/providers/all-athkars';
 import { canonicalVerses, missingQuotations, withoutQuotations } from './quran';
 import { balanced } from './text-checks';

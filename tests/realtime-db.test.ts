@@ -12,7 +12,6 @@ import {
   initializeApp,
   type JsonValue,
   newChildKey,
-  pushChild,
   readOnce,
 } from '../src/platform/realtime-db';
 
@@ -38,10 +37,11 @@ describe('the realtime-database client against the local stand-in', () => {
     expect(Object.values(all)[0]?.imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\/news\/1\.svg$/);
   });
 
-  it('writes feedback as a new child under a generated key, and refuses what the rules refuse', async () => {
-    const a = await pushChild(app, 'feedback', { status: '3', note: 'جزاكم الله خيرا' });
-    const b = await pushChild(app, 'feedback', { status: '1', note: 'x' });
+  it('writes feedback as a new child under its own key, and refuses what the rules refuse', async () => {
+    const [a, b] = [newChildKey(), newChildKey()];
     expect(a).not.toBe(b);
+    expect(await createChild(app, 'feedback', a, { status: '3', note: 'جزاكم الله خيرا' })).toBe('created');
+    expect(await createChild(app, 'feedback', b, { status: '1', note: 'x' })).toBe('created');
     const stored = JSON.parse(readFileSync(join(dataDir, 'rtdb.json'), 'utf8'));
     expect(stored.feedback[a]).toEqual({ status: '3', note: 'جزاكم الله خيرا' });
     const refused: JsonValue[] = [
@@ -50,10 +50,10 @@ describe('the realtime-database client against the local stand-in', () => {
       { status: '1', note: 'x', extra: 1 },
     ];
     for (const bad of refused) {
-      await expect(pushChild(app, 'feedback', bad)).rejects.toThrow(DatabaseError);
+      await expect(createChild(app, 'feedback', newChildKey(), bad)).rejects.toThrow(DatabaseError);
     }
     await expect(readOnce(app, 'feedback')).rejects.toThrow(/401/);
-    await expect(pushChild(app, 'news', { id: 9 })).rejects.toThrow(DatabaseError);
+    await expect(createChild(app, 'news', newChildKey(), { id: 9 })).rejects.toThrow(DatabaseError);
   });
 
   it('creates a record under a key it made, finds it there on a repeat, and never overwrites', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gaugeValue, initialTespih, phraseOf, type TespihState, tapTespih, tespihLabel } from '../src/models/tespih';
+import { tespihLabel } from '../src/data/texts/tespih';
+import { gaugeValue, initialTespih, phraseOf, type TespihState, tapTespih } from '../src/models/tespih';
 import { Languages } from '../src/providers/languages';
 import { OthersProvider } from '../src/providers/other';
 import { PrefKeys, readInt } from '../src/providers/prefs';

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { tespihPhrases } from '../data/tespih';
+import { tespihPhrases } from './tespih';
 
 /** The targets offered first; any other whole number up to `maxOwnTarget` may be typed. */
 export const ownTargets = [33, 99, 100] as const;

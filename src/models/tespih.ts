@@ -1,5 +1,8 @@
-import { tespihPhrases } from '../data/tespih';
-import { formatCount } from '../data/texts/counted';
+/** The praise counter's two sets of three phrases, in ordinary vowelled script. */
+export const tespihPhrases: readonly [readonly [string, string, string], readonly [string, string, string]] = [
+  ['أَسْتَغْفِرُ اللَّهَ', 'الْحَمْدُ لِلَّهِ', 'سُبْحَانَ اللَّهِ'],
+  ['الْحَمْدُ لِلَّهِ', 'وَلَا إِلَهَ إِلَّا اللَّهُ', 'وَاللَّهُ أَكْبَرُ'],
+];
 
 /** Where the counter stands within its round: which set of phrases, which phrase, and the bar's width. */
 export interface TespihState {
@@ -32,9 +35,4 @@ export function tapTespih(state: TespihState): { state: TespihState; completed: 
     return { state: { ...state, step, barWidth: state.barWidth + 120 * step }, completed: false };
   }
   return { state: { setIndex: state.setIndex === 0 ? 1 : 0, step: 0, barWidth: 120 }, completed: true };
-}
-
-/** The label of the total: the title (it ends with its colon), a space, the number. */
-export function tespihLabel(total: number, language: 0 | 1, title: string): string {
-  return `${title} ${formatCount(total, language)}`;
 }

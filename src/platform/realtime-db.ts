@@ -110,22 +110,6 @@ export function readOnce(
   return request(nodeUrl(app, path, params), { method: 'GET' }, timeoutMs);
 }
 
-/** Writes `value` as a new child of `path` under a key the service generates; resolves with that key. */
-export async function pushChild(
-  app: DatabaseApp,
-  path: string,
-  value: JsonValue,
-  timeoutMs = config.databaseTimeoutMs,
-): Promise<string> {
-  const body = await request(
-    nodeUrl(app, path),
-    { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) },
-    timeoutMs,
-  );
-  if (body && typeof body === 'object' && !Array.isArray(body) && typeof body.name === 'string') return body.name;
-  throw new DatabaseError('the database did not return the new key');
-}
-
 const keyChars = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
 
 /**

@@ -1,7 +1,7 @@
 // The page's theme before anything paints. Plain module (no app imports): the build config loads it in Node to put
 // the script into the page, and the content policy allows exactly this script by its hash.
 
-import { brandColours } from './brand-colours';
+import { brandColours } from './brand-colours.ts';
 
 /** Where the page keeps a copy of the theme choice that it can read before any script of the app has loaded. */
 export const themeMirrorKey = 'athkar-theme';

@@ -62,11 +62,6 @@ export function prayerDayIndex(days: readonly Data[], now: Date): number | undef
   return (firstOf(after) ?? midnight) < midnight ? after : current;
 }
 
-/** The day shown is the prayer day (today, or the evening before until its last prayer). */
-export function checkDateChange(days: readonly Data[], index: number, now: Date): boolean {
-  return prayerDayIndex(days, now) === index;
-}
-
 /** The five rows: on the prayer day, the first prayer not yet passed is highlighted, with the time left until it. */
 export function cardRows(day: Data, now: Date, prayerDay: boolean): CardRow[] {
   const instants = prayerInstants(day);

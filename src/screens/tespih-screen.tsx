@@ -1,16 +1,8 @@
 import { type CSSProperties, memo, useEffect, useId, useRef, useState } from 'react';
 import { longTexts } from '../data/long-texts';
 import { ownTespihTexts } from '../data/texts/own-tespih';
-import { tespihTexts } from '../data/texts/tespih';
-import {
-  gaugeValue,
-  initialTespih,
-  phraseOf,
-  type TespihState,
-  tapTespih,
-  tespihColors,
-  tespihLabel,
-} from '../models/tespih';
+import { tespihLabel, tespihTexts } from '../data/texts/tespih';
+import { gaugeValue, initialTespih, phraseOf, type TespihState, tapTespih, tespihColors } from '../models/tespih';
 import { hapticTick, prepareHaptics } from '../platform/haptics';
 import { debugLog } from '../platform/log';
 import { keepScreenOn } from '../platform/wake-lock';

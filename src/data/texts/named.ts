@@ -87,5 +87,3 @@ export const namedTexts = {
   TespihTitle2: ['كيفية التسبيح والاستغفار', 'How to say tasbih and seek forgiveness'],
   TespihTitle3: ['فضل الاستغفار', 'The virtue of seeking forgiveness'],
 } satisfies Texts;
-
-export type NamedKey = keyof typeof namedTexts;
