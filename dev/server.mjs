@@ -81,6 +81,18 @@ function rtdb(dataDir, answerDelayMs = () => 0) {
   if (!existsSync(file)) save();
 
   return (req, res, url) => {
+    // A browser's preflight for a write from another origin: every method and the headers asked for are allowed,
+    // as the service answers; the write itself then meets the rules below.
+    if (req.method === 'OPTIONS') {
+      res.writeHead(200, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, PUT, POST, PATCH, DELETE',
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
+        'access-control-max-age': '3600',
+        'content-length': '0',
+      });
+      return res.end();
+    }
     const path = url.pathname.replace(/^\/rtdb\/?/, '').replace(/\.json$/, '');
     const node = path.split('/').filter(Boolean);
     if (req.method === 'GET') {

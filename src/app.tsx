@@ -147,7 +147,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
   useEffect(() => {
     const retry = () =>
       void feedbackOutbox
-        .retry((status, note, key) => createFeedback(shared.handle, status, note, key))
+        .retry((status, note, key, repeat) => createFeedback(shared.handle, status, note, key, undefined, repeat))
         .then((sent) => {
           if (sent)
             showMessage({

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkDatabase } from '../dev/check-database.mjs';
 import { startServer } from '../dev/server.mjs';
 import {
   createChild,
@@ -72,6 +73,67 @@ describe('the realtime-database client against the local stand-in', () => {
     expect(plain.status).toBe(401);
     const stored = JSON.parse(readFileSync(join(dataDir, 'rtdb.json'), 'utf8'));
     expect(stored.feedback[key]).toEqual(value);
+  });
+
+  it("answers a browser's preflight for the create-only write, which asks for no header but its condition", async () => {
+    const preflight = await fetch(`${app.options.databaseURL}/feedback/${newChildKey()}.json`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'https://app.example',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'if-match',
+      },
+    });
+    expect(preflight.status).toBe(200);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('if-match');
+    // The write itself sends a safelisted body type, read as JSON all the same.
+    const seen: (string | undefined)[] = [];
+    const watcher = createServer((req, res) => {
+      seen.push(req.headers['content-type']);
+      res.writeHead(200, { 'content-type': 'application/json' }).end('{"status":"1","note":"n"}');
+    });
+    await new Promise<void>((done) => watcher.listen(0, '127.0.0.1', () => done()));
+    const watched = await initializeApp('db', {
+      ...options,
+      databaseURL: `http://127.0.0.1:${(watcher.address() as AddressInfo).port}`,
+    });
+    await createChild(watched, 'feedback', newChildKey(), { status: '1', note: 'n' });
+    await new Promise<void>((done) => watcher.close(() => done()));
+    expect(seen).toEqual(['text/plain;charset=UTF-8']);
+  });
+
+  it.each([
+    [401, true, 'present'],
+    [403, true, 'present'],
+    [401, false, 'refused'],
+  ] as const)(
+    'a rules refusal (%d) of a key sent before is the record already stored: repeat %s → %s',
+    async (status, repeat, outcome) => {
+      const rules = createServer((_, res) => {
+        res.writeHead(status, { 'content-type': 'application/json' }).end('{"error":"Permission denied"}');
+      });
+      await new Promise<void>((done) => rules.listen(0, '127.0.0.1', () => done()));
+      const strict = await initializeApp('db', {
+        ...options,
+        databaseURL: `http://127.0.0.1:${(rules.address() as AddressInfo).port}`,
+      });
+      const got = await createChild(strict, 'feedback', newChildKey(), { status: '1', note: 'n' }, 2000, repeat).catch(
+        () => 'refused',
+      );
+      await new Promise<void>((done) => rules.close(() => done()));
+      expect(got).toBe(outcome);
+    },
+  );
+
+  it("the deployer's check passes against a database that behaves as the app expects", async () => {
+    const lines = await checkDatabase({ databaseURL: app.options.databaseURL });
+    expect(lines.filter((line) => !line.startsWith('note'))).toEqual([
+      expect.stringMatching(/^ok create .*: 200$/),
+      expect.stringMatching(/^ok the same write again: 412 \(finds the record\)$/),
+      expect.stringMatching(/^ok a browser's preflight/),
+    ]);
   });
 
   it('turns silence and refusals into errors of the operation', async () => {

@@ -143,6 +143,8 @@ const sameJson = (a: JsonValue, b: JsonValue) => canonical(a) === canonical(b);
 /**
  * Writes `value` at `path/key` only if nothing is there yet. A repeat of the same write (after an answer that never
  * came) finds its record there and succeeds: 'created' or 'present'. Something else under that key is an error.
+ * `repeat` says the key was sent before by this app: then the rules' refusal of a write over an existing record
+ * (which a service may answer before the condition) means the first write landed, and is 'present' too.
  */
 export async function createChild(
   app: DatabaseApp,
@@ -150,12 +152,15 @@ export async function createChild(
   key: string,
   value: JsonValue,
   timeoutMs = config.databaseTimeoutMs,
+  repeat = false,
 ): Promise<'created' | 'present'> {
   const answer = await exchange(
     nodeUrl(app, `${path}/${key}`),
     {
       method: 'PUT',
-      headers: { 'content-type': 'application/json', 'if-match': absentTag },
+      // The service reads the body as JSON whatever its type; a safelisted type leaves "if-match" the only header
+      // a browser's preflight has to ask for.
+      headers: { 'content-type': 'text/plain;charset=UTF-8', 'if-match': absentTag },
       body: JSON.stringify(value),
     },
     timeoutMs,
@@ -164,5 +169,6 @@ export async function createChild(
   // Refused on the condition: the answer carries what is stored there.
   if (answer.status === 412 && sameJson(answer.body, value)) return 'present';
   if (answer.status === 412) throw new DatabaseError(`another record is stored under ${path}/${key}`);
+  if (repeat && (answer.status === 401 || answer.status === 403)) return 'present';
   throw refusal(answer);
 }

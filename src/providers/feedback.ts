@@ -25,20 +25,22 @@ export async function createFeedback(
   note: string,
   key: string,
   timeoutMs = config.databaseTimeoutMs,
+  repeat = false,
 ): Promise<void> {
   if (!handle) throw new DatabaseError('no database application: start-up could not set it up');
   try {
-    await createChild(handle, 'feedback', key, { status, note }, timeoutMs);
+    await createChild(handle, 'feedback', key, { status, note }, timeoutMs, repeat);
   } catch (error) {
     // The write may have landed with its answer lost: asked once more, it is either made or found there.
     if (!(error instanceof DatabaseSilentError)) throw error;
-    await createChild(handle, 'feedback', key, { status, note }, timeoutMs);
+    await createChild(handle, 'feedback', key, { status, note }, timeoutMs, true);
   }
 }
 
 export type SendOutcome = 'missing' | 'busy' | 'sent' | 'failed';
 
-type Write = (status: string, note: string, key: string) => Promise<void>;
+/** One write of a record; `repeat` when its key was sent before (a lost answer may have left it stored). */
+type Write = (status: string, note: string, key: string, repeat: boolean) => Promise<void>;
 
 /** A record on its way: its key, status and note. */
 const pendingSend = v.object({ key: v.string(), status: v.string(), note: v.string() });
@@ -75,14 +77,14 @@ export class FeedbackOutbox extends ChangeNotifier {
   }
 
   /** The key for this record: the waiting or just confirmed one's when it is the same record, else a new one. */
-  async keyFor(status: string, note: string): Promise<string> {
+  async keyFor(status: string, note: string): Promise<{ key: string; repeat: boolean }> {
     const same = (p: PendingSend | undefined) => p !== undefined && p.status === status && p.note === note;
     const waiting = await this.pending();
-    if (same(waiting)) return (waiting as PendingSend).key;
-    if (same(this.#confirmed)) return (this.#confirmed as PendingSend).key;
+    if (same(waiting)) return { key: (waiting as PendingSend).key, repeat: true };
+    if (same(this.#confirmed)) return { key: (this.#confirmed as PendingSend).key, repeat: true };
     const key = newChildKey();
     await keepPending(JSON.stringify({ key, status, note }));
-    return key;
+    return { key, repeat: false };
   }
 
   /** The record under `key` is in the database. */
@@ -104,7 +106,7 @@ export class FeedbackOutbox extends ChangeNotifier {
     try {
       const waiting = await this.pending();
       if (!waiting) return false;
-      await write(waiting.status, waiting.note, waiting.key);
+      await write(waiting.status, waiting.note, waiting.key, true);
       await this.confirm(waiting.key, waiting.status, waiting.note);
       return true;
     } catch (error) {
@@ -173,8 +175,8 @@ export class FeedbackForm extends ChangeNotifier {
     const status = String(this.selectedRating + 1);
     const note = this.note;
     try {
-      const key = await this.outbox.keyFor(status, note);
-      await write(status, note, key);
+      const { key, repeat } = await this.outbox.keyFor(status, note);
+      await write(status, note, key, repeat);
       await this.outbox.confirm(key, status, note);
       this.sent = true;
       return 'sent';

@@ -150,7 +150,13 @@ export class OthersProvider extends ChangeNotifier {
 
   // Settings and feedback
   /** Writes one feedback record; completes when the database has accepted it. */
-  createData(handle: DatabaseApp | undefined, status: string, note: string, key: string): Promise<void> {
-    return createFeedback(handle, status, note, key);
+  createData(
+    handle: DatabaseApp | undefined,
+    status: string,
+    note: string,
+    key: string,
+    repeat = false,
+  ): Promise<void> {
+    return createFeedback(handle, status, note, key, undefined, repeat);
   }
 }

@@ -28,7 +28,9 @@ export function FeedBackScreen() {
   const arabic = isArabic();
 
   const send = async () => {
-    const outcome = await form.send((status, note, key) => others.createData(handle, status, note, key));
+    const outcome = await form.send((status, note, key, repeat) =>
+      others.createData(handle, status, note, key, repeat),
+    );
     if (outcome === 'missing') {
       showMessage({ text: say(T.fill), seconds: 1, position: 'top', color: 0xffff5252 });
     }

@@ -1,0 +1,1 @@
+export function checkDatabase(options: { databaseURL: string; auth?: string; origin?: string }): Promise<string[]>;
