@@ -17,3 +17,13 @@ export async function axeViolations(page: Page, selector: string): Promise<strin
     return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   }, selector);
 }
+
+/** Text inside `selector` that axe-core finds below its contrast minimum (4.5:1 for body text). */
+export async function contrastViolations(page: Page, selector: string): Promise<string[]> {
+  await page.evaluate(source);
+  return page.evaluate(async (selector) => {
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResult> } }).axe;
+    const result = await axe.run({ include: [selector] }, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+    return result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+  }, selector);
+}

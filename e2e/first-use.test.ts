@@ -7,7 +7,19 @@ import { ownTexts } from '../src/data/texts/own-remembrances';
 import { salatSettingsTexts } from '../src/data/texts/salat';
 import { settingsTexts } from '../src/data/texts/settings';
 import { sheetTexts } from '../src/data/texts/sheet';
-import { athkarTab, mainIn, mainWithOwn, openCategory, openSettings, top, withBrowser } from './harness';
+import { contrastViolations } from './axe';
+import {
+  athkarTab,
+  mainIn,
+  mainWithOwn,
+  openApp,
+  openCategory,
+  openSettings,
+  phonePage,
+  settled,
+  top,
+  withBrowser,
+} from './harness';
 import { onScreen } from './walk';
 
 const browser = withBrowser();
@@ -221,6 +233,57 @@ describe('the bottom bar', () => {
         await expect.poll(() => tabs.nth(i).getAttribute('aria-current')).toBe('page');
         await expect.poll(boxes).toEqual(grid);
         expect(await clear()).toBeGreaterThanOrEqual(8);
+      }
+      await page.context().close();
+    },
+  );
+});
+
+describe('messages', () => {
+  it.each([
+    ['ar', 'light'],
+    ['en', 'light'],
+    ['ar', 'dark'],
+    ['en', 'dark'],
+  ] as const)('have one look that reads at 4.5:1, its action included (%s, %s)', async (language, theme) => {
+    const page = await phonePage(browser());
+    await page.emulateMedia({ colorScheme: theme });
+    await openApp(page);
+    if (language === 'en') await page.getByRole('button', { name: 'ENGLISH' }).click();
+    await page.locator('.continue-button').click();
+    await page.waitForSelector(`${top} [data-screen="main"]`);
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
+    const bar = page.locator('.message-bar');
+    // A plain message, then one with an action.
+    await page.locator('.fab-end').click();
+    await bar.waitFor();
+    await settled(page);
+    expect(await contrastViolations(page, '[data-sonner-toaster]')).toEqual([]);
+    const look = () => bar.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]);
+    const plain = await look();
+    await openSettings(page);
+    await page.getByRole('button', { name: namedTexts.counterToZero[language === 'ar' ? 0 : 1] }).click();
+    await bar.locator('.undo-button').waitFor();
+    await settled(page);
+    expect(await look()).toEqual(plain);
+    expect(await contrastViolations(page, '[data-sonner-toaster]')).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(['ar', 'en'] as const)(
+    "a Name's meaning and a hadith's source open inside their card, as often as asked (%s)",
+    async (language) => {
+      const page = await mainIn(browser(), language);
+      for (const kind of ['asmaa', 'hadeth']) {
+        const card = page.locator(`${top} [data-card="${kind}"]`);
+        const button = card.locator('.cycling-explain');
+        const text = card.locator('.cycling-explanation');
+        for (const open of [true, false, true]) {
+          await button.click();
+          await expect.poll(() => text.isVisible()).toBe(open);
+          expect(await button.getAttribute('aria-expanded')).toBe(String(open));
+        }
+        expect((await text.textContent())?.length).toBeGreaterThan(0);
       }
       await page.context().close();
     },

@@ -184,7 +184,7 @@ describe('the installed app', () => {
       await onScreen(page, 'settings');
       await page.locator(`${top} .settings-back`).click();
       await onScreen(page, 'main');
-      await page.locator(`${top} .cycling-explain`).first().click();
+      await page.locator('.fab-end').click();
       await page.locator('[data-sonner-toast]').first().waitFor();
       await expect.poll(() => bar.isVisible()).toBe(true);
       // Dismissed, it comes back from the settings screen's version row while the version waits.

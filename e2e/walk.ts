@@ -82,7 +82,7 @@ export async function walkScreens(page: Page, language: Language, at: (name: str
   await page.waitForSelector('.sheet');
   await at('add sheet');
   await page.locator('.sheet-button').click();
-  await page.locator('.message-bar.glass').waitFor();
+  await page.locator('.message-bar').waitFor();
   await at('fill-the-fields bar');
   await page.locator('.sheet-title').fill(language === 'ar' ? 'سبحان الله' : 'Glory be to Allah');
   await page.locator('.sheet-count').fill('3');

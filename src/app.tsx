@@ -154,7 +154,6 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
               text: textOf(feedbackTexts.sentLater),
               seconds: 4,
               position: 'bottom',
-              background: 0xdd000000,
             });
         });
     retry();

@@ -32,7 +32,7 @@ export function FeedBackScreen() {
       others.createData(handle, status, note, key, repeat),
     );
     if (outcome === 'missing') {
-      showMessage({ text: say(T.fill), seconds: 1, position: 'top', color: 0xffff5252 });
+      showMessage({ text: say(T.fill), seconds: 1, position: 'top' });
     }
   };
 

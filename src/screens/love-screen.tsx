@@ -31,7 +31,6 @@ export function LoveScreen() {
           text: textOf(loveTexts[outcome]),
           seconds: 3,
           position: 'bottom',
-          background: 0xdd000000,
         });
     } catch (error) {
       debugLog('sharing failed:', error);

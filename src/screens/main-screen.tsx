@@ -119,7 +119,6 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
       text: <RandomThkar allAthkars={shared.allAthkars} index={r} />,
       seconds: 20,
       position: 'bottom',
-      background: 0xdd000000,
       size: 20,
       font: 'khebrat',
     });

@@ -97,7 +97,7 @@ function optionName(options: readonly OptionValue[], id: number): string {
 }
 
 function say(pair: readonly [string, string], seconds = 5) {
-  showMessage({ text: textOf(pair), seconds, position: 'bottom', background: 0xdd000000 });
+  showMessage({ text: textOf(pair), seconds, position: 'bottom' });
 }
 
 function reminderMessage(result: ReminderResult) {
@@ -295,7 +295,6 @@ export function SettingsScreen() {
           text: <ResetMessage onUndo={() => undo(others)} />,
           seconds: undoSeconds,
           position: 'bottom',
-          background: 0xdd000000,
         });
       })
       .catch((error: unknown) => debugLog('resetting the counters failed:', error))

@@ -1,8 +1,6 @@
 import './messages.css';
 import { createElement, type ReactNode } from 'react';
 import { logFailure } from '../platform/log';
-import { hex } from './color';
-import { surfaceForWhiteText } from './contrast';
 import { lateCode } from './late-code';
 
 export interface Message {
@@ -10,9 +8,6 @@ export interface Message {
   readonly text: ReactNode;
   readonly seconds: number;
   readonly position: 'top' | 'bottom';
-  /** ARGB colour of the bar; transparent when absent. */
-  readonly background?: number;
-  readonly color?: number;
   readonly size?: number;
   readonly font?: 'akhand' | 'khebrat';
   /** A notice the user must not miss: no ordinary message replaces it in its first seconds. */
@@ -86,23 +81,10 @@ export function showMessage(message: Message): void {
           createElement(
             'div',
             {
-              className: message.background === undefined ? 'message-bar glass' : 'message-bar',
+              // One look for every message, readable in either theme (messages.css).
+              className: 'message-bar',
               role: 'status',
-              style: {
-                // A transparent bar is drawn as tinted glass, so that white text stays readable over a white page.
-                // Under white text a bar's colour is darkened as far as 4.5:1 needs (the primary green gives 2.6:1).
-                background:
-                  message.background === undefined
-                    ? undefined
-                    : hex(
-                        (message.color ?? 0xffffffff) === 0xffffffff
-                          ? surfaceForWhiteText(message.background)
-                          : message.background,
-                      ),
-                color: hex(message.color ?? 0xffffffff),
-                fontSize: message.size ?? 18,
-                fontFamily: message.font ?? 'akhand',
-              },
+              style: { fontSize: message.size ?? 18, fontFamily: message.font ?? 'akhand' },
             },
             message.text,
           ),

@@ -34,6 +34,6 @@ export async function addOwnRemembrance(
     return 'kept';
   }
   onAdded();
-  showMessage({ text: textOf(mainTexts.added), seconds: 2, position: 'top', background: 0xdd000000 });
+  showMessage({ text: textOf(mainTexts.added), seconds: 2, position: 'top' });
   return 'added';
 }

@@ -23,7 +23,6 @@ export function showStoreProblem(error?: unknown): void {
     text: textOf(hadStorageTrouble('store-refused') ? storeTexts.storeRefused : storeTexts.problem),
     seconds: 5,
     position: 'top',
-    background: 0xdd000000,
   });
 }
 
@@ -33,7 +32,6 @@ export function showStoreDamaged(): void {
     text: textOf(storeTexts.damaged),
     seconds: 15,
     position: 'top',
-    background: 0xdd000000,
   });
 }
 
@@ -43,7 +41,6 @@ export function showStoreCleared(): void {
     text: textOf(storeTexts.cleared),
     seconds: 15,
     position: 'top',
-    background: 0xdd000000,
     mustBeSeen: true,
   });
 }

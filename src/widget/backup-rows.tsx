@@ -24,7 +24,7 @@ import { SettingBar } from './setting-bar';
 import './backup-rows.css';
 
 const say = (pair: readonly [string, string], seconds = 5) =>
-  showMessage({ text: textOf(pair), seconds, position: 'bottom', background: 0xdd000000 });
+  showMessage({ text: textOf(pair), seconds, position: 'bottom' });
 
 /** What an import will do, and the question whether to go on; closing it any way is a No. */
 function ImportQuestion({ plan, onAnswer }: { plan: ImportPlan | undefined; onAnswer: (yes: boolean) => void }) {

@@ -1,12 +1,12 @@
 import './cycling-card.css';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import { dashboardTexts } from '../data/texts/dashboard';
 import { brandColours } from '../platform/brand-colours';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { whenIdle } from '../ui/idle';
 import { useTexts } from '../ui/lang';
-import { hideMessage, showMessage } from '../ui/messages';
+import { hideMessage } from '../ui/messages';
 import { useNotifier } from '../ui/use-notifier';
 import { PlayIcon, ReplayIcon } from './card-icons';
 import { type CardKind, cardLists } from './card-lists';
@@ -17,11 +17,12 @@ export interface CyclingCardProps {
   readonly highest: number;
   readonly periodMs: number;
   readonly titleKey: string;
-  readonly explanation: { readonly seconds: number; readonly background: number; readonly size: number };
+  /** Text size of the item's explanation (a Name's meaning, a hadith's source). */
+  readonly explanationSize: number;
 }
 
 /** A card that shows one item of a list at a time, moves on by itself, and explains the item on request. */
-export function CyclingCard({ kind, highest, periodMs, titleKey, explanation }: CyclingCardProps) {
+export function CyclingCard({ kind, highest, periodMs, titleKey, explanationSize }: CyclingCardProps) {
   const languages = useNotifier(useShared().languages);
   const { index, advancing, replay, ref } = useCardCycle(highest, periodMs);
   const lists = useNotifier(cardLists, (c) => c.list(kind));
@@ -47,17 +48,21 @@ export function CyclingCard({ kind, highest, periodMs, titleKey, explanation }: 
     hideMessage();
     replay();
   };
-  const explain = () => {
-    hideMessage();
-    showMessage({
-      text: <span className="cycling-explanation">{item?.[1] ?? ''}</span>,
-      seconds: explanation.seconds,
-      position: 'bottom',
-      background: explanation.background,
-      size: explanation.size,
-      font: 'khebrat',
-    });
-  };
+  // The explanation opens inside the card and stays until the same button closes it, following the item on show.
+  const [explained, setExplained] = useState(false);
+  const explanationId = useId();
+  const explainButton = (label: string, icon: ReactNode) => (
+    <button
+      type="button"
+      className="cycling-explain"
+      aria-label={label}
+      aria-expanded={explained}
+      aria-controls={explanationId}
+      onClick={() => setExplained((open) => !open)}
+    >
+      {icon}
+    </button>
+  );
 
   return (
     <section
@@ -72,20 +77,21 @@ export function CyclingCard({ kind, highest, periodMs, titleKey, explanation }: 
         <button type="button" className="cycling-replay" aria-label={t.next} onClick={onReplay}>
           <ReplayIcon size={35} color="#fff" />
         </button>
-        {kind === 'hadeth' && (
-          <button type="button" className="cycling-explain" aria-label={t.source} onClick={explain}>
-            <PlayIcon size={25} color="#fff" />
-          </button>
-        )}
+        {kind === 'hadeth' && explainButton(t.source, <PlayIcon size={25} color="#fff" />)}
         <p className="cycling-text" dir={kind === 'hadeth' ? (arabicUi ? 'rtl' : 'ltr') : undefined} aria-live="polite">
           {item?.[0] ?? ''}
         </p>
-        {kind === 'asmaa' && (
-          <button type="button" className="cycling-explain" aria-label={t.meaning} onClick={explain}>
-            <PlayIcon size={25} color={brandColours.primary} />
-          </button>
-        )}
+        {kind === 'asmaa' && explainButton(t.meaning, <PlayIcon size={25} color={brandColours.primary} />)}
       </div>
+      <p
+        id={explanationId}
+        className="cycling-explanation khebrat"
+        hidden={!explained}
+        dir={arabicUi ? 'rtl' : 'ltr'}
+        style={{ fontSize: explanationSize }}
+      >
+        {item?.[1] ?? ''}
+      </p>
     </section>
   );
 }

@@ -1,14 +1,8 @@
 import { CyclingCard } from './cycling-card';
 
-/** Hadith of the Prophet, one at a time, every 40 seconds; the source on request for 5 seconds. */
+/** Hadith of the Prophet, one at a time, every 40 seconds; the source opened inside the card on request. */
 export function HadethWidget() {
   return (
-    <CyclingCard
-      kind="hadeth"
-      highest={20}
-      periodMs={40_000}
-      titleKey="HadithsAlrasulTitle"
-      explanation={{ seconds: 5, background: 0xccff5252, size: 26 }}
-    />
+    <CyclingCard kind="hadeth" highest={20} periodMs={40_000} titleKey="HadithsAlrasulTitle" explanationSize={20} />
   );
 }

@@ -309,7 +309,6 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
         text: textOf(ownTexts.updated),
         seconds: 2,
         position: 'top',
-        background: argbOf(brandColours.primary),
       });
     });
 

@@ -31,7 +31,7 @@ export function PrayerAlertRows() {
     prayerAlerts.refreshStatus().catch((error: unknown) => debugLog('reading the alerts status failed:', error));
   }, []);
 
-  const say = (text: string, seconds = 5) => showMessage({ text, seconds, position: 'bottom', background: 0xdd000000 });
+  const say = (text: string, seconds = 5) => showMessage({ text, seconds, position: 'bottom' });
   const after = (result: AlertChange) => {
     if (result === 'denied') say(t.denyMessage, 15);
     else if (result === 'unsupported') say(t.unsupported, 15);

@@ -20,8 +20,7 @@ export function ShareGlyph() {
   );
 }
 
-const say = (pair: readonly [string, string]) =>
-  showMessage({ text: textOf(pair), seconds: 3, position: 'bottom', background: 0xdd000000 });
+const say = (pair: readonly [string, string]) => showMessage({ text: textOf(pair), seconds: 3, position: 'bottom' });
 
 /**
  * The card's share-as-picture button: the card's parts as the card sets them, under the reading screen's title. A screen
