@@ -59,7 +59,6 @@ export function sayStorageTrouble(): () => void {
           text: textOf(storageFullText(bytes === undefined ? undefined : Math.max(1, Math.round(bytes / 1e6)))),
           seconds: 10,
           position: 'top',
-          background: 0xdd000000,
           mustBeSeen: true,
         }),
       );
@@ -71,7 +70,6 @@ export function sayStorageTrouble(): () => void {
       text: textOf(trouble === 'preferences-refused' ? storeTexts.preferencesRefused : storeTexts.storeRefused),
       seconds: 12,
       position: 'top',
-      background: 0xdd000000,
       mustBeSeen: true,
     });
   });

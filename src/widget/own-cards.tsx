@@ -14,7 +14,6 @@ import { mainTexts } from '../data/texts/main-screen';
 import { ownListTexts } from '../data/texts/own-list';
 import { ownTexts } from '../data/texts/own-remembrances';
 import { parseRepeat, type Thkar } from '../models/athkar';
-import { argbOf, brandColours } from '../platform/brand-colours';
 import { debugLog } from '../platform/log';
 import { OwnListFull } from '../providers/database-services';
 import { remembrances } from '../providers/remembrances';
