@@ -28,6 +28,9 @@ export function planDaysOf(salatTime: SalatTime, response: unknown): PlanDay[] {
       zone: day.meta.timezone || undefined,
       times: { fajr, dhuhr, asr, maghrib, isha, ...(sunrise === undefined ? {} : { sunrise }) },
       ...(day.adjusted ? { adjusted: day.adjusted } : {}),
+      ...(day.date.hijri
+        ? { hijri: { day: day.date.hijri.day, month: day.date.hijri.month, year: day.date.hijri.year } }
+        : {}),
     };
   });
 }

@@ -4,6 +4,7 @@ import { alertBodies, alertNames, fill, minutesText } from '../data/texts/prayer
 import { salatAdjustedTexts } from '../data/texts/salat';
 import { dayMomentsOf, wallClockEpoch } from '../models/prayer-moments';
 import type { AdjustRule } from '../models/salat-time';
+import type { HijriDay } from './salat-hijri';
 
 export const alertTimes = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 export type AlertTime = (typeof alertTimes)[number];
@@ -22,6 +23,8 @@ export interface PlanDay {
   readonly times: Readonly<Partial<Record<AlertTime, string>>>;
   /** The times a high-latitude rule (or the nearest latitude) gave instead of the sky, by the rule, as the card marks them. */
   readonly adjusted?: Readonly<Partial<Record<AlertTime, AdjustRule>>>;
+  /** The Hijri date the month gives for the day, before the user's adjustment. */
+  readonly hijri?: HijriDay;
 }
 
 export interface AlertSettings {

@@ -47,8 +47,18 @@ export function adjustedHijri(day: Data, adjustment: number): Hijri | undefined 
   if (!hijri || adjustment === 0) return hijri;
   const date = gregorianOf(day.date.gregorian.date);
   if (!date) return hijri;
-  const learnt = hijriOffsetFrom(day.date.gregorian.date, hijri) ?? 0;
-  const moved = hijriOf(...date, learnt + adjustment);
+  const moved = shownHijri(...date, hijri, adjustment);
   const [monthAr = '', monthEn = ''] = hijriMonths[moved.month - 1] ?? [];
   return { ...moved, monthAr, monthEn };
+}
+
+/**
+ * The Hijri date of a Gregorian day as the card shows it, given the date the month gave for it: that date, or with
+ * an adjustment the arithmetic date shifted as the month's dates are, plus the adjustment.
+ */
+export function shownHijri(year: number, month: number, day: number, given: HijriDay, adjustment: number): HijriDay {
+  if (adjustment === 0) return given;
+  const gregorian = `${String(day).padStart(2, '0')}-${String(month).padStart(2, '0')}-${year}`;
+  const learnt = hijriOffsetFrom(gregorian, given) ?? 0;
+  return hijriOf(year, month, day, learnt + adjustment);
 }
