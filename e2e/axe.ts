@@ -8,12 +8,12 @@ interface AxeResult {
   violations: { id: string; nodes: { target: string[] }[] }[];
 }
 
-/** Accessibility faults axe-core finds inside `selector` (colour contrast left out: the screens' colours are fixed). */
+/** Accessibility faults axe-core finds inside `selector`, colour contrast included. */
 export async function axeViolations(page: Page, selector: string): Promise<string[]> {
   await page.evaluate(source);
   return page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResult> } }).axe;
-    const result = await axe.run({ include: [selector] }, { rules: { 'color-contrast': { enabled: false } } });
+    const result = await axe.run({ include: [selector] }, { rules: { 'color-contrast': { enabled: true } } });
     return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   }, selector);
 }
