@@ -207,4 +207,32 @@ describe('the installed app', () => {
       rmSync(dist, { recursive: true, force: true });
     }
   });
+
+  it('an app left open finds a new version when it comes back to the foreground; off the tabs the bar sits at the bottom edge', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
+    cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
+    const { server, url } = await startServer({ port: 0, distDir: dist, dataDir: join(dist, '.data') });
+    const context = await browser().newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    try {
+      await page.goto('/');
+      await chooseLanguage(page, 'en');
+      await workerReady(page);
+      appendFileSync(join(dist, 'service-worker.js'), '\n// next version\n');
+      for (const copy of ['service-worker.js.br', 'service-worker.js.gz']) rmSync(join(dist, copy), { force: true });
+      // Back from another app: no reload, the page looks by itself.
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      const bar = page.locator('.update-bar');
+      await bar.waitFor({ timeout: 15_000 });
+      await page.locator(`${top} .settings-button`).click();
+      await onScreen(page, 'settings');
+      const gap = await bar.evaluate((el) => innerHeight - el.getBoundingClientRect().bottom);
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThan(40);
+    } finally {
+      await context.close();
+      await new Promise<void>((done) => server.close(() => done()));
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
 });

@@ -32,7 +32,17 @@ export function registerServiceWorker(handlers: UpdateHandlers): void {
   });
   // register() waits for the page's load event itself.
   workbox.register().catch((error: unknown) => debugLog('service worker registration failed:', error));
+  // An app left open looks for a new version when it comes back to the foreground, and about hourly.
+  const look = () =>
+    void workbox.update().catch((error: unknown) => debugLog('looking for a new version failed:', error));
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') look();
+  });
+  setInterval(look, UPDATE_CHECK_MS);
 }
+
+/** How often an open app asks for a new version. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 /**
  * Calls `handler` with the payload of each reminder tapped on the web while the app is open, from the worker's
