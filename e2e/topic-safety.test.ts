@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, phonePage, top, withBrowser } from './harness';
+import { baseUrl, openApp, phonePage, top, withBrowser } from './harness';
 
 const browser = withBrowser();
 const patience = { timeout: 10_000 };
@@ -60,6 +60,10 @@ const handlerCases = [
   '<base title=">" href="https://evil.example/">',
 ].join('');
 
+// Addresses the sanitiser itself lets through, which the app keeps as text: its own pages and relative ones.
+const ownLinks = () =>
+  `<p><a href="/settings">path</a><a href="${baseUrl()}/?notification=alsabah">own page</a><a href="#top">anchor</a></p>`;
+
 describe.each(['ar', 'en'] as const)('topics from the network (%s)', (language) => {
   it('only secure or own picture addresses are requested or drawn; quoted handlers leave no policy report', async () => {
     const { page, requested } = await mainWith(language, [
@@ -73,7 +77,7 @@ describe.each(['ar', 'en'] as const)('topics from the network (%s)', (language) 
         text: [
           `<p><img src="http://${pictures}/in-plain.svg"><img src="data:image/png;base64,AAAA">`,
           `<img src="javascript:window.__xss=7"><img src="https://${pictures}/in-secure.svg">`,
-          `<img src="/assets/images/placeholder2.svg"></p>${handlerCases}`,
+          `<img src="/assets/images/placeholder2.svg"></p>${ownLinks()}${handlerCases}`,
         ].join(''),
       },
     ]);
@@ -102,6 +106,9 @@ describe.each(['ar', 'en'] as const)('topics from the network (%s)', (language) 
         null,
         null,
       ]);
+    await expect
+      .poll(() => body.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href'))))
+      .toEqual([null, null, null, 'https://example.org/']);
     await expect.poll(() => body.locator('p', { hasText: 'quoted' }).count()).toBe(1);
     await expect.poll(() => body.locator('[onclick], [onerror], [onload], [onmouseover]').count()).toBe(0);
     await expect

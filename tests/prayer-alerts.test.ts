@@ -166,15 +166,18 @@ describe('prayer alerts through the device adapter', () => {
     expect(alerts.status.scheduled).toBe(0);
   });
 
-  it('with no calendar ahead the pending alerts stay, but those of a prayer switched off go', async () => {
+  it('with no calendar ahead the pending alerts stay, but those of a prayer switched off go; the daily reminders stay', async () => {
+    expect(await turnRemindersOn({ hour: 5, minute: 0 }, { hour: 18, minute: 30 })).toBe('on');
     await alerts.choose('maghrib', 1);
     await alerts.choose('isha', 1);
     expect(alerts.status.scheduled).toBe(54);
     alerts.takeDaysFrom(async () => []);
     expect(await alerts.choose('isha', 0)).toBe('done');
     const left = plugin.pending.map((p) => p.id);
-    expect(left).toHaveLength(27);
-    expect(left.every((id) => (id - 1000) % 8 === 4)).toBe(true);
+    expect(left.filter((id) => id < 1000).sort()).toEqual([0, 1]);
+    const alertsLeft = left.filter((id) => id >= 1000);
+    expect(alertsLeft).toHaveLength(27);
+    expect(alertsLeft.every((id) => (id - 1000) % 8 === 4)).toBe(true);
   });
 
   it('the test notification comes in a few seconds, outside the plan, and a renewal leaves it', async () => {

@@ -21,6 +21,7 @@ import {
   writeInt,
   writeText,
 } from '../src/providers/prefs';
+import { TotalsStore } from '../src/providers/totals';
 import { freshPreferences, restartPreferences } from './helpers';
 
 describe('preferences', () => {
@@ -79,6 +80,21 @@ describe('preferences', () => {
     expect(await readInt(key, fallback)).toBe(fallback);
     expect(logLines().some((l) => l.includes(key))).toBe(true);
   });
+
+  it.each([2.5, 'seven', '3'])(
+    'a damaged total (%j stored) counts on from 0, not from what it holds',
+    async (stored) => {
+      freshPreferences();
+      const store = await getPreferences();
+      await store.set(PrefKeys.numOfAthkar, stored);
+      await store.set(PrefKeys.numOfTespih, stored);
+      const totals = new TotalsStore();
+      await totals.countRemembrance();
+      await totals.countRound();
+      expect([totals.numOfAthkar, totals.numOfTespih]).toEqual([1, 1]);
+      expect([await store.get(PrefKeys.numOfAthkar), await store.get(PrefKeys.numOfTespih)]).toEqual([1, 1]);
+    },
+  );
 
   it.each<[string, Preference<unknown>, unknown, unknown]>([
     ['the Asr school', Prefs.asrSchool, 1, 1],
