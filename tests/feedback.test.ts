@@ -163,19 +163,19 @@ describe('feedback form', () => {
     expect(added()).toEqual([{ status: '3', note: 'slow network' }]);
   });
 
-  it('a changed note after a failed send is a new record under a new key', async () => {
+  it.each([
+    ['note', (form: ReturnType<typeof newForm>) => form.setNote('second words'), { status: '1', note: 'second words' }],
+    ['rating', (form: ReturnType<typeof newForm>) => form.select(2), { status: '3', note: 'first words' }],
+  ])('a changed %s after a failed send is a new record under a new key', async (_, change, second) => {
     lateAnswers = [lateBy, lateBy];
     const form = newForm();
     form.select(0);
     form.setNote('first words');
     expect(await form.send(sendTo(app, shortWait))).toBe('failed');
-    form.setNote('second words');
+    change(form);
     expect(await form.send(sendTo(app))).toBe('sent');
     await new Promise((done) => setTimeout(done, lateBy + 100));
-    expect(added()).toEqual([
-      { status: '1', note: 'first words' },
-      { status: '1', note: 'second words' },
-    ]);
+    expect(added()).toEqual([{ status: '1', note: 'first words' }, second]);
   });
 
   it('a send whose answers were lost, retried after leaving and reopening the screen in a new session, stores one record', async () => {

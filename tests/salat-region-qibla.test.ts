@@ -3,9 +3,13 @@ import { calendarMonth, serviceJson } from '../dev/calendar-stand-in.mjs';
 import { calculationMethods } from '../src/data/calculation-methods';
 import { hanafiZones, regionMethod, regionMethods, regionSchool } from '../src/data/region-methods';
 import { parseCalendarText } from '../src/models/salat-time';
+import { getPreferences } from '../src/platform/preferences';
 import { compassPoint } from '../src/providers/compass-points';
+import { PrefKeys } from '../src/providers/prefs';
 import { adjustedHijri } from '../src/providers/salat-hijri';
 import { atKaaba, qiblaBearing } from '../src/providers/salat-qibla';
+import { SalatStore } from '../src/providers/salat-store';
+import { freshPreferences } from './helpers';
 
 describe('the first method follows the region of the device', () => {
   it.each([
@@ -100,6 +104,18 @@ describe('the Hijri adjustment', () => {
     const day = month?.data[4];
     if (!day) throw new Error('no day');
     expect(adjustedHijri(day, days)).toMatchObject(expected);
+  });
+
+  it.each([
+    [1, 1],
+    [5, 2],
+    [-9, -2],
+  ])('a stored adjustment of %d is held to %d', async (stored, held) => {
+    freshPreferences();
+    await (await getPreferences()).set(PrefKeys.hijriAdjustment, stored);
+    const salat = new SalatStore();
+    await salat.readOptions();
+    expect(salat.hijriAdjustment).toBe(held);
   });
 
   it('moves across a month end from the date the service gave, not the arithmetic one', () => {

@@ -9,6 +9,7 @@ const all = new AllAthkars(catalogue);
 const own = [
   new Thkar({ id: '7', title: 'اللهم اجعلني من التوابين', repeateNum: 3 }),
   new Thkar({ id: '8', title: 'My Lord, make me steadfast in prayer', repeateNum: 3 }),
+  new Thkar({ id: '9', title: 'سبحـــان ربي العظيـم', repeateNum: 3 }),
 ];
 const text = (key: string, language: number, index: number) =>
   key === 'yours' ? own[index]!.title : all.getAthkar(key, language)![index]!.title;
@@ -23,6 +24,8 @@ describe('search over the catalogue and the own remembrances', () => {
     ['الله لا اله الا هو الحي القيوم', 0, 'a Quranic verse with its signs', 'alsaba#0'],
     ['الصلاه', 0, 'ha for ta marbuta', 'alsalaa#5'],
     ['التوابين', 0, "the user's own first", 'yours#0'],
+    ['اسـتـغـفـر', 0, 'tatweel typed', 'alsaba#24'],
+    ['سبحان ربي العظيم', 0, "tatweel in the user's own text", 'yours#2'],
     ['forgive', 1, 'English', 'alsaba#24'],
     ['FORGIVE', 1, 'English, other case', 'alsaba#24'],
     ['kursí', 1, 'English, an accent typed', 'alsaba#0'],
