@@ -281,7 +281,7 @@ describe('messages', () => {
         for (const open of [true, false, true]) {
           await button.click();
           await expect.poll(() => text.isVisible()).toBe(open);
-          expect(await button.getAttribute('aria-expanded')).toBe(String(open));
+          await expect.poll(() => button.getAttribute('aria-expanded')).toBe(String(open));
         }
         expect((await text.textContent())?.length).toBeGreaterThan(0);
       }

@@ -27,7 +27,7 @@ describe('storage the browser refuses', () => {
     await page.locator('.continue-button').click();
     await page.waitForSelector(`${top} [data-screen="main"]`);
     // The choice holds for the session: the screens are in English.
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
     await page.locator('.bottom-item').nth(1).click();
     const phrase = page.locator(`${top} .tespih-phrase`);
     await phrase.waitFor();
