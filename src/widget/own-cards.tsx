@@ -324,9 +324,11 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
     setSheetOpen(true);
   };
   const adding = editing === 'new';
+  // Said only once the list is known to be empty: a list still being read at start is not.
+  const knownEmpty = useNotifier(remembrances, (store) => store.count === 0);
   return (
     <>
-      {records.length === 0 && (
+      {records.length === 0 && knownEmpty && (
         <div className="own-empty" dir={rtl ? 'rtl' : 'ltr'}>
           <p>{t.empty}</p>
           <button type="button" className="pill-button" onClick={openAdd}>
