@@ -58,7 +58,7 @@ function excerpt(entry: Entry, at: number, length: number): SearchHit {
   };
 }
 
-/** Where `q` starts a word in `folded`, else where it first is inside one, else -1; and which of the two. */
+/** Where `q` starts a word in `folded`, else where it first is inside one, and which of the two; undefined when absent. */
 function place(folded: string, q: string, spaced: string): { at: number; word: boolean } | undefined {
   const at = folded.indexOf(q);
   if (at < 0) return undefined;
