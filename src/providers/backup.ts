@@ -30,6 +30,7 @@ import {
   updateInt,
 } from './prefs';
 import { deviceTimeZone } from './salat';
+import { chosenCitySchema, readChosenCity } from './salat-city';
 
 export const backupFormat = 'athkar-backup';
 /** 2 added the daily record (`days`, optional); files of version 1 are read as they are. */
@@ -91,6 +92,8 @@ const schemas = once(() => {
     latitudeAdjustment: v.picklist(latitudeAdjustments.map((o) => o.id)),
     language: v.picklist([0, 1]),
     days: v.optional(backupDaysSchema()),
+    /** The town chosen for the prayer times; absent while the location is used, and in older files. */
+    city: v.optional(chosenCitySchema),
   });
 
   /** What an import still has to apply (`Pending`, below). */
@@ -104,6 +107,8 @@ const schemas = once(() => {
     salatMethod: v.nullable(v.pipe(v.number(), v.safeInteger())),
     asrSchool: v.pipe(v.number(), v.safeInteger()),
     latitudeAdjustment: v.pipe(v.number(), v.safeInteger()),
+    /** The chosen town as it is kept (a JSON text), when the file has one. */
+    city: v.optional(v.string()),
   });
   return { backup: backupSchema, pending: pendingSchema };
 });
@@ -137,6 +142,7 @@ const partOfField: Readonly<Record<string, BackupPart>> = {
   latitudeAdjustment: 'prayer',
   language: 'language',
   days: 'days',
+  city: 'prayer',
 };
 
 export class BackupError extends Error {
@@ -166,7 +172,7 @@ export class BackupError extends Error {
 /** The whole backup of this profile (without its remembrances when `withList` is false). */
 export async function buildBackup(now: Date = new Date(), withList = true): Promise<Backup & { days: DayEntry[] }> {
   const records = withList ? await RepositoryServiceTodo.getAllAthkars() : [];
-  const days = dayEntriesOf(await dailyRecord.readAll());
+  const [days, city] = await Promise.all([dailyRecord.readAll().then(dayEntriesOf), readChosenCity()]);
   const [numOfAthkar, numOfTespih, on, salatMethod, asrSchool, latitudeAdjustment, language, sabah, masaa] =
     await Promise.all([
       readInt(PrefKeys.numOfAthkar, 0),
@@ -202,6 +208,7 @@ export async function buildBackup(now: Date = new Date(), withList = true): Prom
     latitudeAdjustment,
     language: language === 1 ? 1 : 0,
     days,
+    ...(city ? { city } : {}),
   };
 }
 
@@ -393,6 +400,7 @@ const sameKey = (r: BackupRemembrance) => `${r.repeateNum}\u0000${r.title}`;
 type Pending = v.InferOutput<ReturnType<typeof schemas>['pending']>;
 
 const ownText = (current: unknown) => typeof current === 'string';
+const ownCity = (current: unknown) => typeof current === 'string' && current !== '';
 const ownInt = (current: unknown) => typeof current === 'number' && Number.isSafeInteger(current);
 
 interface Setting {
@@ -413,6 +421,8 @@ function settingsOf(pending: Pending): (Setting & { readonly value: string | num
     { key: PrefKeys.salatMethod, value: pending.salatMethod, own: ownInt, inUse: regionMethod(deviceTimeZone()) },
     { key: PrefKeys.asrSchool, value: pending.asrSchool, own: ownInt, inUse: 0 },
     { key: PrefKeys.latitudeAdjustment, value: pending.latitudeAdjustment, own: ownInt, inUse: 0 },
+    // A town chosen here is the profile's own; none chosen (empty) takes the file's.
+    { key: PrefKeys.chosenCity, value: pending.city ?? null, own: ownCity, inUse: '' },
   ];
   return settings.filter((s): s is Setting & { readonly value: string | number } => s.value !== null);
 }
@@ -488,6 +498,7 @@ async function sortOut(text: string) {
     salatMethod: backup.salatMethod === methodOfRegion ? null : backup.salatMethod,
     asrSchool: backup.asrSchool,
     latitudeAdjustment: backup.latitudeAdjustment,
+    ...(backup.city ? { city: JSON.stringify(backup.city) } : {}),
   };
   return { backup, fresh, present, pending, stored };
 }

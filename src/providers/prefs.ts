@@ -19,6 +19,10 @@ export const PrefKeys = {
   keptCalendar: 'my_kept_calendar',
   /** Calendar requests known to fail until a time (a JSON text: URL → epoch milliseconds and what the service said). */
   calendarHolds: 'my_calendar_holds',
+  /** The town chosen for the prayer times instead of a location fix (a JSON text; empty when none). */
+  chosenCity: 'my_chosen_city',
+  /** The town nearest the last fix that was named, with that fix (a JSON text). */
+  fixCity: 'my_fix_city',
   /** Days (-2…2) added to the Hijri date on the prayer card. */
   hijriAdjustment: 'my_hijri_adjustment',
   /** 1 while the daily reminders are switched on. */

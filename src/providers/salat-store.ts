@@ -28,6 +28,7 @@ import {
   writeHolds,
 } from './salat';
 import { prayerDayIndex } from './salat-card';
+import { type ChosenCity, readChosenCity, writeChosenCity } from './salat-city';
 
 /** What went wrong on the way to the times on show: the service, or the fix (the last known place was used). */
 export type StatusCause = ServiceProblem | 'location';
@@ -71,6 +72,9 @@ export class SalatStore extends ChangeNotifier {
   #busyStreak = 0;
   #methodForRegion = false;
   #hijriAdjustment = 0;
+  /** The town chosen by name; read from the preferences once, and again after a backup is applied. */
+  #city: Promise<ChosenCity | undefined> | undefined;
+  #cityNow: ChosenCity | undefined;
 
   /** The month on show, with where it came from and what it was made for. */
   get calendar(): LoadedCalendar | undefined {
@@ -124,6 +128,10 @@ export class SalatStore extends ChangeNotifier {
   get hijriAdjustment(): number {
     return this.#hijriAdjustment;
   }
+  /** The town chosen by name, used instead of a fix; undefined while the location is used. */
+  get city(): ChosenCity | undefined {
+    return this.#cityNow;
+  }
   /** Why the last fix failed, while no fix has come since. */
   get locationProblem(): LocationCause | undefined {
     return this.#locationProblem;
@@ -149,6 +157,7 @@ export class SalatStore extends ChangeNotifier {
 
   /** Forgets the month on show (the method or an option changed): the home tab asks for it anew. */
   invalidate(): void {
+    this.#city = undefined;
     if (this.#calendar === undefined && this.#status === undefined) return;
     this.#calendar = undefined;
     this.#status = undefined;
@@ -157,8 +166,8 @@ export class SalatStore extends ChangeNotifier {
 
   /** Puts the kept month on show when it serves today with the stored options; true when it did. */
   async restoreKept(now = new Date()): Promise<boolean> {
-    const [kept, options] = await Promise.all([readKeptCalendar(), this.readOptions()]);
-    if (!kept || !serves(kept, undefined, options, monthOf(now))) return false;
+    const [kept, options, city] = await Promise.all([readKeptCalendar(), this.readOptions(), this.#readCity()]);
+    if (!kept || !serves(kept, city, options, monthOf(now))) return false;
     if (this.#calendar !== undefined) return true;
     this.#show(kept, now, { source: 'kept', causes: [] });
     return true;
@@ -183,6 +192,36 @@ export class SalatStore extends ChangeNotifier {
     });
   }
 
+  /** Uses a town chosen by name from now on, kept across restarts, and puts its month on show. */
+  chooseCity(city: ChosenCity, now = new Date()): Promise<void> {
+    writeChosenCity(city);
+    this.#city = Promise.resolve(city);
+    this.#cityNow = city;
+    this.notifyListeners();
+    return this.load(now);
+  }
+
+  /** Forgets the chosen town: the location fix is used again. */
+  followLocation(now = new Date()): Promise<void> {
+    writeChosenCity(undefined);
+    this.#city = Promise.resolve(undefined);
+    this.#cityNow = undefined;
+    this.notifyListeners();
+    return this.load(now);
+  }
+
+  #readCity(): Promise<ChosenCity | undefined> {
+    if (!this.#city) {
+      this.#city = readChosenCity();
+      this.#city.then((city) => {
+        if (city === this.#cityNow) return;
+        this.#cityNow = city;
+        this.notifyListeners();
+      });
+    }
+    return this.#city;
+  }
+
   /** The day the card shows, chosen with its arrows. */
   setDayIndex(index: number): void {
     if (index === this.#dayIndex) return;
@@ -202,18 +241,21 @@ export class SalatStore extends ChangeNotifier {
   async #load(now: Date, onlyIfStale: boolean): Promise<void> {
     const call = ++this.#calls;
     await this.#busy(async () => {
-      const options = await this.readOptions();
+      const [options, city] = await Promise.all([this.readOptions(), this.#readCity()]);
       let place: Place | undefined;
       let lost: LocationCause | undefined;
-      try {
-        place = await getCurrentPosition(config.locationTimeoutMs);
-      } catch (error) {
-        lost = error instanceof LocationError ? error.reason : 'unavailable';
-        debugLog('no location fix:', error);
+      if (city) place = { latitude: city.latitude, longitude: city.longitude };
+      else {
+        try {
+          place = await getCurrentPosition(config.locationTimeoutMs);
+        } catch (error) {
+          lost = error instanceof LocationError ? error.reason : 'unavailable';
+          debugLog('no location fix:', error);
+        }
       }
       if (call !== this.#calls) return;
       if (place) {
-        this.#place = place;
+        if (!city) this.#place = place;
         this.#locationProblem = undefined;
       } else {
         this.#locationProblem = lost;
@@ -228,7 +270,7 @@ export class SalatStore extends ChangeNotifier {
         if (lost) this.#setStatus({ source: onShow.source, causes: ['location'] });
         return;
       }
-      await this.#fetchAndShow(call, place, options, now, lost ? ['location'] : []);
+      await this.#fetchAndShow(call, place, options, now, lost ? ['location'] : [], city?.zone);
     });
   }
 
@@ -238,6 +280,7 @@ export class SalatStore extends ChangeNotifier {
     options: SalatOptions,
     now: Date,
     causes: readonly StatusCause[],
+    zone?: string,
   ): Promise<void> {
     const when = monthOf(now);
     const url = calendarUrl(place, options, when);
@@ -267,7 +310,7 @@ export class SalatStore extends ChangeNotifier {
         debugLog(`the prayer calendar could not be used (${problem}): ${failure.message}`);
       }
     }
-    if (!loaded) loaded = await this.#fallback(place, options, when);
+    if (!loaded) loaded = await this.#fallback(place, options, when, zone);
     if (call !== this.#calls) {
       debugLog('a newer prayer calendar request was started; this answer is dropped');
       return;
@@ -276,14 +319,19 @@ export class SalatStore extends ChangeNotifier {
   }
 
   /** The month the service sent before for this place, if any is kept, else the month computed here. */
-  async #fallback(place: Place, options: SalatOptions, when: ReturnType<typeof monthOf>): Promise<LoadedCalendar> {
+  async #fallback(
+    place: Place,
+    options: SalatOptions,
+    when: ReturnType<typeof monthOf>,
+    zone?: string,
+  ): Promise<LoadedCalendar> {
     const onShow = this.#calendar;
     if (onShow && serves(onShow, place, options, when)) {
       return onShow.source === 'service' ? { ...onShow, source: 'kept' } : onShow;
     }
     const kept = await readKeptCalendar();
     if (kept && serves(kept, place, options, when)) return kept;
-    return computeLocally(place, options, when);
+    return computeLocally(place, options, when, zone);
   }
 
   /** The prayer day's index within the month (−1: the day before it, past its end: the next month's days). */

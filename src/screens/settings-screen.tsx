@@ -43,6 +43,7 @@ import { pushNamed, replaceNamed, useBackLayer, useNavigator } from '../ui/navig
 import { useNotifier } from '../ui/use-notifier';
 import { BackupRows } from '../widget/backup-rows';
 import { ChoiceDialog } from '../widget/choice-dialog';
+import { PlaceSettingBar } from '../widget/place-line';
 import { PrayerAlertRows } from '../widget/prayer-alert-rows';
 import { RatingBar } from '../widget/rating-bar';
 import { ReadingRows } from '../widget/reading-rows';
@@ -388,6 +389,7 @@ export function SettingsScreen() {
             {methodForRegion ? <span className="method-note">{prayerTexts.forRegion}</span> : null}
           </span>
         </SettingBar>
+        <PlaceSettingBar />
         <SettingBar title={textOf(T.asrTitle)} onClick={() => setDialog('asr')}>
           <span className="setting-value">{asrSchool === undefined ? '' : optionName(asrSchools, asrSchool)}</span>
         </SettingBar>

@@ -22,6 +22,7 @@ import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { isArabic, useTexts } from '../ui/lang';
 import { useNotifier } from '../ui/use-notifier';
+import { ChooseCityButton, PlaceLine } from './place-line';
 import { QiblaRow } from './qibla-row';
 import { type PrayerImage, SalatSingleWidget } from './salat-item';
 import './salat-times-widget.css';
@@ -136,6 +137,7 @@ export function SalatTimeWidget() {
           {day.meta.timezone}
         </span>
       </button>
+      <PlaceLine place={place} />
       <p className="salat-status" role="status" data-source={status?.source}>
         {refreshing ? text(salatTexts.refreshing) : line}
       </p>
@@ -258,9 +260,12 @@ export function SalatTimeSlot() {
           {isLocationCause(cause) ? noPlace[cause] : failed[cause]}
         </p>
         {isLocationCause(cause) ? (
-          <button type="button" className="salat-retry" onClick={load}>
-            {noPlace.retry}
-          </button>
+          <div className="salat-slot-actions">
+            <ChooseCityButton className="salat-retry" />
+            <button type="button" className="salat-retry" onClick={load}>
+              {noPlace.retry}
+            </button>
+          </div>
         ) : null}
       </div>
     );
