@@ -180,6 +180,7 @@ describe('the interface texts', () => {
       'Ashura',
       'Messenger',
       'Makkah',
+      'GeoNames',
       'Arabic',
       'English',
       'PM',
