@@ -3,6 +3,8 @@ import { setNotificationService } from '../src/platform/notifications';
 import { deviceNotifications } from '../src/platform/notifications-device';
 import { getPreferences } from '../src/platform/preferences';
 import { Languages } from '../src/providers/languages';
+import { occasionSwitches } from '../src/providers/occasion-plan';
+import { readOccasionSettings } from '../src/providers/occasion-settings';
 import type { PlanDay } from '../src/providers/prayer-alert-plan';
 import { readAlertSettings, readTiedReminders } from '../src/providers/prayer-alert-settings';
 import { PrayerAlerts, testAlertId } from '../src/providers/prayer-alerts';
@@ -54,6 +56,7 @@ type Scheduled = {
   isExactNotification: boolean;
   extra: unknown;
   title: string;
+  body: string;
 };
 const lastSchedule = () =>
   (plugin.calls.filter(([name]) => name === 'schedule').at(-1)?.[1] as { notifications: Scheduled[] } | undefined)
@@ -88,6 +91,11 @@ describe('prayer alerts through the device adapter', () => {
       eveningAfterAsr: undefined,
     });
     expect(await readTiedReminders()).toEqual({ morning: false, evening: false });
+    expect(await readOccasionSettings()).toEqual({
+      on: { friday: false, fasts: false, whiteDays: false, dhulHijjah: false, ashura: false, ramadan: false },
+      fridayAt: { hour: 10, minute: 0 },
+      eveningAt: { hour: 21, minute: 0 },
+    });
   });
 
   it('rescheduling cancels only its own ids, never the daily reminders, and the switch is stored', async () => {
@@ -126,6 +134,62 @@ describe('prayer alerts through the device adapter', () => {
     expect(lastSchedule()).toHaveLength(62);
     expect(lastSchedule()[0]?.schedule.at.toISOString()).toBe('2024-03-05T09:29:00.000Z');
     expect(alerts.status.exact).toBe('not-needed');
+  });
+
+  it('iOS with everything on: the daily reminders, then alerts and occasions together, soonest first', async () => {
+    plugin.platform = 'ios';
+    setNotificationService(deviceNotifications());
+    await turnRemindersOn({ hour: 5, minute: 0 }, { hour: 18, minute: 30 });
+    for (const time of ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const) await alerts.choose(time, 1);
+    for (const name of occasionSwitches) expect(await alerts.chooseOccasion(name, true)).toBe('done');
+    expect(plugin.pending).toHaveLength(64);
+    const planned = lastSchedule();
+    expect(planned).toHaveLength(62);
+    const at = planned.map((n) => n.schedule.at.getTime());
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    // Ten days of six alerts: a Wednesday evening, a Friday and the eve of Ramadan fall among them.
+    expect(
+      planned.filter((n) => n.id >= 20_000).map((n) => [(n.extra as { payload: string }).payload, n.title]),
+    ).toEqual([
+      ['occasion:thursday:2024-03-07', 'Thursday fast'],
+      ['occasion:friday:2024-03-08', 'Friday'],
+      // 11 March is 1 Ramadan: its fast is no voluntary Monday one.
+      ['occasion:ramadan:2024-03-11', 'Ramadan'],
+    ]);
+  });
+
+  it('occasions follow the Hijri adjustment and the language, and switched off they go', async () => {
+    let adjustment = 0;
+    alerts.takeDaysFrom(
+      async () => month,
+      () => adjustment,
+    );
+    expect(await alerts.chooseOccasion('ramadan', true)).toBe('done');
+    // This Ramadan's eve and the evening of its 20th; next year's come after them.
+    const eves = () =>
+      lastSchedule()
+        .slice(0, 2)
+        .map((n) => [n.schedule.at.toISOString(), n.title, n.body]);
+    expect(eves()).toEqual([
+      ['2024-03-10T18:00:00.000Z', 'Ramadan', 'Ramadan begins tonight: tomorrow is the first day of fasting'],
+      [
+        '2024-03-30T18:00:00.000Z',
+        'The last ten nights',
+        'The last ten nights of Ramadan begin tonight: seek Laylat al-Qadr in them',
+      ],
+    ]);
+    adjustment = 1;
+    Languages.selectedLanguage = 0;
+    await alerts.renew();
+    expect(eves().map(([at, title]) => [at, title])).toEqual([
+      ['2024-03-09T18:00:00.000Z', 'شهر رمضان'],
+      ['2024-03-29T18:00:00.000Z', 'العشر الأواخر'],
+    ]);
+    // An evening time before Maghrib waits for it: the evening is the new Hijri day only from then on.
+    expect(await alerts.chooseOccasionTime('eveningAt', { hour: 17, minute: 0 })).toBe('done');
+    expect(lastSchedule()[0]?.schedule.at.toISOString()).toBe('2024-03-09T15:19:00.000Z');
+    expect(await alerts.chooseOccasion('ramadan', false)).toBe('done');
+    expect(plugin.pending).toEqual([]);
   });
 
   it('Android without exact alarms: scheduled inexact, without opening the system page, and the check says so', async () => {

@@ -1,5 +1,6 @@
-// The prayer alerts' store: the user's choices, what is scheduled, and the renewal of the plan whenever one of its
-// inputs changes (start, a choice, the calendar on show, the language, the daily reminders, a new day or zone).
+// The prayer alerts' store, with the occasion reminders that share their budget: the user's choices, what is
+// scheduled, and the renewal of the plan whenever one of its inputs changes (start, a choice, the calendar on show,
+// the Hijri adjustment, the language, the daily reminders, a new day or zone).
 import { alertBodies } from '../data/texts/prayer-alerts';
 import { debugLog } from '../platform/log';
 import {
@@ -10,6 +11,15 @@ import {
 } from '../platform/notifications';
 import { ChangeNotifier } from './change-notifier';
 import { Languages } from './languages';
+import {
+  isOccasionId,
+  type OccasionSettings,
+  type OccasionSwitch,
+  type PlannedOccasion,
+  planOccasions,
+  withinBudget,
+} from './occasion-plan';
+import { type OccasionTime, readOccasionSettings, writeOccasionOn, writeOccasionTime } from './occasion-settings';
 import { planDaysOf } from './prayer-alert-days';
 import {
   type AlertKind,
@@ -23,7 +33,7 @@ import {
   planAlerts,
 } from './prayer-alert-plan';
 import { type AlertPref, readAlertSettings, writeAlertPref } from './prayer-alert-settings';
-import { PrefKeys, readInt } from './prefs';
+import { PrefKeys, readInt, type TimeOfDay } from './prefs';
 import { onRemindersChanged } from './reminder-events';
 import { applyReminderTies, masaaSlot, sabahSlot } from './reminders';
 import { monthBeside, monthOf, neighbourDays, nextMonth } from './salat';
@@ -51,9 +61,16 @@ export type DaySource = (now: Date) => Promise<readonly PlanDay[]>;
 
 const anyOn = (s: AlertSettings) =>
   Object.values(s.on).some(Boolean) || s.morningAfterFajr !== undefined || s.eveningAfterAsr !== undefined;
+const anyOccasion = (s: OccasionSettings) => Object.values(s.on).some(Boolean);
+
+/** Pending of ours: a prayer alert, a tied reminder or an occasion. */
+export type Planned = PlannedAlert | PlannedOccasion;
+const isOurs = (id: number) => isAlertId(id) || isOccasionId(id);
 
 export class PrayerAlerts extends ChangeNotifier {
   private chosen: AlertSettings | undefined;
+  private occasionChoices: OccasionSettings | undefined;
+  private adjustment: () => number = () => 0;
   private state: AlertStatus = {
     permission: undefined,
     exact: undefined,
@@ -64,7 +81,7 @@ export class PrayerAlerts extends ChangeNotifier {
   private source: DaySource | undefined;
   private running: Promise<boolean> | undefined;
   private again = false;
-  private planned: readonly PlannedAlert[] = [];
+  private planned: readonly Planned[] = [];
 
   /** The stored choices; undefined until read. */
   get settings(): AlertSettings | undefined {
@@ -75,13 +92,58 @@ export class PrayerAlerts extends ChangeNotifier {
     return this.state;
   }
 
+  /** The stored occasion choices; undefined until read. */
+  get occasions(): OccasionSettings | undefined {
+    return this.occasionChoices;
+  }
+
   /** What was last scheduled, soonest first. */
-  get plan(): readonly PlannedAlert[] {
+  get plan(): readonly Planned[] {
     return this.planned;
   }
 
-  takeDaysFrom(source: DaySource | undefined): void {
+  /** Where the days come from, and the user's adjustment of their Hijri dates. */
+  takeDaysFrom(source: DaySource | undefined, adjustment: () => number = () => 0): void {
     this.source = source;
+    this.adjustment = adjustment;
+  }
+
+  async loadOccasions(): Promise<OccasionSettings> {
+    const settings = await readOccasionSettings();
+    this.occasionChoices = settings;
+    this.notifyListeners();
+    return settings;
+  }
+
+  /** Switches one occasion on or off and renews the plan; on asks for the permission first, as the alerts do. */
+  chooseOccasion(name: OccasionSwitch, on: boolean): Promise<AlertChange> {
+    return this.change(on, () => writeOccasionOn(name, on));
+  }
+
+  /** Stores one of the occasion times and renews the plan. */
+  chooseOccasionTime(name: OccasionTime, at: TimeOfDay): Promise<AlertChange> {
+    return this.change(false, () => writeOccasionTime(name, at));
+  }
+
+  private async change(turningOn: boolean, write: () => Promise<void>): Promise<AlertChange> {
+    const service = await getNotifications();
+    await service.initialize();
+    if (turningOn) {
+      const permission = await service.requestPermission();
+      this.setStatus({ permission });
+      if (permission === 'unsupported') return 'unsupported';
+      if (permission !== 'granted') return 'denied';
+    }
+    try {
+      await write();
+      await this.loadOccasions();
+      if (!(await this.renew())) return 'failed';
+    } catch (error) {
+      debugLog('changing the occasion reminders failed:', error);
+      await this.loadOccasions().catch(() => undefined);
+      return 'failed';
+    }
+    return 'done';
   }
 
   async load(): Promise<AlertSettings> {
@@ -152,44 +214,60 @@ export class PrayerAlerts extends ChangeNotifier {
 
   private async rebuild(): Promise<void> {
     const settings = this.chosen ?? (await this.load());
+    const occasionSettings = this.occasionChoices ?? (await this.loadOccasions());
     const service = await getNotifications();
     await service.initialize();
     const permission = await service.checkPermission();
     const now = new Date();
-    const days = anyOn(settings) && this.source ? await this.source(now) : [];
+    const wanted = anyOn(settings) || anyOccasion(occasionSettings);
+    const days = wanted && this.source ? await this.source(now) : [];
     const today = isoToday(now);
     const remindersOn = (await readInt(PrefKeys.remindersOn, 0)) === 1;
-    if (anyOn(settings) && !days.some((day) => day.date >= today)) {
-      // No calendar ahead yet (it is still on its way, or could not be had): what is pending stays, but for the
-      // kinds of alert that are no longer wanted, told apart by their ids.
-      const wanted = (kind: AlertKind | undefined) =>
-        kind === 'morning'
-          ? remindersOn && settings.morningAfterFajr !== undefined
-          : kind === 'evening'
-            ? remindersOn && settings.eveningAfterAsr !== undefined
-            : kind !== undefined && settings.on[kind];
-      await service.cancelMany(
-        (await service.scheduledIds()).filter((id) => isAlertId(id) && !wanted(alertKindOf(id))),
-      );
-      await this.readStatus(service);
-      return;
-    }
     const morningTied = settings.morningAfterFajr !== undefined;
     const eveningTied = settings.eveningAfterAsr !== undefined;
-    const plan =
+    const language = Languages.selectedLanguage === 0 ? 0 : 1;
+    const room = service.budget - (remindersOn ? Number(!morningTied) + Number(!eveningTied) : 0);
+    const scheduled = await service.scheduledIds();
+    // The occasions need no prayer times: without a calendar they follow the arithmetic date in the device's zone.
+    const occasions =
       permission === 'granted'
-        ? planAlerts({
+        ? planOccasions({
             days,
-            settings,
+            zone: days[0]?.zone,
+            adjustment: this.adjustment(),
+            settings: occasionSettings,
             now: now.getTime(),
-            language: Languages.selectedLanguage === 0 ? 0 : 1,
-            budget: service.budget,
-            dailyReminders: remindersOn ? Number(!morningTied) + Number(!eveningTied) : 0,
-            reminders: remindersOn ? { morning: sabahSlot, evening: masaaSlot } : {},
+            language,
           })
         : [];
-    const ours = (await service.scheduledIds()).filter(isAlertId);
-    await service.cancelMany(ours);
+    let kept: readonly number[] = [];
+    let keptAlerts: readonly Planned[] = [];
+    let alerts: readonly PlannedAlert[] = [];
+    if (anyOn(settings) && !days.some((day) => day.date >= today)) {
+      // No calendar ahead yet (it is still on its way, or could not be had): the pending alerts stay, but for the
+      // kinds that are no longer wanted, told apart by their ids.
+      const alertWanted = (kind: AlertKind | undefined) =>
+        kind === 'morning'
+          ? remindersOn && morningTied
+          : kind === 'evening'
+            ? remindersOn && eveningTied
+            : kind !== undefined && settings.on[kind];
+      kept = scheduled.filter((id) => isAlertId(id) && alertWanted(alertKindOf(id)));
+      keptAlerts = this.planned.filter((p) => kept.includes(p.id));
+    } else if (permission === 'granted') {
+      alerts = planAlerts({
+        days,
+        settings,
+        now: now.getTime(),
+        language,
+        budget: service.budget,
+        dailyReminders: service.budget - room,
+        reminders: remindersOn ? { morning: sabahSlot, evening: masaaSlot } : {},
+      });
+    }
+    const plan = withinBudget(room - kept.length, alerts, occasions);
+    const replaced = scheduled.filter((id) => isOurs(id) && !kept.includes(id));
+    await service.cancelMany(replaced);
     await service.scheduleOnce(
       plan.map((a) => ({
         id: a.id,
@@ -197,13 +275,13 @@ export class PrayerAlerts extends ChangeNotifier {
         body: a.body,
         payload: a.payload,
         at: a.at,
-        silent: a.silent,
+        silent: 'silent' in a ? a.silent : false,
         // The tied reminders keep the daily reminders' Arabic texts.
-        language: a.kind === 'morning' || a.kind === 'evening' ? 0 : Languages.selectedLanguage === 0 ? 0 : 1,
+        language: a.kind === 'morning' || a.kind === 'evening' ? 0 : language,
       })),
     );
-    this.planned = plan;
-    debugLog(`prayer alerts: ${plan.length} planned, ${ours.length} replaced`);
+    this.planned = [...keptAlerts, ...plan].sort((a, b) => a.at - b.at);
+    debugLog(`prayer alerts and occasions: ${plan.length} planned, ${replaced.length} replaced`);
     await this.readStatus(service);
   }
 
@@ -223,7 +301,7 @@ export class PrayerAlerts extends ChangeNotifier {
       }),
       service.scheduledIds(),
     ]);
-    const pending = new Set(ids.filter(isAlertId));
+    const pending = new Set(ids.filter(isOurs));
     const next = this.planned.find((a) => pending.has(a.id) && a.at > Date.now())?.at;
     this.setStatus({ permission, exact, scheduled: pending.size, next, whileOpenOnly: service.whileOpenOnly });
   }
@@ -320,13 +398,15 @@ let started = false;
 export function startPrayerAlerts(salat: SalatStore, languages: Languages): void {
   if (started) return;
   started = true;
-  prayerAlerts.takeDaysFrom(calendarDays(salat));
+  prayerAlerts.takeDaysFrom(calendarDays(salat), () => salat.hijriAdjustment);
   const renew = () => void prayerAlerts.renew();
   // A new month, a kept month put on show, a move of the place, a new method or option: a new calendar object.
   let calendar = salat.calendar;
+  let adjustment = salat.hijriAdjustment;
   salat.subscribe(() => {
-    if (salat.calendar === calendar) return;
+    if (salat.calendar === calendar && salat.hijriAdjustment === adjustment) return;
     calendar = salat.calendar;
+    adjustment = salat.hijriAdjustment;
     renew();
   });
   let language = Languages.selectedLanguage;
