@@ -119,8 +119,8 @@ async function atSize(browser, baseUrl, count) {
     await page.locator('.fab-center').tap();
     await page.getByPlaceholder('اكتب الذكر هنا').fill('الْحَمْدُ لِلَّهِ');
     await page.getByPlaceholder('التكرار').fill('3');
-    await armUntil(page, '[data-sonner-toast]', 'تم اضافة ذكر جديد');
-    await page.getByRole('button', { name: 'اضافة', exact: true }).tap();
+    await armUntil(page, '[data-sonner-toast]', 'تمت إضافة ذكر جديد');
+    await page.getByRole('button', { name: 'إضافة', exact: true }).tap();
     const added = await until(page);
     await page.waitForTimeout(2500);
     const addTask = await longest(page, added.at, added.at + added.ms + 1000);

@@ -101,8 +101,8 @@ async function longTitle(browser, baseUrl) {
     await page.locator('[data-screen="main"]').waitFor({ timeout: 15_000 });
     await page.locator('.bottom-item').nth(2).tap();
     await page.locator('.fab-center').tap();
-    await page.getByPlaceholder('Write thkar here!').fill('ب'.repeat(LONG_TITLE));
-    await page.getByPlaceholder('Num').fill('1');
+    await page.getByPlaceholder('Write the remembrance here').fill('ب'.repeat(LONG_TITLE));
+    await page.getByPlaceholder('Repeat count').fill('1');
     await page.getByRole('button', { name: 'Add', exact: true }).tap();
     const tile = page.locator(`${top} [data-page="yours"]`);
     await tile.waitFor({ timeout: 15_000 });
