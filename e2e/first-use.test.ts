@@ -20,7 +20,8 @@ import {
   top,
   withBrowser,
 } from './harness';
-import { onScreen } from './walk';
+import { hitProblems } from './hit-boxes';
+import { onScreen, walkScreens } from './walk';
 
 const browser = withBrowser();
 
@@ -226,7 +227,8 @@ describe('the bottom bar', () => {
           return fab && bar ? bar.top - fab.bottom : -1;
         });
       // Four equal tabs across the whole bar from the start of the line, as the text runs: one grid on every tab.
-      const grid = [0, 1, 2, 3].map((i) => [Math.round(((language === 'ar' ? 3 - i : i) * 412) / 4), 103]);
+      // 4 px at each end and 8 px between the tabs.
+      const grid = [0, 1, 2, 3].map((i) => [4 + (language === 'ar' ? 3 - i : i) * 103, 95]);
       await expect.poll(boxes).toEqual(grid);
       for (const i of [0, 1, 2, 3]) {
         await tabs.nth(i).click();
@@ -285,6 +287,22 @@ describe('messages', () => {
         }
         expect((await text.textContent())?.length).toBeGreaterThan(0);
       }
+      await page.context().close();
+    },
+  );
+});
+
+describe('hit boxes', () => {
+  it.each(['ar', 'en'] as const)(
+    'on every screen in %s, every control is at least 44 × 44 px and 8 px from the next',
+    async (language) => {
+      const page = await phonePage(browser());
+      const found: string[] = [];
+      await walkScreens(page, language, async (screen) => {
+        await settled(page);
+        for (const { control, problem } of await hitProblems(page)) found.push(`${screen}: ${control}: ${problem}`);
+      });
+      expect(found).toEqual([]);
       await page.context().close();
     },
   );

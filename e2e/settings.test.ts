@@ -300,10 +300,10 @@ describe('language and reminders', () => {
     const stars = page.locator(`${top} .rating-hit`);
     await expect.poll(() => page.locator(`${top} .rating-hit[aria-checked="true"]`).count()).toBe(0);
     await expect.poll(() => page.locator(`${top} .rating-star path[fill="#ffc107"]`).count()).toBe(0);
-    expect(await opened(() => stars.nth(4).click())).toEqual(['https://example.org/athkar/app', true]);
+    expect(await opened(() => stars.nth(1).click())).toEqual(['https://example.org/athkar/app', true]);
     await expect
       .poll(() => page.locator(`${top} .rating-hit[aria-checked="true"]`).getAttribute('aria-label'))
-      .toBe('Rate the app: 2.5 / 5');
+      .toBe('Rate the app: 2 / 5');
     expect(await opened(() => page.getByRole('button', { name: 'Facebook' }).click())).toEqual([
       'https://example.org/athkar/social-1',
       true,
@@ -313,18 +313,18 @@ describe('language and reminders', () => {
       true,
     ]);
     // From the keyboard: one tab stop for the whole bar, the arrows move the rating, Enter sets it.
-    await stars.nth(4).focus();
+    await stars.nth(1).focus();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    await expect.poll(() => focused()).toBe('Rate the app: 3.5 / 5');
+    await expect.poll(() => focused()).toBe('Rate the app: 4 / 5');
     await expect
       .poll(() => page.getByRole('radiogroup', { name: 'Rate the app' }).getByRole('radio', { checked: true }).count())
       .toBe(1);
     expect(await opened(() => page.keyboard.press('Enter'))).toEqual(['https://example.org/athkar/app', true]);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
-    await expect.poll(() => focused()).toBe('Rate the app: 3.5 / 5');
+    await expect.poll(() => focused()).toBe('Rate the app: 4 / 5');
     await page.keyboard.press('Tab');
     await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.rating-bar'))).toBeNull();
     await leaveSettings(page);
