@@ -170,7 +170,7 @@ describe('prayer times on the home tab', () => {
     },
   );
 
-  it('the day arrows step back to the first of the month and forward to today, no further', async () => {
+  it('the arrows step back to the first of the month and into the coming days; today is marked and one tap away; sunrise is a time of its own', async () => {
     const { context, page } = await profile();
     await page.clock.setFixedTime(new Date('2024-03-02T09:00:00+03:00'));
     try {
@@ -178,15 +178,49 @@ describe('prayer times on the home tab', () => {
       await card(page).waitFor();
       const date = card(page).locator('.salat-date');
       await expect.poll(() => date.textContent()).toBe('02-03-2024');
+      await expect.poll(() => card(page).locator('.salat-today').textContent()).toBe('Today');
+      // Sunrise between Fajr and Dhuhr, drawn as a time: never the one counted down to.
+      await expect
+        .poll(() =>
+          card(page)
+            .locator('.salat-row')
+            .evaluateAll((rows) => rows.map((row) => row.dataset.row)),
+        )
+        .toEqual(['fajr', 'sunrise', 'duhur', 'asr', 'maghreb', 'isha']);
+      await expect
+        .poll(() => card(page).locator('[data-row="sunrise"] .salat-row-clock').textContent())
+        .toMatch(/^06:\d\d$/);
+      await expect.poll(() => card(page).locator('[data-row="sunrise"].next').count()).toBe(0);
+
       await page.getByRole('button', { name: 'Next day' }).click();
-      await expect.poll(() => date.textContent()).toBe('02-03-2024');
-      await page.getByRole('button', { name: 'Previous day' }).click();
-      await expect.poll(() => date.textContent()).toBe('01-03-2024');
+      await expect.poll(() => date.textContent()).toBe('03-03-2024');
       await expect.poll(() => card(page).locator('.salat-row.next').count()).toBe(0);
+      await page.getByRole('button', { name: 'Back to today' }).click();
+      await expect.poll(() => date.textContent()).toBe('02-03-2024');
       await page.getByRole('button', { name: 'Previous day' }).click();
       await expect.poll(() => date.textContent()).toBe('01-03-2024');
+      await page.getByRole('button', { name: 'Previous day' }).click();
+      await expect.poll(() => date.textContent()).toBe('01-03-2024');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('on the last day of the month the arrow steps into the next month, and back to today', async () => {
+    const { context, page } = await profile();
+    await page.clock.setFixedTime(new Date('2024-03-31T09:00:00+03:00'));
+    try {
+      await toHome(page, 'en');
+      await card(page).waitFor();
+      const date = card(page).locator('.salat-date');
+      await expect.poll(() => date.textContent()).toBe('31-03-2024');
       await page.getByRole('button', { name: 'Next day' }).click();
-      await expect.poll(() => date.textContent()).toBe('02-03-2024');
+      await expect.poll(() => date.textContent()).toBe('01-04-2024');
+      await page.getByRole('button', { name: 'Next day' }).click();
+      await expect.poll(() => date.textContent()).toBe('02-04-2024');
+      await expect.poll(() => times(page)).toHaveLength(5);
+      await page.getByRole('button', { name: 'Back to today' }).click();
+      await expect.poll(() => date.textContent()).toBe('31-03-2024');
     } finally {
       await context.close();
     }

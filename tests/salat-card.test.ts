@@ -104,14 +104,13 @@ describe('a device whose zone is not the place’s', () => {
 
 describe('the day arrows', () => {
   it.each([
-    // [dayIndex, the prayer day's index (none: the month is past), days in the month, before gives, next gives]
-    [0, 0, 31, 0, 0],
-    [0, 4, 31, 1, 0],
-    [4, 4, 31, 4, 3],
-    [29, undefined, 30, 29, 28],
-    [28, undefined, 30, 29, 27],
-  ])('at index %d, prayer day %s, %d days: before → %d, next → %d', (index, prayerDay, days, before, next) => {
-    expect(beforeArrow(index, prayerDay, days)).toBe(before);
+    // [dayIndex, days held (the month and the next), before gives, next gives]
+    [0, 61, 1, 0],
+    [4, 61, 5, 3],
+    [30, 61, 31, 29],
+    [60, 61, 60, 59],
+  ])('at index %d of %d days: before → %d, next → %d', (index, days, before, next) => {
+    expect(beforeArrow(index, days)).toBe(before);
     expect(nextArrow(index)).toBe(next);
   });
 });

@@ -581,8 +581,9 @@ describe('dayIndex', () => {
     await others.getUserLocation();
     others.salat.syncDayIndex(new Date(2024, 2, 31, 0, 0, 1));
     expect(others.dayIndex).toBe(30);
-    others.salat.setDayIndex(40);
-    others.salat.syncDayIndex(new Date(2024, 3, 5, 0, 0, 1));
+    // A day beyond the next month, which the card also holds.
+    others.salat.setDayIndex(70);
+    others.salat.syncDayIndex(new Date(2024, 5, 5, 0, 0, 1));
     expect(others.dayIndex).toBe(30);
   });
 

@@ -51,6 +51,8 @@ export interface Data {
   readonly timings: Timings;
   readonly date: CalendarDate;
   readonly meta: Meta;
+  /** The sunrise, HH:MM, where the answer gives one: the end of Fajr's time, shown on the card but no prayer. */
+  readonly sunrise?: string;
   /** Times a rule or the nearest latitude gave instead of the sky (computed months only). */
   readonly adjusted?: Readonly<Partial<Record<PrayerKey, AdjustRule>>>;
 }
@@ -219,6 +221,7 @@ function mapDay(value: unknown, index: number, realAt: (key: string) => boolean)
     },
     date: { gregorian: { date: date.gregorian.date }, hijri: hijriOf(date.hijri) },
     meta: { timezone: meta.timezone },
+    ...(timings.Sunrise && TIME.test(timings.Sunrise) ? { sunrise: timings.Sunrise } : {}),
     ...(adjusted ? { adjusted } : {}),
   };
   if (!dayMinutes(day.timings)) {

@@ -100,12 +100,11 @@ export function remainLabel(remain: string, row: CardRow): string {
 }
 
 /**
- * The earlier-day arrow's new index ("before" moves to the later day and stops at the prayer day, or at the last
- * day of a month that no longer holds it).
+ * The earlier-day arrow's new index: "before" moves to the later day, into the coming days as far as the days held
+ * go (the next month's included).
  */
-export function beforeArrow(dayIndex: number, prayerDay: number | undefined, days: number): number {
-  const last = prayerDay ?? days - 1;
-  return dayIndex < last ? dayIndex + 1 : dayIndex;
+export function beforeArrow(dayIndex: number, days: number): number {
+  return dayIndex < days - 1 ? dayIndex + 1 : dayIndex;
 }
 
 /** The next arrow moves to the earlier day and stops at the first of the month. */

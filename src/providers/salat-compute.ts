@@ -530,6 +530,7 @@ export function computeMonth(request: ComputeRequest): {
         hijri: { day: hijri.day, month: hijri.month, year: hijri.year, monthEn, monthAr },
       },
       meta: { timezone: timeZone },
+      ...(valid(times.sunrise) ? { sunrise: clock(times.sunrise) } : {}),
       ...(Object.keys(adjusted).length > 0 ? { adjusted: { ...adjusted } } : {}),
     });
   }

@@ -64,6 +64,8 @@ export class SalatStore extends ChangeNotifier {
   #place: Place | undefined;
   #status: SalatStatus | undefined;
   #dayIndex = new Date().getDate() - 1;
+  /** The prayer day's index when the day shown last followed it. */
+  #syncedIndex: number | undefined;
   #pending = 0;
   #calls = 0;
   #locationProblem: LocationCause | undefined;
@@ -229,10 +231,16 @@ export class SalatStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Keeps the day shown on the prayer day (today, or the evening before until its last prayer). */
+  /**
+   * Moves the day shown on when the prayer day (today, or the evening before until its last prayer) moves on; a day
+   * chosen with the arrows stays until then.
+   */
   syncDayIndex(now = new Date()): void {
     if (!this.salatTime) return;
     const index = this.#prayerIndex(now);
+    const held = this.#dayIndex >= -this.dayOffset && this.#dayIndex < this.days.length - this.dayOffset;
+    if (index === this.#syncedIndex && held) return;
+    this.#syncedIndex = index;
     if (index === this.#dayIndex) return;
     this.#dayIndex = index;
     this.notifyListeners();
@@ -347,13 +355,16 @@ export class SalatStore extends ChangeNotifier {
     if (!sameMonth) this.#edges = { before: undefined, after: [] };
     this.#status = status;
     this.#dayIndex = this.#prayerIndex(now);
+    this.#syncedIndex = this.#dayIndex;
     this.notifyListeners();
-    neighbourDays(loaded).then(
+    // The card steps into the whole of the next month.
+    neighbourDays(loaded, Number.POSITIVE_INFINITY).then(
       (edges) => {
         const onShow = this.#calendar;
         if (!onShow || !serves(onShow, loaded.place, loaded.options, loaded.covers)) return;
         this.#edges = edges;
         this.#dayIndex = this.#prayerIndex(now);
+        this.#syncedIndex = this.#dayIndex;
         this.notifyListeners();
       },
       (error: unknown) => debugLog('the days beside the month on show could not be had:', error),

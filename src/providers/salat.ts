@@ -273,8 +273,11 @@ const daysAfter = 2;
  * on the first of a month belongs to the last evening of the month before. Days this device computed for a month
  * the service sent are marked.
  */
-export async function neighbourDays(loaded: LoadedCalendar): Promise<{ before: Data | undefined; after: Data[] }> {
-  const [before, after] = await Promise.all([
+export async function neighbourDays(
+  loaded: LoadedCalendar,
+  after = daysAfter,
+): Promise<{ before: Data | undefined; after: Data[] }> {
+  const [before, next] = await Promise.all([
     monthBeside(loaded, previousMonth(loaded.covers)),
     monthBeside(loaded, nextMonth(loaded.covers)),
   ]);
@@ -283,7 +286,7 @@ export async function neighbourDays(loaded: LoadedCalendar): Promise<{ before: D
   const last = before.salatTime.data.at(-1);
   return {
     before: last ? mark(before)(last) : undefined,
-    after: after.salatTime.data.slice(0, daysAfter).map(mark(after)),
+    after: next.salatTime.data.slice(0, after).map(mark(next)),
   };
 }
 

@@ -1,7 +1,7 @@
 // One prayer row of the prayer card.
 import type { ReactElement } from 'react';
 
-export type PrayerImage = 'fajr' | 'duhur' | 'asr' | 'maghreb' | 'isha';
+export type PrayerImage = 'fajr' | 'sunrise' | 'duhur' | 'asr' | 'maghreb' | 'isha';
 
 /** Our own drawings of the sky at each prayer, tinted by the text colour. */
 const images: Record<PrayerImage, ReactElement> = {
@@ -10,6 +10,13 @@ const images: Record<PrayerImage, ReactElement> = {
       <path d="M6 40h36" />
       <path d="M14 40a10 10 0 0 1 20 0" />
       <path d="M24 22v-5M12.5 27l-3.5-3.5M35.5 27l3.5-3.5" />
+    </>
+  ),
+  sunrise: (
+    <>
+      <path d="M6 38h36" />
+      <path d="M15 38a9 9 0 0 1 18 0" />
+      <path d="M24 24v-10M19 18l5-5 5 5" />
     </>
   ),
   duhur: (
@@ -48,17 +55,21 @@ export interface SalatSingleProps {
   readonly label?: string;
   /** Says which rule gave this time, when the sky did not. */
   readonly note?: string;
+  /** A time that is no prayer (sunrise): drawn smaller, never highlighted. */
+  readonly plain?: boolean;
 }
 
-export function SalatSingleWidget({ title, image, time, highlighted, label, note }: SalatSingleProps) {
+export function SalatSingleWidget({ title, image, time, highlighted, label, note, plain }: SalatSingleProps) {
+  const className = highlighted ? 'salat-row next' : plain ? 'salat-row plain' : 'salat-row';
   return (
-    <li className={highlighted ? 'salat-row next' : 'salat-row'} aria-current={highlighted ? 'time' : undefined}>
+    <li className={className} data-row={image} aria-current={highlighted ? 'time' : undefined}>
       <span className="salat-row-title">{title}</span>
       <svg className="salat-row-image" viewBox="0 0 48 48" width="70" height="70" aria-hidden="true">
         {images[image]}
       </svg>
       <span className="salat-row-when">
-        <span className="salat-row-time" dir="ltr">
+        {/* A plain time has a class of its own: what reads the prayers' times never takes it for one. */}
+        <span className={plain ? 'salat-row-clock' : 'salat-row-time'} dir="ltr">
           {time.slice(0, 5)}
         </span>
         {highlighted && label !== undefined ? <span className="salat-row-label">{label}</span> : null}

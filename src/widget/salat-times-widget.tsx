@@ -6,6 +6,7 @@ import {
   salatAdjustedTexts,
   salatCauseTexts,
   salatClockTexts,
+  salatDayTexts,
   salatFailedTexts,
   salatNoPlaceTexts,
   salatSourceTexts,
@@ -100,6 +101,7 @@ export function SalatTimeWidget() {
   const place = useNotifier(salat, (s) => s.calendar?.place);
   const adjustedTexts = useTexts(salatAdjustedTexts);
   const clockTexts = useTexts(salatClockTexts);
+  const dayTexts = useTexts(salatDayTexts);
   const now = useMinuteClock();
   useFollowDay(salat, now);
   const line = useStatusLine(status);
@@ -151,7 +153,7 @@ export function SalatTimeWidget() {
           type="button"
           className="salat-arrow"
           aria-label={text(salatTexts.nextDay)}
-          onClick={() => salat.setDayIndex(beforeArrow(shownIndex, prayerDay, days.length) - offset)}
+          onClick={() => salat.setDayIndex(beforeArrow(shownIndex, days.length) - offset)}
         >
           <Icon code="chevron-back" size={30} mirror />
         </button>
@@ -160,6 +162,13 @@ export function SalatTimeWidget() {
             {day.date.gregorian.date}
           </span>
           {hijri ? <span className="salat-hijri">{hijri}</span> : null}
+          {prayerDay === shownIndex ? (
+            <span className="salat-today">{dayTexts.today}</span>
+          ) : prayerDay !== undefined ? (
+            <button type="button" className="salat-back-today" onClick={() => salat.setDayIndex(prayerDay - offset)}>
+              {dayTexts.backToToday}
+            </button>
+          ) : null}
         </div>
         <button
           type="button"
@@ -173,9 +182,9 @@ export function SalatTimeWidget() {
       </div>
       {place ? <QiblaRow place={place} /> : null}
       <ol className="salat-rows">
-        {rows.map((row, i) => {
+        {rows.flatMap((row, i) => {
           const rule = day.adjusted?.[row.key];
-          return (
+          const prayer = (
             <SalatSingleWidget
               key={row.titleKey}
               title={languages.t(row.titleKey)}
@@ -186,6 +195,20 @@ export function SalatTimeWidget() {
               note={rule ? adjustedTexts[rule] : undefined}
             />
           );
+          // Sunrise ends Fajr's time: a time between Fajr and Dhuhr, not a prayer to count down to.
+          return i === 0 && day.sunrise
+            ? [
+                prayer,
+                <SalatSingleWidget
+                  key="sunrise"
+                  title={dayTexts.sunrise}
+                  image="sunrise"
+                  time={day.sunrise}
+                  highlighted={false}
+                  plain
+                />,
+              ]
+            : [prayer];
         })}
       </ol>
     </section>

@@ -88,3 +88,10 @@ export const qiblaTexts = {
   w: ['غرب', 'W'],
   nw: ['شمال غرب', 'NW'],
 } as const satisfies Record<string, Pair>;
+
+/** The card's sunrise row and the day it shows. */
+export const salatDayTexts = {
+  sunrise: ['الشروق', 'Sunrise'],
+  today: ['اليوم', 'Today'],
+  backToToday: ['العودة إلى اليوم', 'Back to today'],
+} as const satisfies Record<string, Pair>;
