@@ -208,6 +208,54 @@ describe('the installed app', () => {
     }
   });
 
+  it.each<[Language, string]>([
+    ['ar', 'تحديث'],
+    ['en', 'Update'],
+  ])(
+    'in %s, a new version taken on a reading screen reopens that list with its cards where they were',
+    async (language, update) => {
+      const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
+      cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
+      const { server, url } = await startServer({ port: 0, distDir: dist, dataDir: join(dist, '.data') });
+      const context = await browser().newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
+      const page = await context.newPage();
+      try {
+        await page.goto('/');
+        await chooseLanguage(page, language);
+        await workerReady(page);
+        await selectTab(page, 2, 'athkar');
+        await page.locator(`${top} [data-page="alsaba"]`).click();
+        const cards = page.locator(`${top} [data-screen="athkar-detail"] .detail-item`);
+        const pill = (i: number) => cards.nth(i).locator('.counter-button');
+        await expect.poll(() => pill(1).textContent()).toBe('0 / 3');
+        await pill(1).click();
+        await expect.poll(() => pill(1).textContent()).toBe('1 / 3');
+
+        appendFileSync(join(dist, 'service-worker.js'), '\n// next version\n');
+        for (const copy of ['service-worker.js.br', 'service-worker.js.gz']) rmSync(join(dist, copy), { force: true });
+        await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+        const bar = page.locator('.update-bar');
+        await bar.waitFor({ timeout: 15_000 });
+        const reloaded = page.waitForEvent('load');
+        await bar.getByRole('button', { name: update, exact: true }).click();
+        await reloaded;
+        await onScreen(page, 'athkar-detail');
+        await expect
+          .poll(() => page.locator(`${top} [data-screen="athkar-detail"]`).getAttribute('data-category'))
+          .toBe('alsaba');
+        await expect.poll(() => pill(1).textContent()).toBe('1 / 3');
+        await expect.poll(() => pill(0).textContent()).toBe('0 / 1');
+        // Back goes to the main screen, as from any list.
+        await page.goBack();
+        await onScreen(page, 'main');
+      } finally {
+        await context.close();
+        await new Promise<void>((done) => server.close(() => done()));
+        rmSync(dist, { recursive: true, force: true });
+      }
+    },
+  );
+
   it('an app left open finds a new version when it comes back to the foreground; off the tabs the bar sits at the bottom edge', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
     cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });

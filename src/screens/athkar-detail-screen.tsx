@@ -25,8 +25,9 @@ import { useLanguage, useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
+import { keptCounts, readingOnShow } from '../ui/resume';
 import { useNotifier } from '../ui/use-notifier';
-import { AthkarDetailItem, cardColours } from '../widget/athkar-detail-item';
+import { AthkarDetailItem, cardColours, type KeptCount } from '../widget/athkar-detail-item';
 import { cardGap, estimateCardHeight } from '../widget/card-height';
 import { CardProgress } from '../widget/card-progress';
 import { ownCardsCode } from '../widget/own-cards-code';
@@ -214,6 +215,23 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   const own = categoryKey === 'yours';
   // A new reading of the category (a language change brings its other list) counts from none finished.
   const progress = useMemo(() => new CardProgress(records.length), [records]);
+  // The cards' counts beyond a card's life: the ones a new version's reload kept come back to their cards.
+  const kept = useMemo(() => {
+    const map = new Map<string, KeptCount>();
+    const counts = keptCounts(categoryKey, language);
+    for (const record of counts ? records : noCards) {
+      const left = record.id === undefined ? undefined : counts?.get(record.id);
+      if (record.id !== undefined && left !== undefined) map.set(record.id, { record, remaining: left });
+    }
+    return map;
+  }, [records, categoryKey, language]);
+  useEffect(
+    () =>
+      readingOnShow({ categoryKey, titleKey, categoryColor, categoryIcon }, language, () =>
+        [...kept].map(([id, count]) => [id, count.remaining] as const),
+      ),
+    [kept, categoryKey, titleKey, categoryColor, categoryIcon, language],
+  );
   useEffect(() => {
     void readingStyle.load();
   }, []);
@@ -229,6 +247,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
       index={position}
       language={language}
       progress={progress}
+      kept={kept}
     />
   ));
   if (fold !== undefined) cards.splice(fold, 0, <li key="fold" className="detail-fold" hidden />);

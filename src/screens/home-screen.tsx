@@ -10,6 +10,7 @@ import { useTexts } from '../ui/lang';
 import { pushNamed, useNavigator } from '../ui/navigator';
 import { isPrayerPayload, openReminderList, openTopic } from '../ui/open-screens';
 import { onPrayerCardRequest, requestPrayerCard, takePrayerCardRequest } from '../ui/prayer-card-focus';
+import { takeKeptReading } from '../ui/resume';
 import { useNotifier } from '../ui/use-notifier';
 import { AsmaaWidget } from '../widget/asmaa';
 import { CardScroller } from '../widget/card-scroll';
@@ -124,7 +125,14 @@ HomeScreen.checkNotificationClicked = async (nav: ReturnType<typeof useNavigator
     debugLog('launch details failed:', error);
     return;
   }
-  if (payload === undefined || HomeScreen.checkNotifi) return;
+  if (HomeScreen.checkNotifi) return;
+  if (payload === undefined) {
+    // The reading on show when a new version was taken opens again, with its counts.
+    const reading = takeKeptReading();
+    HomeScreen.checkNotifi = true;
+    if (reading) pushNamed(nav, '/athkar_detail_screen', reading);
+    return;
+  }
   HomeScreen.checkNotifi = true;
   if (isPrayerPayload(payload)) {
     requestPrayerCard();

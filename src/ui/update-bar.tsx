@@ -1,6 +1,7 @@
 import { updateTexts } from '../data/texts/update';
 import { updateOffer } from '../providers/update-offer';
 import { useTexts } from './lang';
+import { keepReadingForReload } from './resume';
 import { useNotifier } from './use-notifier';
 import './update-bar.css';
 
@@ -15,7 +16,14 @@ export function UpdateBar() {
   return (
     <section className="update-bar" role="status" aria-label={t.ready}>
       <span className="update-bar-text">{t.ready}</span>
-      <button type="button" className="update-bar-button" onClick={() => updateOffer.take()}>
+      <button
+        type="button"
+        className="update-bar-button"
+        onClick={() => {
+          keepReadingForReload();
+          updateOffer.take();
+        }}
+      >
         {t.take}
       </button>
       <button type="button" className="update-bar-later" onClick={() => updateOffer.dismiss()}>
