@@ -73,6 +73,31 @@ describe('the own list read again', () => {
     expect(titles(await before)).toEqual(expect.arrayContaining(['a', 'b']));
     expect(titles(await after)).toEqual(['a', 'b', 'c']);
   });
+  it('the first read shows its slices as they come, the first a short one; an add meanwhile is never lost from view', async () => {
+    await (await openStore()).execute(
+      "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2500) INSERT INTO athkar (title, repeateNum) SELECT 'own ' || i, 1 FROM n",
+    );
+    const { store } = watchedList();
+    const seen: { length: number; whole: boolean; added: boolean }[] = [];
+    let adding: Promise<Thkar> | undefined;
+    store.subscribe(() => {
+      seen.push({
+        length: store.added.length,
+        whole: store.whole,
+        added: store.added.some((r) => r.title === 'new'),
+      });
+      if (seen.length === 2) adding = store.add('new', 1);
+    });
+    const read = await store.reload();
+    await adding;
+    expect(seen[0]).toEqual({ length: 50, whole: false, added: false });
+    expect(seen[1]?.length).toBeGreaterThan(50);
+    // From the add on, every list shown holds it; the slices still being read are no longer shown over it.
+    const fromAdd = seen.slice(2);
+    expect(fromAdd.every((s) => s.added)).toBe(true);
+    expect(seen.at(-1)).toEqual({ length: 2501, whole: true, added: true });
+    expect(read?.map((r) => r.id)).toEqual((await Store.getAllAthkars()).map((r) => r.id));
+  });
 });
 
 describe('the own list as the one door to its store', () => {

@@ -33,13 +33,20 @@ export class RepositoryServiceTodo {
     return rows.map((row) => Thkar.fromJson(row));
   }
 
-  /** Every record, in the order of their keys, read `slice` at a time with the page free between the reads. */
-  static async getAllAthkarsInSlices(slice = 2000): Promise<Thkar[]> {
+  /**
+   * Every record, in the order of their keys, read `slice` at a time with the page free between the reads. `first`
+   * sizes the first read alone (a small one comes back soon); `onSlice` is told the records read so far after each.
+   */
+  static async getAllAthkarsInSlices(
+    slice = 2000,
+    { first = slice, onSlice }: { first?: number; onSlice?: (soFar: readonly Thkar[]) => void } = {},
+  ): Promise<Thkar[]> {
     const list: Thkar[] = [];
-    for (let last = 0; ; ) {
-      const page = await RepositoryServiceTodo.getAthkarPage(last, slice);
+    for (let last = 0, size = first; ; size = slice) {
+      const page = await RepositoryServiceTodo.getAthkarPage(last, size);
       list.push(...page);
-      if (page.length < slice) return list;
+      if (page.length < size) return list;
+      onSlice?.(list);
       last = Number(page[page.length - 1]?.id);
       await new Promise((done) => setTimeout(done));
     }

@@ -5,8 +5,12 @@ import { DatabaseCreator } from './database-creator';
 import { RepositoryServiceTodo } from './database-services';
 
 /** Rows read per slice: a long list comes in slices with the page free between them, never in one long task. */
-const READ_SLICE = 2000;
-const readInSlices = () => RepositoryServiceTodo.getAllAthkarsInSlices(READ_SLICE);
+const READ_SLICE = 1000;
+/** The first slice is small, so that the cards of the first screen are there soon after start however long the list. */
+const FIRST_SLICE = 50;
+type SliceListener = (soFar: readonly Thkar[]) => void;
+const readInSlices = (onSlice: SliceListener | undefined) =>
+  RepositoryServiceTodo.getAllAthkarsInSlices(READ_SLICE, { first: FIRST_SLICE, onSlice });
 
 let reading: { list: Promise<Thkar[]>; writes: number } | undefined;
 let queued: Promise<Thkar[]> | undefined;
@@ -20,12 +24,12 @@ DatabaseCreator.onRenewed.add(() => {
  * since it began; calls after a write share one more read after it. Screens asking at the same moment read the
  * store once.
  */
-function readFresh(): Promise<Thkar[]> {
+function readFresh(onSlice?: SliceListener): Promise<Thkar[]> {
   if (reading && reading.writes === RepositoryServiceTodo.writes) return reading.list;
   if (!reading) {
     const started = {
       writes: RepositoryServiceTodo.writes,
-      list: readInSlices().finally(() => {
+      list: readInSlices(onSlice).finally(() => {
         if (reading === started) reading = undefined;
       }),
     };
@@ -36,7 +40,7 @@ function readFresh(): Promise<Thkar[]> {
     .catch(() => undefined)
     .then(() => {
       queued = undefined;
-      return readFresh();
+      return readFresh(onSlice);
     });
   return queued;
 }
@@ -44,12 +48,15 @@ function readFresh(): Promise<Thkar[]> {
 /**
  * The user's own remembrances: the one door to their store. The list is read once at start (and again only after
  * the store was renewed, or when that read failed); an add, an edit or a delete writes the row, changes the list
- * held here in place and notifies once, so that nothing reads the whole list again after a change.
+ * held here in place and notifies once, so that nothing reads the whole list again after a change. While the first
+ * read runs, the records read so far are shown slice by slice: a screen opened meanwhile draws the first cards at once.
  */
 export class Remembrances extends ChangeNotifier {
   private list: readonly Thkar[] = [];
   /** Whether `list` is what the store holds: false until the first read, and again after a renewed store. */
   private current = false;
+  /** Whether `list` is the first slices of a read still running (shown while nothing else was held). */
+  private partial = false;
   private counted: number | undefined;
 
   get added(): readonly Thkar[] {
@@ -71,10 +78,27 @@ export class Remembrances extends ChangeNotifier {
     return this.count ?? counted;
   }
 
+  /** Whether `added` is the whole list stored, not only its first slices while they are read. */
+  get whole(): boolean {
+    return this.current && !this.partial;
+  }
+
   /** The list as read from the store. */
   showRead(list: readonly Thkar[]): void {
     this.list = list;
     this.current = true;
+    this.partial = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * The records read so far, shown while a read runs and nothing was held before it (at start, or after a failed
+   * read); never over a list held, nor once a write here changed it.
+   */
+  private showSlice(soFar: readonly Thkar[]): void {
+    if (this.current || (this.list.length > 0 && !this.partial)) return;
+    this.list = soFar.slice();
+    this.partial = true;
     this.notifyListeners();
   }
 
@@ -90,7 +114,7 @@ export class Remembrances extends ChangeNotifier {
       let writes: number;
       do {
         writes = RepositoryServiceTodo.writes;
-        read = await readFresh();
+        read = await readFresh((soFar) => this.showSlice(soFar));
       } while (writes !== RepositoryServiceTodo.writes);
     } catch (error) {
       debugLog('reading the remembrances failed:', error);
@@ -153,6 +177,7 @@ export class Remembrances extends ChangeNotifier {
 
   private changed(list: readonly Thkar[]): void {
     this.list = list;
+    this.partial = false;
     this.notifyListeners();
   }
 

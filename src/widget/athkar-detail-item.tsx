@@ -9,6 +9,7 @@ import { logFailure } from '../platform/log';
 import { dailyRecord } from '../providers/daily-record';
 import { OthersProvider } from '../providers/other';
 import { readingStyle } from '../providers/reading-style';
+import { remembrances } from '../providers/remembrances';
 import { useShared } from '../ui/app-context';
 import { BreakableText, hasLongRun } from '../ui/breakable-text';
 import { hex } from '../ui/color';
@@ -118,7 +119,9 @@ function AthkarDetailItemView(props: Props) {
       const finished = next === 0;
       // A card said fewer than once (the user's own may be) has nothing to finish.
       const list = own ? OthersProvider.addedAthkar : (allAthkars.getAthkar(thakarName, language) ?? []);
-      const cards = finished ? list.filter((record) => record.repeateNum >= 1).length : 0;
+      // An own list still being read is not yet known whole: no completion is counted from its first slices.
+      const known = !own || remembrances.whole;
+      const cards = finished && known ? list.filter((record) => record.repeateNum >= 1).length : 0;
       dailyRecord.countRepetition(thakarName, thkarModel.id, finished, cards);
     }
     setShown({ record: thkarModel, remaining: next });
