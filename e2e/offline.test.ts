@@ -277,6 +277,18 @@ describe('the installed app', () => {
       const gap = await bar.evaluate((el) => innerHeight - el.getBoundingClientRect().bottom);
       expect(gap).toBeGreaterThanOrEqual(0);
       expect(gap).toBeLessThan(40);
+      // Scrolled to its end, the screen's last row stands clear above the bar.
+      const body = page.locator(`${top} .settings-body`);
+      await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect
+        .poll(() =>
+          body.evaluate((el) => {
+            const rows = el.querySelectorAll('.setting-bar');
+            const last = rows[rows.length - 1]?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY;
+            return last <= (document.querySelector('.update-bar')?.getBoundingClientRect().top ?? 0);
+          }),
+        )
+        .toBe(true);
     } finally {
       await context.close();
       await new Promise<void>((done) => server.close(() => done()));
