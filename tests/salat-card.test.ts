@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Data } from '../src/models/salat-time';
 import { planAlerts } from '../src/providers/prayer-alert-plan';
-import { beforeArrow, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../src/providers/salat-card';
+import { beforeArrow, cardHijri, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../src/providers/salat-card';
 
 function day(date: string, times: Partial<Record<'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha', string>> = {}): Data {
   return {
@@ -112,5 +112,48 @@ describe('the day arrows', () => {
   ])('at index %d of %d days: before → %d, next → %d', (index, days, before, next) => {
     expect(beforeArrow(index, days)).toBe(before);
     expect(nextArrow(index)).toBe(next);
+  });
+});
+
+describe('the Hijri row from Maghrib', () => {
+  const withHijri = (date: string, hijriDay: number, maghrib = '18:40 (+03)', isha = '20:15 (+03)'): Data => ({
+    ...day(date, { maghrib, isha }),
+    date: {
+      gregorian: { date },
+      hijri: { day: hijriDay, month: 8, year: 1445, monthEn: 'Shaʿbān', monthAr: 'شَعْبان' },
+    },
+  });
+  // 23 and 24 Sha'ban 1445, as the arithmetic calendar has them.
+  const days = [withHijri('04-03-2024', 23), withHijri('05-03-2024', 24)];
+  const row = (index: number, now: Date, adjustment = 0, prayerDay = true) => {
+    const shown = cardHijri(days, index, adjustment, now, prayerDay);
+    return shown && [shown.hijri.day, shown.hijri.month, shown.fromMaghrib];
+  };
+
+  /** A moment on the clock of Riyadh, in March 2024. */
+  const on = (date: number, h: number, m: number, sec = 0) => new Date(Date.UTC(2024, 2, date, h - 3, m, sec));
+
+  it.each([
+    ['before Maghrib: the day’s own date', 1, on(5, 18, 39, 59), 0, true, [24, 8, false]],
+    [
+      'at Maghrib, the last day shown: the day after, shifted as the month is, marked',
+      1,
+      on(5, 18, 40),
+      0,
+      true,
+      [25, 8, true],
+    ],
+    ['after Maghrib: the next day’s date as the month gives it', 0, on(4, 19, 0), 0, true, [24, 8, true]],
+    ['adjusted by one day: from Maghrib too', 1, on(5, 19, 0), 1, true, [26, 8, true]],
+    ['adjusted by −2', 1, on(5, 19, 0), -2, true, [23, 8, true]],
+    ['a day browsed back to keeps its own date', 0, on(5, 19, 0), 0, false, [23, 8, false]],
+  ] as const)('%s', (_, index, now, adjustment, prayerDay, expected) => {
+    expect(row(index, now, adjustment, prayerDay)).toEqual(expected);
+  });
+
+  it('a Maghrib after midnight turns the date then, not at midnight', () => {
+    const north = [withHijri('04-03-2024', 23, '00:10 (+03)', '01:30 (+03)'), withHijri('05-03-2024', 24)];
+    expect(cardHijri(north, 0, 0, on(5, 0, 5), true)?.fromMaghrib).toBe(false);
+    expect(cardHijri(north, 0, 0, on(5, 0, 10), true)?.hijri.day).toBe(24);
   });
 });

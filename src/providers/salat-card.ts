@@ -2,8 +2,9 @@
 // in the place's zone, whatever the device's: a day's Maghrib and Isha after midnight belong to the evening before,
 // and its card stays until the last of them has passed.
 import { dayMomentsOf, wallClockEpoch, zoneDate } from '../models/prayer-moments';
-import { type Data, type PrayerKey, prayerKeys } from '../models/salat-time';
+import { type Data, type Hijri, type PrayerKey, prayerKeys } from '../models/salat-time';
 import { twoDigits } from '../models/two-digits';
+import { adjustedHijri, hijriAfter } from './salat-hijri';
 
 export interface CardRow {
   readonly titleKey: 'fajrTitle' | 'dhuhrTitle' | 'asrTitle' | 'maghribTitle' | 'ishaTitle';
@@ -110,4 +111,25 @@ export function beforeArrow(dayIndex: number, days: number): number {
 /** The next arrow moves to the earlier day and stops at the first of the month. */
 export function nextArrow(dayIndex: number): number {
   return dayIndex !== 0 ? dayIndex - 1 : dayIndex;
+}
+
+/**
+ * The Hijri date on the card for the day at `index`: its own, but on the prayer day once its Maghrib has passed the
+ * next day's, marked so, since the Hijri day begins at Maghrib. The occasion reminders count the evening so too.
+ */
+export function cardHijri(
+  days: readonly Data[],
+  index: number,
+  adjustment: number,
+  now: Date,
+  prayerDay: boolean,
+): { readonly hijri: Hijri; readonly fromMaghrib: boolean } | undefined {
+  const day = days[index];
+  if (!day) return undefined;
+  const own = adjustedHijri(day, adjustment);
+  const maghrib = prayerInstants(day)?.[3];
+  if (!prayerDay || maghrib === undefined || now.getTime() < maghrib) return own && { hijri: own, fromMaghrib: false };
+  const after = days[index + 1];
+  const next = after ? adjustedHijri(after, adjustment) : hijriAfter(day, adjustment);
+  return next ? { hijri: next, fromMaghrib: true } : own && { hijri: own, fromMaghrib: false };
 }

@@ -62,3 +62,15 @@ export function shownHijri(year: number, month: number, day: number, given: Hijr
   const learnt = hijriOffsetFrom(gregorian, given) ?? 0;
   return hijriOf(year, month, day, learnt + adjustment);
 }
+
+/** The Hijri date of the Gregorian day after `day`, shifted as `day`'s own, for a day past the end of the month. */
+export function hijriAfter(day: Data, adjustment: number): Hijri | undefined {
+  const hijri = day.date.hijri;
+  const date = gregorianOf(day.date.gregorian.date);
+  if (!hijri || !date) return undefined;
+  const [year, month, dayOfMonth] = date;
+  const learnt = hijriOffsetFrom(day.date.gregorian.date, hijri) ?? 0;
+  const next = hijriOf(year, month, dayOfMonth + 1, learnt + adjustment);
+  const [monthAr = '', monthEn = ''] = hijriMonths[next.month - 1] ?? [];
+  return { ...next, monthAr, monthEn };
+}

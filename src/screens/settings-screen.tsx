@@ -43,6 +43,7 @@ import { pushNamed, replaceNamed, useBackLayer, useNavigator } from '../ui/navig
 import { useNotifier } from '../ui/use-notifier';
 import { BackupRows } from '../widget/backup-rows';
 import { ChoiceDialog } from '../widget/choice-dialog';
+import { OccasionRows } from '../widget/occasion-rows';
 import { PlaceSettingBar } from '../widget/place-line';
 import { PrayerAlertRows } from '../widget/prayer-alert-rows';
 import { RatingBar } from '../widget/rating-bar';
@@ -363,7 +364,9 @@ export function SettingsScreen() {
         <SettingBar title={languages.t('eviningNotification')} onClick={() => setPicker('masaa')}>
           {timeButton('masaa')}
         </SettingBar>
-        <PrayerAlertRows />
+        <PrayerAlertRows>
+          <OccasionRows />
+        </PrayerAlertRows>
 
         <TitleWidget title={languages.t('GeneralSetTitle')} />
         <hr className="settings-divider" />

@@ -1,5 +1,5 @@
 // The settings screen's "Prayer alerts" section and its self-check rows.
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { counted } from '../data/texts/counted';
 import { alertNames, fill, minutesText, prayerAlertTexts } from '../data/texts/prayer-alerts';
 import { debugLog } from '../platform/log';
@@ -17,7 +17,8 @@ import './prayer-alert-rows.css';
 type Dialog = 'before' | 'sound' | 'morning' | 'evening';
 const tieChoices = [-1, ...afterChoices] as const;
 
-export function PrayerAlertRows() {
+/** `children`: rows that share the alerts' budget and check (the occasions), shown above the check. */
+export function PrayerAlertRows({ children }: { readonly children?: ReactNode }) {
   const t = useTexts(prayerAlertTexts);
   const names = useTexts(alertNames);
   const language = useLanguage();
@@ -137,6 +138,7 @@ export function PrayerAlertRows() {
       <SettingBar title={t.sound} onClick={() => setDialog('sound')}>
         <span className="method-box alert-choice">{settings?.silent ? t.soundSilent : t.soundDefault}</span>
       </SettingBar>
+      {children}
       <TitleWidget title={t.check} />
       <hr className="settings-divider" />
       <section className="alert-check" aria-label={t.check} aria-live="polite">

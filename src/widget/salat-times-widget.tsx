@@ -12,12 +12,11 @@ import {
   salatSourceTexts,
 } from '../data/texts/salat';
 import { zoneOffsetMs } from '../models/prayer-moments';
-import type { Data } from '../models/salat-time';
+import type { Hijri } from '../models/salat-time';
 import type { LocationCause } from '../platform/location';
 import { debugLog } from '../platform/log';
 import { Languages } from '../providers/languages';
-import { beforeArrow, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../providers/salat-card';
-import { adjustedHijri } from '../providers/salat-hijri';
+import { beforeArrow, cardHijri, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../providers/salat-card';
 import { NoPlaceError, type SalatStatus, type SalatStore } from '../providers/salat-store';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
@@ -54,9 +53,7 @@ function useMinuteClock(): Date {
   return now;
 }
 
-function hijriText(day: Data, adjustment: number): string | undefined {
-  const hijri = adjustedHijri(day, adjustment);
-  if (!hijri) return undefined;
+function hijriText(hijri: Hijri): string {
   return `${hijri.day} ${Languages.selectedLanguage === 0 ? hijri.monthAr : hijri.monthEn} ${hijri.year}`;
 }
 
@@ -111,7 +108,7 @@ export function SalatTimeWidget() {
   if (!day) return null;
   const prayerDay = prayerDayIndex(days, now);
   const rows = cardRows(day, now, prayerDay === shownIndex);
-  const hijri = hijriText(day, hijriAdjustment);
+  const hijri = cardHijri(days, shownIndex, hijriAdjustment, now, prayerDay === shownIndex);
 
   const refresh = () => {
     salat.load().catch((error: unknown) => debugLog('refreshing the prayer times failed:', error));
@@ -161,7 +158,12 @@ export function SalatTimeWidget() {
           <span className="salat-date" dir="ltr">
             {day.date.gregorian.date}
           </span>
-          {hijri ? <span className="salat-hijri">{hijri}</span> : null}
+          {hijri ? (
+            <span className="salat-hijri" data-from-maghrib={hijri.fromMaghrib || undefined}>
+              {hijriText(hijri.hijri)}
+              {hijri.fromMaghrib ? <small className="salat-hijri-eve"> · {clockTexts.fromMaghrib}</small> : null}
+            </span>
+          ) : null}
           {prayerDay === shownIndex ? (
             <span className="salat-today">{dayTexts.today}</span>
           ) : prayerDay !== undefined ? (

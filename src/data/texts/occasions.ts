@@ -63,6 +63,7 @@ export const occasionTexts = {
   ashura: ['عاشوراء والتاسع من محرم', 'Ashura and the 9th of Muharram'],
   ramadan: ['بداية رمضان والعشر الأواخر', 'Ramadan and its last ten nights'],
   eveningAt: ['موعد التذكير في الليلة السابقة', 'Evening before, at'],
+  failed: ['تعذر ضبط تذكيرات المناسبات، حاول مرة أخرى', 'The occasion reminders could not be set; please try again'],
   eveningNote: [
     'تذكيرات الصيام والمناسبات تأتي مساء اليوم السابق في هذا الموعد، ولا تأتي قبل المغرب: فبه يبدأ اليوم الهجري',
     'Fasts and occasions are reminded on the evening before at this time, never before Maghrib, when the Hijri day begins',

@@ -53,6 +53,8 @@ export const salatFailedTexts = {
 /** The line under the status when the device's clock is not the place's: `{zone}` is the place's zone. */
 export const salatClockTexts = {
   placeClock: ['الأوقات بتوقيت {zone}، لا بتوقيت هذا الجهاز', 'Times on the clock of {zone}, not this device’s'],
+  /** Beside the Hijri date after Maghrib: the Hijri day has begun, the Gregorian one has not. */
+  fromMaghrib: ['من المغرب', 'from Maghrib'],
 } as const satisfies Record<string, Pair>;
 
 /** The note under a time that a high-latitude rule or the nearest latitude gave. */
