@@ -567,8 +567,10 @@ export function SettingsScreen() {
           selected: (hijriAdjustment ?? 0) === days,
         }))}
         onChoose={(i) => {
-          // Only the date shown moves: the month on show stays.
-          void saveHijriAdjustment(hijriAdjustments[i] ?? 0);
+          // Only the date shown moves: the month on show stays. The occasion reminders follow at once.
+          void saveHijriAdjustment(hijriAdjustments[i] ?? 0)
+            .then(() => others.salat.readOptions())
+            .catch((error: unknown) => debugLog('reading the Hijri adjustment back failed:', error));
           setDialog(undefined);
         }}
         onClose={() => setDialog(undefined)}
