@@ -128,6 +128,36 @@ describe('prayer times on the home tab', () => {
   );
 
   it.each(['ar', 'en'] as const)(
+    '%s: the coming prayer is on the first screen under the greeting, moves on with the card, and a tap shows the card',
+    async (language) => {
+      const t = texts[language];
+      const { context, page } = await profile();
+      try {
+        await toHome(page, language);
+        const line = page.locator(`${top} .coming-prayer`);
+        const parts = () => line.locator('span').allTextContents();
+        await expect.poll(parts).toEqual([t.dhuhr, '12:32', `${t.remain} 0:7`]);
+        const viewport = page.viewportSize();
+        await expect
+          .poll(async () => ((await line.boundingBox())?.y ?? 1e9) + 44 <= (viewport?.height ?? 0))
+          .toBe(true);
+        // The card starts low on the first screen until the line is tapped.
+        const cardTop = async () => (await card(page).boundingBox())?.y ?? 1e9;
+        await expect.poll(cardTop).toBeGreaterThan((viewport?.height ?? 0) / 2);
+
+        await page.clock.fastForward('08:00');
+        await expect.poll(parts).toEqual([t.asr, '15:55', `${t.remain} 3:22`]);
+        await expect.poll(() => next(page)).toEqual([t.asr, `${t.remain} 3:22 `]);
+
+        await line.click();
+        await expect.poll(cardTop).toBeLessThan((viewport?.height ?? 0) / 4);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.each(['ar', 'en'] as const)(
     '%s: offline with nothing kept, the times are computed on the device and say so',
     async (language) => {
       const t = texts[language];

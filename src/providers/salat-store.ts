@@ -54,6 +54,8 @@ const noMethod = -1;
 const busyBaseMs = 60_000;
 const busyMostMs = 3_600_000;
 
+const noDays: readonly Data[] = [];
+
 export class SalatStore extends ChangeNotifier {
   #calendar: LoadedCalendar | undefined;
   /** The days beside the month on show (see `neighbourDays`), once they are known. */
@@ -90,7 +92,8 @@ export class SalatStore extends ChangeNotifier {
    * month after. `dayIndex` counts within the month, so that day `i` of the month is `days[i + dayOffset]`.
    */
   get days(): readonly Data[] {
-    const month = this.#calendar?.salatTime.data ?? [];
+    // One empty list while there is no month: a reader that compares what it read sees no change.
+    const month = this.#calendar?.salatTime.data ?? noDays;
     if (this.#days.month !== month || this.#days.edges !== this.#edges) {
       const { before, after } = this.#edges;
       const list = month.length === 0 ? month : [...(before ? [before] : []), ...month, ...after];

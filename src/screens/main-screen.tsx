@@ -16,6 +16,7 @@ import { onPrayerCardRequest } from '../ui/prayer-card-focus';
 import { ThkarSheet } from '../ui/thkar-sheet';
 import { useNotifier } from '../ui/use-notifier';
 import { useSingleFlight } from '../ui/use-single-flight';
+import { ComingPrayerLine } from '../widget/coming-prayer';
 import { ownCardsCode } from '../widget/own-cards-code';
 
 /** The four tab pages, given by the route table (a screen does not import another screen). */
@@ -160,6 +161,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
               <LangText textKey={greeting} />
             </p>
           )}
+          {showGreeting && <ComingPrayerLine />}
         </header>
         <main className="main-page" key={selectedTab}>
           {shownTab === selectedTab && tabPages[tab.page]()}

@@ -21,6 +21,7 @@ import { NoPlaceError, type SalatStatus, type SalatStore } from '../providers/sa
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { isArabic, useTexts } from '../ui/lang';
+import { useMinuteClock } from '../ui/use-minute-clock';
 import { useNotifier } from '../ui/use-notifier';
 import { ChooseCityButton, PlaceLine } from './place-line';
 import { QiblaRow } from './qibla-row';
@@ -30,28 +31,6 @@ import './salat-times-widget.css';
 const images: readonly PrayerImage[] = ['fajr', 'duhur', 'asr', 'maghreb', 'isha'];
 
 const text = (pair: readonly [string, string]) => pair[Languages.selectedLanguage];
-
-/** The present time, renewed at every minute boundary (prayer times fall on them) and when the page is shown again. */
-function useMinuteClock(): Date {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const tick = () => {
-      setNow(new Date());
-      timer = setTimeout(tick, 60_000 - (Date.now() % 60_000) + 5);
-    };
-    timer = setTimeout(tick, 60_000 - (Date.now() % 60_000) + 5);
-    const onShow = () => {
-      if (document.visibilityState === 'visible') setNow(new Date());
-    };
-    document.addEventListener('visibilitychange', onShow);
-    return () => {
-      clearTimeout(timer);
-      document.removeEventListener('visibilitychange', onShow);
-    };
-  }, []);
-  return now;
-}
 
 function hijriText(hijri: Hijri): string {
   return `${hijri.day} ${Languages.selectedLanguage === 0 ? hijri.monthAr : hijri.monthEn} ${hijri.year}`;
