@@ -1,9 +1,7 @@
 // The coming prayer under the home header's greeting: its name, its time and the time left, as the prayer card
 // counts them, so that it is on the first screen; a tap brings the card into view.
-import { salatComingTexts } from '../data/texts/salat';
 import { cardRows, prayerDayIndex, remainLabel } from '../providers/salat-card';
 import { useShared } from '../ui/app-context';
-import { useTexts } from '../ui/lang';
 import { requestPrayerCard } from '../ui/prayer-card-focus';
 import { useMinuteClock } from '../ui/use-minute-clock';
 import { useNotifier } from '../ui/use-notifier';
@@ -12,7 +10,6 @@ export function ComingPrayerLine() {
   const { others, languages } = useShared();
   useNotifier(languages);
   const days = useNotifier(others.salat, (s) => s.days);
-  const texts = useTexts(salatComingTexts);
   const now = useMinuteClock();
   const index = prayerDayIndex(days, now);
   const day = index === undefined ? undefined : days[index];
@@ -20,12 +17,7 @@ export function ComingPrayerLine() {
   if (!row) return null;
   const left = row.afterLast ? languages.t('toMorning') : remainLabel(languages.t('SalatRemain'), row).trim();
   return (
-    <button
-      type="button"
-      className="coming-prayer"
-      aria-label={`${texts.coming}: ${languages.t(row.titleKey)} ${row.time.slice(0, 5)}, ${left}`}
-      onClick={requestPrayerCard}
-    >
+    <button type="button" className="coming-prayer" onClick={requestPrayerCard}>
       <span className="coming-prayer-name">{languages.t(row.titleKey)}</span>
       <span className="coming-prayer-time" dir="ltr">
         {row.time.slice(0, 5)}

@@ -97,8 +97,3 @@ export const salatDayTexts = {
   today: ['اليوم', 'Today'],
   backToToday: ['العودة إلى اليوم', 'Back to today'],
 } as const satisfies Record<string, Pair>;
-
-/** The coming prayer's line under the home header's greeting. */
-export const salatComingTexts = {
-  coming: ['الصلاة القادمة', 'Coming prayer'],
-} as const satisfies Record<string, Pair>;
