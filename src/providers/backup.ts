@@ -379,6 +379,49 @@ export function parseBackup(text: string): Backup {
   });
 }
 
+/** What the checking worker answers: the file's backup, or why it is not one. */
+export type BackupCheckAnswer =
+  | { readonly ok: true; readonly backup: Backup }
+  | {
+      readonly ok: false;
+      readonly problem: BackupProblem;
+      readonly detail: string;
+      readonly where: { rule?: RemembranceRule; line?: number; part?: BackupPart; count?: number };
+    }
+  | { readonly ok: false; readonly failed: string };
+
+/** Reads and checks a file in the page's own thread: where no worker can be started. */
+const checkHere = async (file: Blob | string) => parseBackup(typeof file === 'string' ? file : await file.text());
+
+/**
+ * Reads and checks a backup file completely, as parseBackup does, in a worker of its own, so that the page stays
+ * free however long the file is; where no worker starts, in the page. Throws a BackupError saying what is wrong.
+ */
+export function checkBackup(file: Blob | string): Promise<Backup> {
+  if (typeof Worker === 'undefined') return checkHere(file);
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./backup-check-worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    return checkHere(file);
+  }
+  return new Promise<Backup>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<BackupCheckAnswer>) => {
+      worker.terminate();
+      if (data.ok) resolve(data.backup);
+      else if ('problem' in data) reject(new BackupError(data.problem, data.detail, data.where));
+      else reject(new Error(`checking the backup failed: ${data.failed}`));
+    };
+    // A worker that could not be loaded: the page checks the file itself.
+    worker.onerror = (event) => {
+      event.preventDefault();
+      worker.terminate();
+      checkHere(file).then(resolve, reject);
+    };
+    worker.postMessage(file);
+  });
+}
+
 export interface ImportReport {
   /** Remembrances added, and those already there. */
   readonly added: number;
@@ -473,9 +516,12 @@ export async function finishPendingImport(others: OthersProvider): Promise<boole
   return written;
 }
 
-/** A checked file against this profile: what is new in it, what is here already, and what the preferences take. */
-async function sortOut(text: string) {
-  const backup = parseBackup(text);
+/**
+ * A file (its text, or its backup already checked) against this profile: what is new in it, what is here already,
+ * and what the preferences take.
+ */
+async function sortOut(file: string | Backup) {
+  const backup = typeof file === 'string' ? parseBackup(file) : file;
   // What is stored, read in slices with the page free between them.
   const stored = await RepositoryServiceTodo.getAllAthkarsInSlices();
   const existing = new Set(stored.map(sameKey));
@@ -514,9 +560,12 @@ export interface ImportPlan {
   readonly settings: number;
 }
 
-/** Checks a file and tells what importing it would do; reading it changes nothing (a bad file throws BackupError). */
-export async function planImport(text: string): Promise<ImportPlan> {
-  const { fresh, present, pending } = await sortOut(text);
+/**
+ * Checks a file (or takes its backup checked by checkBackup) and tells what importing it would do; reading it
+ * changes nothing (a bad file throws BackupError).
+ */
+export async function planImport(file: string | Backup): Promise<ImportPlan> {
+  const { fresh, present, pending } = await sortOut(file);
   const [numOfAthkar, numOfTespih] = await Promise.all([
     readInt(PrefKeys.numOfAthkar, 0),
     readInt(PrefKeys.numOfTespih, 0),
@@ -543,11 +592,11 @@ export type ImportProgress = (done: number, total: number) => void;
  * finishes the rest).
  */
 export async function importBackup(
-  text: string,
+  file: string | Backup,
   others: OthersProvider,
   onProgress?: ImportProgress,
 ): Promise<ImportReport> {
-  const { backup, fresh, present, pending, stored } = await sortOut(text);
+  const { backup, fresh, present, pending, stored } = await sortOut(file);
   onProgress?.(0, fresh.length);
   if (fresh.length > 0) {
     try {

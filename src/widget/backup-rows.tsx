@@ -8,6 +8,7 @@ import { debugLog } from '../platform/log';
 import {
   BackupError,
   backupFileName,
+  checkBackup,
   exportBackupParts,
   type ImportPlan,
   importBackup,
@@ -109,9 +110,10 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
       try {
         // Three bytes of UTF-8 per character of text at most: anything larger cannot be a backup.
         if (file.size > maxBackupChars * 3) throw new BackupError('size', 'too large');
-        const text = await file.text();
-        // Said first, and asked: Cancel leaves everything as it was.
-        const plan = await planImport(text);
+        // Read and checked once, away from the page; what it will do is said first, and asked: Cancel leaves
+        // everything as it was.
+        const backup = await checkBackup(file);
+        const plan = await planImport(backup);
         step({ phase: 'asking' });
         const yes = await new Promise<boolean>((answer) => {
           unanswered.current = answer;
@@ -120,7 +122,7 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
         unanswered.current = undefined;
         setAsking(undefined);
         if (!yes) return;
-        const report = await importBackup(text, others, (done, total) => step({ phase: 'writing', done, total }));
+        const report = await importBackup(backup, others, (done, total) => step({ phase: 'writing', done, total }));
         say(
           backupTexts.report(report.added, report.present, report.numOfAthkar, report.numOfTespih, report.settings),
           15,
