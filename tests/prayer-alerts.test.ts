@@ -3,7 +3,7 @@ import { setNotificationService } from '../src/platform/notifications';
 import { deviceNotifications } from '../src/platform/notifications-device';
 import { getPreferences } from '../src/platform/preferences';
 import { Languages } from '../src/providers/languages';
-import { occasionSwitches } from '../src/providers/occasion-plan';
+import { occasionSwitches, planOccasions } from '../src/providers/occasion-plan';
 import { readOccasionSettings } from '../src/providers/occasion-settings';
 import type { PlanDay } from '../src/providers/prayer-alert-plan';
 import { readAlertSettings, readTiedReminders } from '../src/providers/prayer-alert-settings';
@@ -191,6 +191,48 @@ describe('prayer alerts through the device adapter', () => {
     expect(await alerts.chooseOccasion('ramadan', false)).toBe('done');
     expect(plugin.pending).toEqual([]);
   });
+
+  it('a simulated Hijri year with everything on, renewed each noon: every occasion comes once, at its time', async () => {
+    const adjustment = 1;
+    plugin.platform = 'ios';
+    setNotificationService(deviceNotifications());
+    // Makkah's times every day, for the days around the clock, as the calendar on show would give them.
+    const around = async (now: Date) =>
+      Array.from({ length: 12 }, (_, i) =>
+        makkah(new Date(now.getTime() + (i - 1) * 86_400_000).toISOString().slice(0, 10)),
+      );
+    alerts.takeDaysFrom(around, () => adjustment);
+    const noon = (day: number) => Date.parse('2024-07-07T12:00:00+03:00') + day * 86_400_000;
+    vi.setSystemTime(noon(0));
+    await turnRemindersOn({ hour: 5, minute: 0 }, { hour: 18, minute: 30 });
+    for (const time of ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const) await alerts.choose(time, 1);
+    for (const name of occasionSwitches) await alerts.chooseOccasion(name, true);
+    const expected = planOccasions({
+      days: [],
+      zone: 'Asia/Riyadh',
+      adjustment,
+      settings: (await alerts.loadOccasions()) ?? { on: {} },
+      now: noon(0),
+      language: 1,
+    }).filter((o) => o.at <= noon(355));
+    const delivered: string[] = [];
+    for (let day = 0; day < 355; day++) {
+      vi.setSystemTime(noon(day));
+      plugin.calls = [];
+      await alerts.renew();
+      expect(plugin.pending).toHaveLength(64);
+      // The phone shows what falls due before the next noon, and those are pending no more.
+      const due = lastSchedule().filter((n) => n.schedule.at.getTime() <= noon(day + 1));
+      for (const n of due.filter((n) => n.id >= 20_000)) {
+        delivered.push(`${(n.extra as { payload: string }).payload} ${n.schedule.at.toISOString()}`);
+      }
+      const gone = new Set(due.map((n) => n.id));
+      plugin.pending = plugin.pending.filter((p) => !gone.has(p.id));
+    }
+    expect(delivered).toEqual(expected.map((o) => `${o.payload} ${new Date(o.at).toISOString()}`));
+    expect(delivered.filter((d) => d.includes('ramadan:'))).toHaveLength(1);
+  }, // A year of renewals, each planning a year of occasions.
+  60_000);
 
   it('Android without exact alarms: scheduled inexact, without opening the system page, and the check says so', async () => {
     plugin.exact = 'denied';
