@@ -231,8 +231,8 @@ describe('prayer alerts through the device adapter', () => {
     }
     expect(delivered).toEqual(expected.map((o) => `${o.payload} ${new Date(o.at).toISOString()}`));
     expect(delivered.filter((d) => d.includes('ramadan:'))).toHaveLength(1);
-  }, // A year of renewals, each planning a year of occasions.
-  60_000);
+    // A year of renewals, each planning a year of occasions.
+  }, 60_000);
 
   it('Android without exact alarms: scheduled inexact, without opening the system page, and the check says so', async () => {
     plugin.exact = 'denied';
