@@ -130,9 +130,12 @@ const iso = (epochDay: number) => new Date(epochDay * dayMs).toISOString().slice
  * The Hijri date of each Gregorian day (its daytime; the evening before already belongs to it), as the card shows it:
  * the days on show as they are, the days beyond them shifted as the last of them is.
  */
-function hijriCalendar(days: readonly PlanDay[], adjustment: number): (epochDay: number) => HijriDay {
-  const known = new Map<string, PlanDay>(days.map((day) => [day.date, day]));
-  const last = [...days].reverse().find((day) => day.hijri);
+function hijriCalendar(
+  days: readonly PlanDay[],
+  known: ReadonlyMap<string, PlanDay>,
+  adjustment: number,
+): (epochDay: number) => HijriDay {
+  const last = days.findLast((day) => day.hijri);
   let shift = adjustment;
   if (last?.hijri) {
     const [y, m, d] = last.date.split('-').map(Number) as [number, number, number];
@@ -166,8 +169,8 @@ function maghribOf(day: PlanDay | undefined): number | undefined {
 export function planOccasions(input: OccasionInput): PlannedOccasion[] {
   const { settings, language, zone } = input;
   if (!occasionSwitches.some((s) => settings.on[s])) return [];
-  const hijriOfDay = hijriCalendar(input.days, input.adjustment);
   const byDate = new Map<string, PlanDay>(input.days.map((day) => [day.date, day]));
+  const hijriOfDay = hijriCalendar(input.days, byDate, input.adjustment);
   const start = zoneDate(input.now, zone);
   const today = Math.round(Date.UTC(start.year, start.month - 1, start.day) / dayMs);
   const horizon = input.horizonDays ?? 400;
