@@ -20,6 +20,33 @@ async function installedContext(): Promise<{ context: BrowserContext; page: Page
 const workerReady = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state ?? 'none');
 
+/**
+ * Runs `test` on a server of its own over a copy of the build, so that the copy can become the next version, in a
+ * fresh profile on the main screen in `language` with the offline worker active; `next()` makes the next version.
+ */
+async function withOwnBuild(language: Language, test: (page: Page, next: () => void) => Promise<void>) {
+  const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
+  cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
+  const { server, url } = await startServer({ port: 0, distDir: dist, dataDir: join(dist, '.data') });
+  const context = await browser().newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  try {
+    await page.goto('/');
+    await chooseLanguage(page, language);
+    await workerReady(page);
+    await test(page, () => {
+      // A worker that differs by a byte. The server prefers the build's compressed copies: without them it sends
+      // the changed file.
+      appendFileSync(join(dist, 'service-worker.js'), '\n// next version\n');
+      for (const copy of ['service-worker.js.br', 'service-worker.js.gz']) rmSync(join(dist, copy), { force: true });
+    });
+  } finally {
+    await context.close();
+    await new Promise<void>((done) => server.close(() => done()));
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
 describe('the installed app', () => {
   it.each<[Language, string, string]>([
     ['ar', 'أذكار الصباح', 'الإعدادات'],
@@ -145,21 +172,8 @@ describe('the installed app', () => {
   });
 
   it('a new version waits whole until the user takes it from its bar above the tabs, then the page reloads on it', async () => {
-    // A server of its own on a copy of the build, so that the copy can become the next version.
-    const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
-    cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
-    const { server, url } = await startServer({ port: 0, distDir: dist, dataDir: join(dist, '.data') });
-    const context = await browser().newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    try {
-      await page.goto('/');
-      await chooseLanguage(page, 'en');
-      await workerReady(page);
-
-      // The next version: a worker that differs by a byte.
-      appendFileSync(join(dist, 'service-worker.js'), '\n// next version\n');
-      // The server prefers the build's compressed copies; without them it sends the changed file.
-      for (const copy of ['service-worker.js.br', 'service-worker.js.gz']) rmSync(join(dist, copy), { force: true });
+    await withOwnBuild('en', async (page, next) => {
+      next();
       await page.reload();
       await onScreen(page, 'main');
       const bar = page.locator('.update-bar');
@@ -201,11 +215,7 @@ describe('the installed app', () => {
       await onScreen(page, 'main');
       await expect.poll(() => waiting()).toBe(false);
       await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
-    } finally {
-      await context.close();
-      await new Promise<void>((done) => server.close(() => done()));
-      rmSync(dist, { recursive: true, force: true });
-    }
+    });
   });
 
   it.each<[Language, string]>([
@@ -214,15 +224,7 @@ describe('the installed app', () => {
   ])(
     'in %s, a new version taken on a reading screen reopens that list with its cards where they were',
     async (language, update) => {
-      const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
-      cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
-      const { server, url } = await startServer({ port: 0, distDir: dist, dataDir: join(dist, '.data') });
-      const context = await browser().newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
-      const page = await context.newPage();
-      try {
-        await page.goto('/');
-        await chooseLanguage(page, language);
-        await workerReady(page);
+      await withOwnBuild(language, async (page, next) => {
         await selectTab(page, 2, 'athkar');
         await page.locator(`${top} [data-page="alsaba"]`).click();
         const cards = page.locator(`${top} [data-screen="athkar-detail"] .detail-item`);
@@ -231,8 +233,7 @@ describe('the installed app', () => {
         await pill(1).click();
         await expect.poll(() => pill(1).textContent()).toBe('1 / 3');
 
-        appendFileSync(join(dist, 'service-worker.js'), '\n// next version\n');
-        for (const copy of ['service-worker.js.br', 'service-worker.js.gz']) rmSync(join(dist, copy), { force: true });
+        next();
         await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
         const bar = page.locator('.update-bar');
         await bar.waitFor({ timeout: 15_000 });
@@ -248,26 +249,13 @@ describe('the installed app', () => {
         // Back goes to the main screen, as from any list.
         await page.goBack();
         await onScreen(page, 'main');
-      } finally {
-        await context.close();
-        await new Promise<void>((done) => server.close(() => done()));
-        rmSync(dist, { recursive: true, force: true });
-      }
+      });
     },
   );
 
   it('an app left open finds a new version when it comes back to the foreground; off the tabs the bar sits at the bottom edge', async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'athkar-next-'));
-    cpSync(join(process.cwd(), 'dist'), dist, { recursive: true });
-    const { server, url } = await startServer({ port: 0, distDir: dist, dataDir: join(dist, '.data') });
-    const context = await browser().newContext({ ...phone, baseURL: url, serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    try {
-      await page.goto('/');
-      await chooseLanguage(page, 'en');
-      await workerReady(page);
-      appendFileSync(join(dist, 'service-worker.js'), '\n// next version\n');
-      for (const copy of ['service-worker.js.br', 'service-worker.js.gz']) rmSync(join(dist, copy), { force: true });
+    await withOwnBuild('en', async (page, next) => {
+      next();
       // Back from another app: no reload, the page looks by itself.
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
       const bar = page.locator('.update-bar');
@@ -289,10 +277,6 @@ describe('the installed app', () => {
           }),
         )
         .toBe(true);
-    } finally {
-      await context.close();
-      await new Promise<void>((done) => server.close(() => done()));
-      rmSync(dist, { recursive: true, force: true });
-    }
+    });
   });
 });
