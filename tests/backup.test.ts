@@ -6,6 +6,7 @@ import { nodeSqlite } from '../src/platform/sqlite-node';
 import {
   BackupError,
   buildBackup,
+  checkBackup,
   exportBackup,
   exportBackupParts,
   finishPendingImport,
@@ -76,6 +77,18 @@ describe('backup', () => {
     expect([await readInt(PrefKeys.numOfAthkar, 0), await readInt(PrefKeys.numOfTespih, 0)]).toEqual([120, 45]);
     expect(await readText(PrefKeys.timeSabah)).toBe('6,5');
     expect(await readInt(PrefKeys.salatMethod, 3)).toBe(7);
+  });
+
+  it('a file checked once serves the question and the import; what was added between them is not added twice', async () => {
+    const file = await filledProfile();
+    await freshProfile();
+    const checked = await checkBackup(new Blob([file]));
+    expect(checked).toEqual(parseBackup(file));
+    expect(await planImport(checked)).toMatchObject({ added: 2, present: 0 });
+    await Store.addAthkar(new Thkar({ title: 'سبحان الله وبحمده', repeateNum: 100 }));
+    expect(await importBackup(checked, new OthersProvider())).toMatchObject({ added: 1, present: 1 });
+    expect(await titles()).toHaveLength(2);
+    await expect(checkBackup('{"format":"athkar-backup"')).rejects.toMatchObject({ problem: 'json' });
   });
 
   it('into a profile in use: adds only what is missing, keeps the larger totals and the choices already made', async () => {
