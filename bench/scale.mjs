@@ -54,12 +54,14 @@ async function fill(page, count, length) {
   await page.evaluate(
     async ({ count, length }) => {
       await window.__store.init();
-      await window.__store.sql(
-        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-         INSERT INTO athkar (title, repeateNum)
-         SELECT substr(replace(hex(zeroblob(?)), '00', 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ '), 1, ?) || ' ' || i, 1 + i % 33 FROM n`,
-        [count, Math.ceil(length / 28) + 1, Math.max(1, length - 6)],
-      );
+      // In batches: one statement of 10,000 long rows can outlast the store's answer time on a slow machine.
+      for (let done = 0; done < count; done += 500)
+        await window.__store.sql(
+          `WITH RECURSIVE n(i) AS (SELECT ? UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+           INSERT INTO athkar (title, repeateNum)
+           SELECT substr(replace(hex(zeroblob(?)), '00', 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ '), 1, ?) || ' ' || i, 1 + i % 33 FROM n`,
+          [done + 1, Math.min(count, done + 500), Math.ceil(length / 28) + 1, Math.max(1, length - 6)],
+        );
     },
     { count, length },
   );
