@@ -97,3 +97,23 @@ export const salatDayTexts = {
   today: ['اليوم', 'Today'],
   backToToday: ['العودة إلى اليوم', 'Back to today'],
 } as const satisfies Record<string, Pair>;
+
+/** The qibla dial: what it shows, and why it shows no live heading. */
+export const qiblaDialTexts = {
+  dial: ['بوصلة القبلة', 'Qibla compass'],
+  north: ['ش', 'N'],
+  live: ['أدر الهاتف حتى تصير علامة الكعبة في الأعلى', 'Turn the phone until the Kaaba mark is at the top'],
+  calibrate: [
+    'البوصلة غير دقيقة: حرّك الهاتف في الهواء على شكل الرقم 8',
+    'The compass is not accurate: move the phone in a figure of eight',
+  ],
+  none: [
+    'لا توجد بوصلة في هذا الجهاز: اتجه إلى الزاوية المبيّنة من الشمال',
+    'This device has no compass: face the bearing shown, from north',
+  ],
+  refused: [
+    'لم يُسمح باستخدام البوصلة: اتجه إلى الزاوية المبيّنة من الشمال',
+    'Compass access was refused: face the bearing shown, from north',
+  ],
+  waiting: ['في انتظار البوصلة…', 'Waiting for the compass…'],
+} as const satisfies Record<string, Pair>;
