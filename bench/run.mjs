@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark against one build and one server, then one table. Always exits 0.
 import { catalogueBench } from './catalogue.mjs';
+import { citiesBench } from './cities.mjs';
 import { figure, messageOf, runBenches } from './common.mjs';
 import { homeBench } from './home.mjs';
 import { importBench } from './import.mjs';
@@ -53,6 +54,7 @@ try {
     { title: 'Remembrance store', run: storeRows },
     importBench,
     salatBench,
+    citiesBench,
   ]);
 } catch (error) {
   console.log(`The benchmarks stopped: ${messageOf(error)}`);
