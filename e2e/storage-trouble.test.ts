@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { storeTexts } from '../src/data/texts/store';
 import { athkarTab, openApp, phonePage, top, withBrowser } from './harness';
 
 const browser = withBrowser();
@@ -49,8 +50,12 @@ describe('storage the browser refuses', () => {
       await route.fulfill({ response, body: refuse + (await response.text()) });
     });
     await mainInEnglish(page);
-    const refused = 'This browser does not let the app keep your own remembrances';
-    await page.getByText(refused, { exact: false }).waitFor(patience);
+    // The refusal is known at once, while the chooser may still be up: said in the language on show then.
+    const said = page.getByText(storeTexts.storeRefused[0]).or(page.getByText(storeTexts.storeRefused[1]));
+    await said.first().waitFor(patience);
+    // Gone before the add, so that what the add says is its own.
+    await said.first().waitFor({ state: 'detached', timeout: 20_000 });
+    const refused = storeTexts.storeRefused[1];
     await athkarTab(page);
     await page.locator('.fab-center').click();
     const sheet = page.getByRole('dialog', { name: 'Add a new remembrance' });

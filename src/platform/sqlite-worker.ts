@@ -36,6 +36,12 @@ const open = new Map<string, Database>();
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+/** A browser that refuses its file storage (a private window, a setting) refuses it again: no point in waiting. */
+function refused(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /SecurityError|NotAllowedError/.test(text);
+}
+
 async function install(): Promise<Pool> {
   const sqlite3 = await sqlite3InitModule();
   const options = {
@@ -48,7 +54,7 @@ async function install(): Promise<Pool> {
     try {
       return { sqlite3, util: await sqlite3.installOpfsSAHPoolVfs(options) };
     } catch (error) {
-      if (attempt >= INSTALL_ATTEMPTS) throw error;
+      if (attempt >= INSTALL_ATTEMPTS || refused(error)) throw error;
       await sleep(INSTALL_RETRY_MS);
     }
   }
