@@ -180,10 +180,9 @@ function readWord(written: string, pause: boolean, unknown: Set<string>): Readin
     }
     if ((L === 'ا' || L === 'ى') && !v) {
       const before = vowel(prev);
-      // A long a after a fatha (a dagger alif already made it long); silent otherwise.
+      // A long a after a fatha (a dagger alif already made it long); silent otherwise (after a tanwin, say).
       if (u.marks.includes('\u0670')) out += before === 'a' ? 'a' : 'aa';
       else if (before === 'a' && !prev?.marks.includes('\u0670')) out += 'a';
-      else if (before === 'an' && atPause) out += '';
       return;
     }
     if (L === 'ة' && atPause) {
@@ -196,7 +195,7 @@ function readWord(written: string, pause: boolean, unknown: Set<string>): Readin
       return;
     }
     const articleBefore = prev?.letter === 'ل' && bare(prev) && isAlif(units[i - 2]);
-    // A hamza is not written at the start of a word, after a prefix, or after the article.
+    // A hamza is not written at the start of a word or after the article; after a prefix it is ("wa'anaa").
     if (hamzas.includes(L) && (i === 0 || (prev?.letter === 'ل' && isAlif(units[i - 2])))) c = '';
     // Long vowels: a waw after a damma, a ya after a kasra, when they carry no vowel of their own.
     if ((L === 'و' || L === 'ي') && !doubled && !v && prev) {
