@@ -379,8 +379,12 @@ export function parseBackup(text: string): Backup {
   });
 }
 
-/** What the checking worker answers: the file's backup, or why it is not one. */
+/**
+ * What the checking worker answers: the file's remembrances in parts, then the rest of its backup; or why it is not
+ * one.
+ */
 export type BackupCheckAnswer =
+  | { readonly part: readonly BackupRemembrance[] }
   | { readonly ok: true; readonly backup: Backup }
   | {
       readonly ok: false;
@@ -405,10 +409,15 @@ export function checkBackup(file: Blob | string): Promise<Backup> {
   } catch {
     return checkHere(file);
   }
+  const remembrances: BackupRemembrance[] = [];
   return new Promise<Backup>((resolve, reject) => {
     worker.onmessage = ({ data }: MessageEvent<BackupCheckAnswer>) => {
+      if ('part' in data) {
+        for (const item of data.part) remembrances.push(item);
+        return;
+      }
       worker.terminate();
-      if (data.ok) resolve(data.backup);
+      if (data.ok) resolve({ ...data.backup, remembrances });
       else if ('problem' in data) reject(new BackupError(data.problem, data.detail, data.where));
       else reject(new Error(`checking the backup failed: ${data.failed}`));
     };
@@ -431,6 +440,10 @@ export interface ImportReport {
   /** Settings taken from the file because this profile had none of its own. */
   readonly settings: number;
 }
+
+/** Records compared per task: long titles make each comparison cost, so that a long list is compared in slices. */
+const COMPARE_SLICE = 500;
+const nextTask = () => new Promise((next) => setTimeout(next));
 
 const sameKey = (r: BackupRemembrance) => `${r.repeateNum}\u0000${r.title}`;
 
@@ -522,12 +535,19 @@ export async function finishPendingImport(others: OthersProvider): Promise<boole
  */
 async function sortOut(file: string | Backup) {
   const backup = typeof file === 'string' ? parseBackup(file) : file;
-  // What is stored, read in slices with the page free between them.
-  const stored = await RepositoryServiceTodo.getAllAthkarsInSlices();
-  const existing = new Set(stored.map(sameKey));
+  // What is stored, read in slices with the page free between them; the file's list compared in slices too.
+  const stored = await RepositoryServiceTodo.getAllAthkarsInSlices(COMPARE_SLICE);
+  const existing = new Set<string>();
+  for (let i = 0; i < stored.length; i++) {
+    if (i > 0 && i % COMPARE_SLICE === 0) await nextTask();
+    existing.add(sameKey(stored[i] as BackupRemembrance));
+  }
   const fresh: BackupRemembrance[] = [];
   let present = 0;
-  for (const item of backup.remembrances) {
+  const list = backup.remembrances;
+  for (let i = 0; i < list.length; i++) {
+    if (i > 0 && i % COMPARE_SLICE === 0) await nextTask();
+    const item = list[i] as BackupRemembrance;
     const key = sameKey(item);
     if (existing.has(key)) present++;
     else {
