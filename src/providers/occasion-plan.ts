@@ -1,6 +1,6 @@
 // The occasion reminders to schedule: which days of the Hijri year, as the user adjusted it, call for one, and when.
 // Pure: the caller supplies the days on show, the clock and the choices, and schedules what comes out.
-import { hijriMonths } from '../data/salat-texts';
+import { hijriMonths } from '../data/hijri-names';
 import { occasionBodies, occasionTitles } from '../data/texts/occasions';
 import { fill } from '../data/texts/prayer-alerts';
 import { dayMomentsOf, wallClockEpoch, zoneDate } from '../models/prayer-moments';

@@ -2,7 +2,7 @@
 // same mapping and card serve both. Parameters follow the service's conventions, not adhan's presets.
 import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Shafaq } from 'adhan';
 import { defaultMethod, methodName } from '../data/calculation-methods';
-import { hijriMonths, hijriWeekdays } from '../data/salat-texts';
+import { hijriMonths, hijriWeekdays } from '../data/hijri-names';
 import { type AdjustRule, type Data, dayMinutes, type PrayerKey, type SalatTime } from '../models/salat-time';
 import { twoDigits } from '../models/two-digits';
 import { hijriOf, hijriOffsetFrom } from './salat-hijri';

@@ -1,5 +1,5 @@
 // Hijri dates by the arithmetic (civil) calendar, which the calendar service's dates follow too, shifted by days.
-import { hijriMonths } from '../data/salat-texts';
+import { hijriMonths } from '../data/hijri-names';
 import type { Data, Hijri } from '../models/salat-time';
 
 const hijriFormat = new Intl.DateTimeFormat('en-u-ca-islamic-civil', {

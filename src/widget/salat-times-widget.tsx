@@ -1,9 +1,9 @@
 // The prayer card of the home tab, and its place on the tab: a progress indicator while the first calendar is
 // on its way, a retry button when it failed, the card once there is a calendar.
 import { useEffect, useRef, useState } from 'react';
-import { salatTexts } from '../data/salat-texts';
 import {
   salatAdjustedTexts,
+  salatCardTexts,
   salatCauseTexts,
   salatClockTexts,
   salatDayTexts,
@@ -29,8 +29,6 @@ import { type PrayerImage, SalatSingleWidget } from './salat-item';
 import './salat-times-widget.css';
 
 const images: readonly PrayerImage[] = ['fajr', 'duhur', 'asr', 'maghreb', 'isha'];
-
-const text = (pair: readonly [string, string]) => pair[Languages.selectedLanguage];
 
 function hijriText(hijri: Hijri): string {
   return `${hijri.day} ${Languages.selectedLanguage === 0 ? hijri.monthAr : hijri.monthEn} ${hijri.year}`;
@@ -78,6 +76,7 @@ export function SalatTimeWidget() {
   const adjustedTexts = useTexts(salatAdjustedTexts);
   const clockTexts = useTexts(salatClockTexts);
   const dayTexts = useTexts(salatDayTexts);
+  const card = useTexts(salatCardTexts);
   const now = useMinuteClock();
   useFollowDay(salat, now);
   const line = useStatusLine(status);
@@ -102,7 +101,7 @@ export function SalatTimeWidget() {
         onClick={refresh}
         disabled={refreshing}
         aria-busy={refreshing}
-        aria-label={`${text(salatTexts.refresh)}: ${day.meta.timezone}`}
+        aria-label={`${card.refresh}: ${day.meta.timezone}`}
       >
         <svg
           className={refreshing ? 'line-glyph salat-refresh-icon spinning' : 'line-glyph salat-refresh-icon'}
@@ -117,7 +116,7 @@ export function SalatTimeWidget() {
       </button>
       <PlaceLine place={place} />
       <p className="salat-status" role="status" data-source={status?.source}>
-        {refreshing ? text(salatTexts.refreshing) : line}
+        {refreshing ? card.refreshing : line}
       </p>
       {zoneOffsetMs(now.getTime(), day.meta.timezone || undefined) !== zoneOffsetMs(now.getTime(), undefined) ? (
         // The times are the place's wall clock; a device set to another zone would read them wrong without this.
@@ -128,7 +127,7 @@ export function SalatTimeWidget() {
         <button
           type="button"
           className="salat-arrow"
-          aria-label={text(salatTexts.nextDay)}
+          aria-label={card.nextDay}
           onClick={() => salat.setDayIndex(beforeArrow(shownIndex, days.length) - offset)}
         >
           <Icon code="chevron-back" size={30} mirror />
@@ -154,7 +153,7 @@ export function SalatTimeWidget() {
         <button
           type="button"
           className="salat-arrow"
-          aria-label={text(salatTexts.previousDay)}
+          aria-label={card.previousDay}
           // The day before the month is there for the countdown of its last evening: the arrows stay in the month.
           onClick={() => salat.setDayIndex(Math.max(Math.min(offset, shownIndex), nextArrow(shownIndex)) - offset)}
         >
@@ -220,6 +219,7 @@ export function SalatTimeSlot() {
   const [cause, setCause] = useState<Failure>('unavailable');
   const noPlace = useTexts(salatNoPlaceTexts);
   const failed = useTexts(salatFailedTexts);
+  const card = useTexts(salatCardTexts);
   const started = useRef(false);
 
   const load = () => {
@@ -276,7 +276,7 @@ export function SalatTimeSlot() {
   }
   return (
     <div className="salat-slot">
-      <span className="salat-progress" role="progressbar" aria-label={text(salatTexts.loading)} />
+      <span className="salat-progress" role="progressbar" aria-label={card.loading} />
     </div>
   );
 }

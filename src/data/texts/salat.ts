@@ -117,3 +117,12 @@ export const qiblaDialTexts = {
   ],
   waiting: ['في انتظار البوصلة…', 'Waiting for the compass…'],
 } as const satisfies Record<string, Pair>;
+
+/** The card's own controls and states. */
+export const salatCardTexts = {
+  refreshing: ['جارٍ التحديث…', 'Updating…'],
+  loading: ['جارٍ تحميل أوقات الصلاة', 'Loading prayer times'],
+  previousDay: ['اليوم السابق', 'Previous day'],
+  nextDay: ['اليوم التالي', 'Next day'],
+  refresh: ['تحديث الموقع والأوقات', 'Refresh location and times'],
+} as const satisfies Record<string, Pair>;

@@ -1,14 +1,4 @@
-// Texts of the prayer card that the text table does not carry, as [Arabic, English] pairs.
-
-export const salatTexts = {
-  computedNote: ['حُسبت هذه الأوقات على هذا الجهاز', 'Calculated on this device'],
-  refreshing: ['جارٍ التحديث…', 'Updating…'],
-  refreshFailed: ['تعذّر التحديث، تُعرض الأوقات المحفوظة', 'Could not update; showing the saved times'],
-  loading: ['جارٍ تحميل أوقات الصلاة', 'Loading prayer times'],
-  previousDay: ['اليوم السابق', 'Previous day'],
-  nextDay: ['اليوم التالي', 'Next day'],
-  refresh: ['تحديث الموقع والأوقات', 'Refresh location and times'],
-} as const satisfies Record<string, readonly [string, string]>;
+// The Hijri calendar's names, as the calendar service writes them: months 1 to 12 and the weekdays from Sunday.
 
 /** Hijri month names, months 1 to 12, as the calendar service writes them. */
 export const hijriMonths: readonly (readonly [ar: string, en: string])[] = [
