@@ -17,14 +17,15 @@ export async function saveTextFile(
     await Share.share({ title: name, text: parts.join(''), dialogTitle: name });
     return;
   }
-  // Each part encoded in a task of its own, so that a long file is not turned into bytes in one long task.
-  const bytes: Uint8Array<ArrayBuffer>[] = [];
+  // Each part encoded and stored in a task of its own, so that a long file is neither turned into bytes nor copied
+  // in one long task: the file is made of the parts' blobs, which it refers to rather than copies.
+  const blobs: Blob[] = [];
   const encoder = new TextEncoder();
   for (const part of parts) {
-    bytes.push(encoder.encode(part));
+    blobs.push(new Blob([encoder.encode(part)]));
     if (parts.length > 1) await new Promise((next) => setTimeout(next));
   }
-  downloadBlob(new Blob(bytes, { type }), name);
+  downloadBlob(new Blob(blobs, { type }), name);
   debugLog(`saved ${name}`);
 }
 
