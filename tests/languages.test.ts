@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { categories } from '../src/data/categories';
+import type { NamedKey } from '../src/data/texts/named';
 import { appShareText, Languages } from '../src/providers/languages';
 import { PrefKeys, readInt } from '../src/providers/prefs';
 import { freshPreferences } from './helpers';
@@ -31,7 +32,7 @@ describe('the text table', () => {
     }
   });
 
-  it.each([
+  it.each<[NamedKey, string, string]>([
     ['canChangeThis', '* يمكنك تغيير اللغة لاحقًا *', '* You can change the language later *'],
     ['TasbihCounterTitle', 'عدد مرات التسبيح:', 'Tasbih rounds:'],
     ['checkInternetAndGPS', 'يرجى تفعيل الإنترنت وخدمة الموقع', 'Please turn on location and the internet'],

@@ -7,6 +7,7 @@ import { OthersProvider } from '../src/providers/other';
 import { createRouteTable } from '../src/routes';
 import type { HistoryLike } from '../src/ui/navigator';
 import { NavigatorState } from '../src/ui/navigator';
+import type { ReadingArgs } from '../src/ui/open-screens';
 
 /** The History API as a browser keeps it: a list, a position, and popstate after a traversal, in a later task. */
 class FakeHistory implements HistoryLike {
@@ -64,7 +65,12 @@ function recordAds(): string[] {
   return calls;
 }
 
-const args = { categoryKey: 'alsaba', titleKey: 'morningAthkar', categoryColor: 0xff663ab6, categoryIcon: 59401 };
+const args: ReadingArgs = {
+  categoryKey: 'alsaba',
+  titleKey: 'morningAthkar',
+  categoryColor: 0xff663ab6,
+  categoryIcon: 59401,
+};
 
 function setUp(drawn: number) {
   const history = new FakeHistory();

@@ -1,4 +1,4 @@
-import { appShareText, namedTexts } from '../data/texts/named';
+import { appShareText, type NamedKey, namedTexts } from '../data/texts/named';
 import type { Pair } from '../data/texts/pair';
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from './change-notifier';
@@ -24,7 +24,7 @@ export class Languages extends ChangeNotifier {
   }
 
   /** The text of `key` in the selected language. */
-  t(key: string): string {
+  t(key: NamedKey): string {
     const pair = this.texts.get(key);
     if (!pair) {
       debugLog('no text for key', key);

@@ -1,3 +1,4 @@
+import type { NamedKey } from '../data/texts/named';
 import './main-screen.css';
 import { type ReactElement, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { mainTexts } from '../data/texts/main-screen';
@@ -31,7 +32,7 @@ export interface MainScreenArgs {
 
 interface Tab {
   readonly page: keyof MainScreenArgs['tabPages'];
-  readonly title: string;
+  readonly title: NamedKey;
   readonly color1: number;
   readonly appHeigh: number;
   readonly icon: number;

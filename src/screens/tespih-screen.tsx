@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, useEffect, useId, useRef, useState } from 'react';
 import { longTexts } from '../data/long-texts';
+import type { NamedKey } from '../data/texts/named';
 import { ownTespihTexts } from '../data/texts/own-tespih';
 import { tespihLabel, tespihTexts } from '../data/texts/tespih';
 import { gaugeValue, initialTespih, phraseOf, type TespihState, tapTespih, tespihColors } from '../models/tespih';
@@ -55,7 +56,7 @@ function Section({
   paragraph,
   titleSize,
 }: {
-  titleKey: string;
+  titleKey: NamedKey;
   paragraph: keyof typeof longTexts;
   titleSize: number;
 }) {

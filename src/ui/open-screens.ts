@@ -1,4 +1,5 @@
 import { type Category, type CategoryKey, categoryOf } from '../data/categories';
+import type { NamedKey } from '../data/texts/named';
 import { type NavigatorState, pushNamed, replaceNamed } from './navigator';
 import { requestPrayerCard } from './prayer-card-focus';
 import { canViewTransition, viewTransition } from './view-transition';
@@ -8,7 +9,7 @@ export interface ReadingArgs {
   /** A catalogue key or "yours". */
   readonly categoryKey: string;
   /** A text-table key. */
-  readonly titleKey: string;
+  readonly titleKey: NamedKey;
   readonly categoryColor: number;
   readonly categoryIcon: number | string;
   /** A card to show first (its place in the list), as a search result opens it. */

@@ -1,3 +1,4 @@
+import { namedTexts } from '../data/texts/named';
 import type { ReadingArgs } from './open-screens';
 
 /**
@@ -56,6 +57,7 @@ function isReading(value: unknown): value is Reading {
     !!args &&
     typeof args.categoryKey === 'string' &&
     typeof args.titleKey === 'string' &&
+    args.titleKey in namedTexts &&
     typeof args.categoryColor === 'number' &&
     (typeof args.categoryIcon === 'number' || typeof args.categoryIcon === 'string') &&
     (language === 0 || language === 1) &&

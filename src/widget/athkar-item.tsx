@@ -1,3 +1,4 @@
+import type { NamedKey } from '../data/texts/named';
 import './athkar-item.css';
 import { Ads } from '../models/ads';
 import { useShared } from '../ui/app-context';
@@ -12,7 +13,7 @@ export interface CategoryEntry {
   /** The page key: a catalogue key or "yours". */
   readonly page: string;
   /** A text-table key. */
-  readonly title: string;
+  readonly title: NamedKey;
   readonly color: number;
   readonly icon: number | string;
 }

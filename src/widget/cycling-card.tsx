@@ -1,3 +1,4 @@
+import type { NamedKey } from '../data/texts/named';
 import './cycling-card.css';
 import { type ReactNode, useEffect, useId, useState } from 'react';
 import { dashboardTexts } from '../data/texts/dashboard';
@@ -16,7 +17,7 @@ export interface CyclingCardProps {
   readonly kind: CardKind;
   readonly highest: number;
   readonly periodMs: number;
-  readonly titleKey: string;
+  readonly titleKey: NamedKey;
   /** Text size of the item's explanation (a Name's meaning, a hadith's source). */
   readonly explanationSize: number;
 }

@@ -87,3 +87,6 @@ export const namedTexts = {
   TespihTitle2: ['كيفية التسبيح والاستغفار', 'How to say tasbih and seek forgiveness'],
   TespihTitle3: ['فضل الاستغفار', 'The virtue of seeking forgiveness'],
 } satisfies Texts;
+
+/** A key of the named texts: one the compiler knows to be there. */
+export type NamedKey = keyof typeof namedTexts;
