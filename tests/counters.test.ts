@@ -25,9 +25,9 @@ describe('counters reset with undo', () => {
     const others = new OthersProvider();
     const counters = new CounterReset();
     for (const step of steps) {
-      if (step === 'reset') await counters.reset(others, 6000);
+      if (step === 'reset') await counters.reset(others.totals, 6000);
       else if (step === 'pause') await wait(300);
-      else if (step === 'undo') await counters.undo(others);
+      else if (step === 'undo') await counters.undo(others.totals);
       else if (step === 'offer ends') counters.closeOffer();
       else {
         await others.saveNumOfAthkar();
@@ -45,7 +45,7 @@ describe('counters reset with undo', () => {
   it('the offer ends by itself after its time', async () => {
     freshPreferences();
     const counters = new CounterReset();
-    await counters.reset(new OthersProvider(), 50);
+    await counters.reset(new OthersProvider().totals, 50);
     expect(counters.canUndo).toBe(true);
     await expect.poll(() => counters.canUndo).toBe(false);
   });

@@ -175,7 +175,7 @@ describe('one step per key', () => {
     // The reset the settings screen uses, with its undo offer.
     const reset = new CounterReset();
     const running = steps.map((step) =>
-      step === 'increment' ? others.saveNumOfAthkar() : reset.reset(others, 60_000),
+      step === 'increment' ? others.saveNumOfAthkar() : reset.reset(others.totals, 60_000),
     );
     // One read per key is on its way (the reset clears both totals); the later steps wait their turn behind it.
     await expect.poll(gate.waiting).toBe(2);

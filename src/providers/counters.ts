@@ -1,6 +1,6 @@
 import { ChangeNotifier } from './change-notifier';
-import type { OthersProvider } from './other';
 import { PrefKeys, updateInt } from './prefs';
+import type { TotalsStore } from './totals';
 
 /** The two totals as they were before a reset. */
 export interface Totals {
@@ -9,7 +9,7 @@ export interface Totals {
 }
 
 /** Stores 0 under both totals, each in one serialised step, and answers what they were. */
-async function zeroTotals(others: OthersProvider): Promise<Totals> {
+async function zeroTotals(totals: TotalsStore): Promise<Totals> {
   let numOfAthkar = 0;
   let numOfTespih = 0;
   await Promise.all([
@@ -22,17 +22,17 @@ async function zeroTotals(others: OthersProvider): Promise<Totals> {
       return 0;
     }),
   ]);
-  others.totals.showStored(0, 0);
+  totals.showStored(0, 0);
   return { numOfAthkar, numOfTespih };
 }
 
 /** Adds `before` to the totals as they are now, so that anything counted since the reset is kept too. */
-async function addTotals(others: OthersProvider, before: Totals): Promise<void> {
+async function addTotals(totals: TotalsStore, before: Totals): Promise<void> {
   const [numOfAthkar, numOfTespih] = await Promise.all([
     updateInt(PrefKeys.numOfAthkar, (current) => current + before.numOfAthkar),
     updateInt(PrefKeys.numOfTespih, (current) => current + before.numOfTespih),
   ]);
-  others.totals.showStored(numOfAthkar, numOfTespih);
+  totals.showStored(numOfAthkar, numOfTespih);
 }
 
 /**
@@ -50,8 +50,8 @@ export class CounterReset extends ChangeNotifier {
   }
 
   /** Zeroes both totals and opens (or keeps open, for `offerMs` more) the undo offer. */
-  async reset(others: OthersProvider, offerMs: number): Promise<void> {
-    const cleared = await zeroTotals(others);
+  async reset(totals: TotalsStore, offerMs: number): Promise<void> {
+    const cleared = await zeroTotals(totals);
     const kept = this.pending ?? { numOfAthkar: 0, numOfTespih: 0 };
     this.pending = {
       numOfAthkar: kept.numOfAthkar + cleared.numOfAthkar,
@@ -63,12 +63,12 @@ export class CounterReset extends ChangeNotifier {
   }
 
   /** Gives back what the open offer holds, once; false when there was none. */
-  async undo(others: OthersProvider): Promise<boolean> {
+  async undo(totals: TotalsStore): Promise<boolean> {
     const before = this.pending;
     if (!before) return false;
     this.closeOffer();
     try {
-      await addTotals(others, before);
+      await addTotals(totals, before);
     } catch (error) {
       // Not given back: the offer stays open for another try.
       this.pending = before;

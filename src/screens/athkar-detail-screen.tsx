@@ -15,7 +15,6 @@ import { flushSync } from 'react-dom';
 import { readingTexts } from '../data/texts/reading';
 import { readingStyleTexts } from '../data/texts/reading-style';
 import type { Thkar } from '../models/athkar';
-import { OthersProvider } from '../providers/other';
 import { readingStyle } from '../providers/reading-style';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
@@ -42,7 +41,7 @@ export type AthkarDetailArgs = ReadingArgs;
 function TextSizeBar({ color }: { color: string }) {
   const t = useTexts(readingTexts);
   const { others, languages } = useShared();
-  const size = useNotifier(others, (o) => o.athkarFontSize);
+  const size = useNotifier(others.textSize, (t) => t.size);
   useLanguage();
   const f = languages.t('f');
   return (
@@ -82,7 +81,7 @@ function CardList(props: {
 }) {
   const { colours, busy, rtl, listRef, children } = props;
   const { others } = useShared();
-  const size = useNotifier(others, (o) => o.athkarFontSize);
+  const size = useNotifier(others.textSize, (t) => t.size);
   return (
     <ol
       ref={listRef}
@@ -149,7 +148,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   const language = useLanguage();
   // The catalogue's change signal: the list is built again from what the shared state holds now.
   useNotifier(shared.allAthkars);
-  const added = useNotifier(shared.others, () => OthersProvider.addedAthkar);
+  const added = useNotifier(shared.others.remembrances, (r) => r.added);
   const nav = useNavigator();
   // The catalogue's texts come in a chunk of their own; opened before they are in, the screen shows them on arrival.
   const loaded = categoryKey === 'yours' || shared.allAthkars.loaded;

@@ -4,7 +4,6 @@ import { searchTexts } from '../data/texts/search';
 import { plainPieces } from '../models/card-parts';
 import { brandColours } from '../platform/brand-colours';
 import { logFailure } from '../platform/log';
-import { OthersProvider } from '../providers/other';
 import { readingStyle } from '../providers/reading-style';
 import { type SearchHit, type SearchIndex, searchStore } from '../providers/search';
 import { useShared } from '../ui/app-context';
@@ -29,7 +28,7 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
   const language = useLanguage();
   const T = useTexts(searchTexts);
   const nav = useNavigator();
-  const own = useNotifier(shared.others, () => OthersProvider.addedAthkar);
+  const own = useNotifier(shared.others.remembrances, (r) => r.added);
   const [query, setQuery] = useState('');
   const [index, setIndex] = useState<SearchIndex | undefined>(() => searchStore.current(own, language));
   const field = useRef<HTMLInputElement>(null);

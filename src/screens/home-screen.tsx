@@ -33,8 +33,8 @@ function TopicsHeading() {
 function TopicsCard() {
   const { others, handle, languages } = useShared();
   const nav = useNavigator();
-  const loaded = useNotifier(others, (o) => o.isNewsLoaded);
-  const failed = useNotifier(others, (o) => o.isNewsFailed);
+  const loaded = useNotifier(others.topics, (t) => t.isNewsLoaded);
+  const failed = useNotifier(others.topics, (t) => t.isNewsFailed);
   const t = useTexts(topicTexts);
   // Shown: the topics are read if they are not here (after failed reads, once their back-off has passed).
   useEffect(() => others.fetchAndSetImagesUrl(handle, Languages.selectedLanguage), [others, handle]);

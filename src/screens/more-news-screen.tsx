@@ -23,9 +23,9 @@ export function MoreNewsScreen() {
   const { others, languages, handle } = useShared();
   useNotifier(languages);
   const nav = useNavigator();
-  const loaded = useNotifier(others, (o) => o.isAllNewsLoaded);
-  const list = useNotifier(others, (o) => o.allNewsList);
-  const failed = useNotifier(others, (o) => o.isAllNewsFailed);
+  const loaded = useNotifier(others.topics, (t) => t.isAllNewsLoaded);
+  const list = useNotifier(others.topics, (t) => t.allNewsList);
+  const failed = useNotifier(others.topics, (t) => t.isAllNewsFailed);
 
   return (
     <div className="more-news-screen" data-screen="more-news">

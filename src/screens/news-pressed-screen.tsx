@@ -53,7 +53,7 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
   const t = useTexts(topicTexts);
   const { others } = useShared();
   // Follows the lists: the topic is looked up again whenever they change.
-  const news = useNotifier(others, (o) => (args ? o.findByKey(String(args[0]), args[1]) : undefined));
+  const news = useNotifier(others.topics, (t) => (args ? t.find(String(args[0]), args[1]) : undefined));
   const text = news?.text;
   // A text beyond the cap is cut (with a note), and long unbroken runs get break hints, so any topic lays out fast.
   const { html, cut } = useMemo(() => {

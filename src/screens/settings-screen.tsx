@@ -57,9 +57,9 @@ const versionText = ' v 1.5.0';
 /** How long the undo offer of a counters reset stays. */
 const undoSeconds = 6;
 
-function undo(others: Parameters<typeof counterReset.undo>[0]): void {
+function undo(totals: Parameters<typeof counterReset.undo>[0]): void {
   hideMessage();
-  counterReset.undo(others).then(
+  counterReset.undo(totals).then(
     (restored) => restored && say(T.countersRestored, 2),
     (error: unknown) => debugLog('restoring the counters failed:', error),
   );
@@ -291,10 +291,10 @@ export function SettingsScreen() {
   const reset = () => {
     setResetting(true);
     counterReset
-      .reset(others, undoSeconds * 1000)
+      .reset(others.totals, undoSeconds * 1000)
       .then(() => {
         showMessage({
-          text: <ResetMessage onUndo={() => undo(others)} />,
+          text: <ResetMessage onUndo={() => undo(others.totals)} />,
           seconds: undoSeconds,
           position: 'bottom',
         });

@@ -23,7 +23,7 @@ import './tespih-screen.css';
 function TotalLabel({ color }: { color: number }) {
   const shared = useShared();
   const languages = useNotifier(shared.languages);
-  const total = useNotifier(shared.others, (others) => others.numOfTespih);
+  const total = useNotifier(shared.others.totals, (t) => t.numOfTespih);
   return (
     <div className="tespih-total">
       <p

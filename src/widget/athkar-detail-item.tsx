@@ -7,7 +7,6 @@ import { plainOutsideVerses } from '../models/card-parts';
 import { brandColours } from '../platform/brand-colours';
 import { logFailure } from '../platform/log';
 import { dailyRecord } from '../providers/daily-record';
-import { OthersProvider } from '../providers/other';
 import { readingStyle } from '../providers/reading-style';
 import { remembrances } from '../providers/remembrances';
 import { useShared } from '../ui/app-context';
@@ -118,7 +117,7 @@ function AthkarDetailItemView(props: Props) {
     if (next >= 0 && thkarModel.id !== undefined) {
       const finished = next === 0;
       // A card said fewer than once (the user's own may be) has nothing to finish.
-      const list = own ? OthersProvider.addedAthkar : (allAthkars.getAthkar(thakarName, language) ?? []);
+      const list = own ? remembrances.added : (allAthkars.getAthkar(thakarName, language) ?? []);
       // An own list still being read is not yet known whole: no completion is counted from its first slices.
       const known = !own || remembrances.whole;
       const cards = finished && known ? list.filter((record) => record.repeateNum >= 1).length : 0;

@@ -85,7 +85,7 @@ function MoreCard({ onMore }: { onMore: () => void }) {
 export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
   const { others, languages } = useShared();
   useNotifier(languages);
-  const list = useNotifier(others, (o) => o.newsList);
+  const list = useNotifier(others.topics, (t) => t.newsList);
   // Page k shows the entry whose position is k.
   const pages = useMemo(() => [...list].sort((a, b) => a.position - b.position), [list]);
   const readingDir = isArabic() ? 'rtl' : 'ltr';

@@ -89,7 +89,7 @@ interface WindowProps extends Props {
 const OwnWindow = memo(function OwnWindow(props: WindowProps) {
   const { records, itemColor, language, colours, busy, scroller, kept, onDelete, onEdit, focusIndex } = props;
   const { others } = useShared();
-  const size = useNotifier(others, (o) => o.athkarFontSize);
+  const size = useNotifier(others.textSize, (t) => t.size);
   const list = useRef<HTMLOListElement | null>(null);
   // Where the list starts inside the scrolling box (below the text-size bar).
   const [margin, setMargin] = useState(0);

@@ -28,8 +28,8 @@ export function StatisticsWidget() {
   useNotifier(languages);
   const t = useTexts(progressTexts);
   const nav = useNavigator();
-  const tasbih = useNotifier(others, (o) => o.numOfTespih);
-  const athkar = useNotifier(others, (o) => o.numOfAthkar);
+  const tasbih = useNotifier(others.totals, (t) => t.numOfTespih);
+  const athkar = useNotifier(others.totals, (t) => t.numOfAthkar);
 
   // Read once when shown; every later change of a total goes through the shared state, which the card follows.
   useEffect(() => {
