@@ -2,7 +2,7 @@
 // half speed the tap that opens the picker to the list ready, then each key typed to the frame with its towns.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { figure, isMain, median, phonePage, root, runBenches, viteModules } from './common.mjs';
+import { figure, isMain, keyToFrame, median, phonePage, root, runBenches, viteModules } from './common.mjs';
 
 const FRAME = 1000 / 60;
 const QUERIES = [
@@ -91,17 +91,7 @@ async function onPhone(browser, baseUrl, language) {
       await field.fill('');
       await field.focus();
       for (const char of query) {
-        await page.evaluate(() => {
-          window.__key = new Promise((resolve) => {
-            addEventListener(
-              'input',
-              (event) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - event.timeStamp))),
-              { capture: true, once: true },
-            );
-          });
-        });
-        await page.keyboard.type(char);
-        times.push(await page.evaluate(() => window.__key));
+        times.push(await keyToFrame(page, char));
       }
       if ((await picker.locator('.city-picker-city').count()) === 0) throw new Error(`no town for ${query}`);
     }

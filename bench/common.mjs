@@ -232,6 +232,21 @@ export const armTap = (page, cards = 0) =>
 /** What the last armed tap measured (set by the page). */
 export const tapped = (page) => page.evaluate(() => window.__tap);
 
+/** Types one key and answers the time from its input event to the frame after it (ms). */
+export async function keyToFrame(page, char) {
+  await page.evaluate(() => {
+    window.__key = new Promise((resolve) => {
+      addEventListener(
+        'input',
+        (event) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - event.timeStamp))),
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.keyboard.type(char);
+  return page.evaluate(() => window.__key);
+}
+
 /** Counts the distinct cards whose DOM changes from now until `window.__cardsChanged()` is called. */
 export const watchCards = (page) =>
   page.evaluate((top) => {

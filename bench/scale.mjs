@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { figure, isMain, median, phonePage, runBenches } from './common.mjs';
+import { figure, isMain, keyToFrame, median, phonePage, runBenches } from './common.mjs';
 
 const SIZES = (process.env.BENCH_SCALE_SIZES ?? '10,1000,10000').split(',').map(Number);
 const LENGTHS = (process.env.BENCH_SCALE_LENGTHS ?? '40,2000').split(',').map(Number);
@@ -150,17 +150,7 @@ async function atSize(browser, baseUrl, count, length) {
         await page.locator(`${top} .search-field`).fill('');
         continue;
       }
-      await page.evaluate(() => {
-        window.__key = new Promise((resolve) => {
-          addEventListener(
-            'input',
-            (event) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - event.timeStamp))),
-            { capture: true, once: true },
-          );
-        });
-      });
-      await page.keyboard.type(char);
-      (floor.length < NOTHING.length ? floor : keys).push(await page.evaluate(() => window.__key));
+      (floor.length < NOTHING.length ? floor : keys).push(await keyToFrame(page, char));
     }
     await page.locator(`${top} .search-hit`).first().waitFor({ timeout: 30_000 });
     const typeTask = await longest(page, typing, await now(page));

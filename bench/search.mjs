@@ -1,6 +1,6 @@
 // Search on the remembrances tab: the index folded once over the whole catalogue, each query on it, and on a phone
 // at half speed each key typed to the frame that shows its results.
-import { figure, isMain, median, phonePage, runBenches, viteModules } from './common.mjs';
+import { figure, isMain, keyToFrame, median, phonePage, runBenches, viteModules } from './common.mjs';
 
 const FRAME = 1000 / 60;
 const QUERIES = [
@@ -66,17 +66,7 @@ async function onPhone(browser, baseUrl, language) {
       if (lang !== language) continue;
       await field.fill('');
       for (const char of query) {
-        await page.evaluate(() => {
-          window.__key = new Promise((resolve) => {
-            addEventListener(
-              'input',
-              (event) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - event.timeStamp))),
-              { capture: true, once: true },
-            );
-          });
-        });
-        await page.keyboard.type(char);
-        (query === NOTHING ? floor : times).push(await page.evaluate(() => window.__key));
+        (query === NOTHING ? floor : times).push(await keyToFrame(page, char));
       }
       const found = await page.locator(`${top} .search-hit`).count();
       if ((found === 0) !== (query === NOTHING)) throw new Error(`${found} results for ${query}`);

@@ -125,15 +125,20 @@ export class PrayerAlerts extends ChangeNotifier {
     return this.change(false, () => writeOccasionTime(name, at));
   }
 
-  private async change(turningOn: boolean, write: () => Promise<void>): Promise<AlertChange> {
+  /** Before a switch is turned on: the permission, asked for; undefined when it is given. */
+  private async refusal(turningOn: boolean): Promise<'unsupported' | 'denied' | undefined> {
     const service = await getNotifications();
     await service.initialize();
-    if (turningOn) {
-      const permission = await service.requestPermission();
-      this.setStatus({ permission });
-      if (permission === 'unsupported') return 'unsupported';
-      if (permission !== 'granted') return 'denied';
-    }
+    if (!turningOn) return undefined;
+    const permission = await service.requestPermission();
+    this.setStatus({ permission });
+    if (permission === 'unsupported') return 'unsupported';
+    return permission === 'granted' ? undefined : 'denied';
+  }
+
+  private async change(turningOn: boolean, write: () => Promise<void>): Promise<AlertChange> {
+    const refused = await this.refusal(turningOn);
+    if (refused) return refused;
     try {
       await write();
       await this.loadOccasions();
@@ -160,14 +165,8 @@ export class PrayerAlerts extends ChangeNotifier {
   async choose(name: AlertPref, value: number): Promise<AlertChange> {
     const tie = name === 'morningAfterFajr' || name === 'eveningAfterAsr';
     const turningOn = tie ? value >= 0 : (alertTimes as readonly string[]).includes(name) && value === 1;
-    const service = await getNotifications();
-    await service.initialize();
-    if (turningOn) {
-      const permission = await service.requestPermission();
-      this.setStatus({ permission });
-      if (permission === 'unsupported') return 'unsupported';
-      if (permission !== 'granted') return 'denied';
-    }
+    const refused = await this.refusal(turningOn);
+    if (refused) return refused;
     try {
       await writeAlertPref(name, value);
       await this.load();

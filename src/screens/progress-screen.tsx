@@ -179,7 +179,7 @@ function Chart({ progress, t, f, rtl }: { progress: Progress; t: T; f: Format; r
       <Bars days={progress.lastDays} pick={(d) => d.praises} label={t.praises} kind="praises" rtl={rtl} f={f} />
       <button
         type="button"
-        className="progress-toggle"
+        className="outline-button progress-toggle"
         aria-expanded={tableShown}
         aria-controls={tableId}
         onClick={() => setTableShown((shown) => !shown)}

@@ -48,7 +48,7 @@ import { PlaceSettingBar } from '../widget/place-line';
 import { PrayerAlertRows } from '../widget/prayer-alert-rows';
 import { RatingBar } from '../widget/rating-bar';
 import { ReadingRows } from '../widget/reading-rows';
-import { SettingBar } from '../widget/setting-bar';
+import { SettingBar, SwitchRow } from '../widget/setting-bar';
 import { TimePicker } from '../widget/time-picker';
 import { TitleWidget } from '../widget/title-widget';
 import './settings-screen.css';
@@ -345,19 +345,12 @@ export function SettingsScreen() {
       <div className="settings-body">
         <TitleWidget title={languages.t('notificationTitle')} />
         <hr className="settings-divider" />
-        <SettingBar title={languages.t('notificationActivate')} toggle>
-          <input
-            type="checkbox"
-            role="switch"
-            className="settings-switch"
-            aria-label={languages.t('notificationActivate')}
-            checked={notificationsOn}
-            aria-checked={notificationsOn}
-            disabled={remindersBusy}
-            aria-busy={remindersBusy}
-            onChange={(event) => toggleReminders(event.target.checked)}
-          />
-        </SettingBar>
+        <SwitchRow
+          title={languages.t('notificationActivate')}
+          checked={notificationsOn}
+          busy={remindersBusy}
+          onChange={toggleReminders}
+        />
         <SettingBar title={languages.t('morningNotification')} onClick={() => setPicker('sabah')}>
           {timeButton('sabah')}
         </SettingBar>

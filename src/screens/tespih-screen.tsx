@@ -113,7 +113,7 @@ function ModeSwitch() {
         <button
           key={m}
           type="button"
-          className="tespih-mode"
+          className="outline-button tespih-mode"
           aria-pressed={mode === m}
           onClick={() => ownTespih.show(m)}
         >

@@ -1,6 +1,7 @@
 import './athkar-detail-item.css';
 import { memo, useCallback, useRef, useState } from 'react';
 import { ownTexts } from '../data/texts/own-remembrances';
+import { fill } from '../data/texts/prayer-alerts';
 import { readingStyleTexts } from '../data/texts/reading-style';
 import type { Thkar } from '../models/athkar';
 import { plainOutsideVerses } from '../models/card-parts';
@@ -222,9 +223,7 @@ function OwnText({ text }: { text: string }) {
 
 /** "1 of 3", said after a tap. */
 function countOf(count: number, total: number, language: number): string {
-  return readingStyleTexts.countOf[language === 0 ? 0 : 1]
-    .replace('{count}', String(count))
-    .replace('{total}', String(total));
+  return fill(readingStyleTexts.countOf[language === 0 ? 0 : 1], { count: String(count), total: String(total) });
 }
 
 /** Brings the next card not yet finished to the top of the list, as the reading goes on. */

@@ -38,15 +38,25 @@ interface Props {
   readonly children?: ReactNode;
 }
 
+/** A card's parts as set: the words (occasion, words, verses) and the notes (virtue, source, note), marks or not. */
+function setParts(record: Thkar, language: number, vowelMarks: boolean) {
+  const all = partsOf(record, language);
+  const parts = vowelMarks || language !== 0 ? all : withoutVowelMarks(all);
+  return {
+    words: parts.filter((p) => p.kind === 'heading' || p.kind === 'text' || p.kind === 'quran'),
+    notes: parts.filter(
+      (p): p is CardPart & { kind: 'virtue' | 'source' | 'note' } =>
+        p.kind === 'virtue' || p.kind === 'source' || p.kind === 'note',
+    ),
+  };
+}
+
 /**
  * One language's text of a catalogue card: the occasion and the words to say in the reading face (the verses in
  * the Quran's), then the virtue, the source and the note, each on its own smaller, muted line.
  */
 function CardTextView({ record, language, vowelMarks, children }: Props) {
-  const all = partsOf(record, language);
-  const parts = vowelMarks || language !== 0 ? all : withoutVowelMarks(all);
-  const words = parts.filter((p) => p.kind === 'heading' || p.kind === 'text' || p.kind === 'quran');
-  const notes = parts.filter((p) => p.kind === 'virtue' || p.kind === 'source' || p.kind === 'note');
+  const { words, notes } = setParts(record, language, vowelMarks);
   return (
     <div className="card-text" lang={language === 0 ? 'ar' : 'en'} dir={language === 0 ? 'rtl' : 'ltr'}>
       <p className="card-words">
@@ -96,20 +106,13 @@ export function pictureOf(
 ): PictureParagraph[] {
   const paragraphs: PictureParagraph[] = [];
   const add = (record: Thkar, language: number) => {
-    const all = partsOf(record, language);
-    const parts = vowelMarks || language !== 0 ? all : withoutVowelMarks(all);
-    const runs = parts
-      .filter((p) => p.kind === 'heading' || p.kind === 'text' || p.kind === 'quran')
-      .map((p) => ({ text: p.text, verse: p.kind === 'quran', heading: p.kind === 'heading' }));
+    const { words, notes } = setParts(record, language, vowelMarks);
+    const runs = words.map((p) => ({ text: p.text, verse: p.kind === 'quran', heading: p.kind === 'heading' }));
     paragraphs.push({ style: 'words', runs });
     if (language === 0 && transliterated) {
       paragraphs.push({ style: 'transliteration', runs: [{ text: transliterationOf(record) }] });
     }
-    for (const p of parts) {
-      if (p.kind === 'virtue' || p.kind === 'source' || p.kind === 'note') {
-        paragraphs.push({ style: p.kind, runs: [{ text: p.text.trim() }] });
-      }
-    }
+    for (const p of notes) paragraphs.push({ style: p.kind, runs: [{ text: p.text.trim() }] });
   };
   if (arabic) add(arabic, 0);
   if (meaning) add(meaning, 1);

@@ -11,7 +11,7 @@ import { timeLabel } from '../providers/reminders';
 import { useLanguage, useTexts } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useNotifier } from '../ui/use-notifier';
-import { SettingBar } from './setting-bar';
+import { SettingBar, SwitchRow } from './setting-bar';
 import { TimePicker } from './time-picker';
 import { TitleWidget } from './title-widget';
 import './occasion-rows.css';
@@ -65,20 +65,14 @@ export function OccasionRows() {
       {occasionSwitches.map((name) => {
         const on = settings?.on[name] ?? false;
         return (
-          <SettingBar key={name} title={t[name]} toggle>
-            <input
-              type="checkbox"
-              role="switch"
-              className="settings-switch"
-              aria-label={t[name]}
-              data-occasion={name}
-              checked={on}
-              aria-checked={on}
-              disabled={busy || !settings}
-              aria-busy={busy || !settings}
-              onChange={(event) => run(() => prayerAlerts.chooseOccasion(name, event.target.checked))}
-            />
-          </SettingBar>
+          <SwitchRow
+            key={name}
+            title={t[name]}
+            checked={on}
+            busy={busy || !settings}
+            marks={{ 'data-occasion': name }}
+            onChange={(checked) => run(() => prayerAlerts.chooseOccasion(name, checked))}
+          />
         );
       })}
       {timeRow('fridayAt')}

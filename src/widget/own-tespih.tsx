@@ -182,11 +182,16 @@ export function OwnTespih({ color }: { color: number }) {
         {reached ? t.reached : undoable !== undefined ? t.resetDone : ''}
       </p>
       <div className="own-tespih-actions">
-        <button type="button" className="own-tespih-action" disabled={count === 0} onClick={() => ownTespih.reset()}>
+        <button
+          type="button"
+          className="outline-button own-tespih-action"
+          disabled={count === 0}
+          onClick={() => ownTespih.reset()}
+        >
           {t.reset}
         </button>
         {undoable !== undefined && (
-          <button type="button" className="own-tespih-action" onClick={() => ownTespih.undo()}>
+          <button type="button" className="outline-button own-tespih-action" onClick={() => ownTespih.undo()}>
             {t.undo}
           </button>
         )}

@@ -10,7 +10,7 @@ import { useLanguage, useTexts } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useNotifier } from '../ui/use-notifier';
 import { ChoiceDialog } from './choice-dialog';
-import { SettingBar } from './setting-bar';
+import { SettingBar, SwitchRow } from './setting-bar';
 import { TitleWidget } from './title-widget';
 import './prayer-alert-rows.css';
 
@@ -61,20 +61,14 @@ export function PrayerAlertRows({ children }: { readonly children?: ReactNode })
   const switchRow = (time: AlertTime) => {
     const on = settings?.on[time] ?? false;
     return (
-      <SettingBar key={time} title={names[time]} toggle>
-        <input
-          type="checkbox"
-          role="switch"
-          className="settings-switch"
-          aria-label={names[time]}
-          data-alert={time}
-          checked={on}
-          aria-checked={on}
-          disabled={busy || !settings}
-          aria-busy={busy || !settings}
-          onChange={(event) => choose(time, event.target.checked ? 1 : 0)}
-        />
-      </SettingBar>
+      <SwitchRow
+        key={time}
+        title={names[time]}
+        checked={on}
+        busy={busy || !settings}
+        marks={{ 'data-alert': time }}
+        onChange={(checked) => choose(time, checked ? 1 : 0)}
+      />
     );
   };
 

@@ -4,7 +4,7 @@ import { readingStyle, type TransliterationMode } from '../providers/reading-sty
 import { useTexts } from '../ui/lang';
 import { useNotifier } from '../ui/use-notifier';
 import { ChoiceDialog } from './choice-dialog';
-import { SettingBar } from './setting-bar';
+import { SettingBar, SwitchRow } from './setting-bar';
 import { TitleWidget } from './title-widget';
 
 const modes: readonly TransliterationMode[] = [0, 1, 2];
@@ -20,22 +20,6 @@ export function ReadingRows() {
     void readingStyle.load();
   }, []);
   const modeName = [t.transliterationOff, t.transliterationEnglish, t.transliterationAll] as const;
-  // The whole row is the switch's label: a tap anywhere on it turns the switch.
-  const toggle = (label: string, checked: boolean, set: (on: boolean) => void) => (
-    <label className="setting-bar setting-bar-button">
-      <span className="setting-bar-title khebrat">{label}</span>
-      <span className="setting-bar-control">
-        <input
-          type="checkbox"
-          role="switch"
-          className="settings-switch"
-          checked={checked}
-          aria-checked={checked}
-          onChange={(event) => set(event.target.checked)}
-        />
-      </span>
-    </label>
-  );
   return (
     <>
       <TitleWidget title={t.section} />
@@ -43,8 +27,8 @@ export function ReadingRows() {
       <SettingBar title={t.transliteration} onClick={() => setChoosing(true)}>
         <span className="method-box">{modeName[mode]}</span>
       </SettingBar>
-      {toggle(t.vowelMarks, marks, (on) => readingStyle.setVowelMarks(on))}
-      {toggle(t.autoAdvance, advance, (on) => readingStyle.setAutoAdvance(on))}
+      <SwitchRow title={t.vowelMarks} checked={marks} onChange={(on) => readingStyle.setVowelMarks(on)} />
+      <SwitchRow title={t.autoAdvance} checked={advance} onChange={(on) => readingStyle.setAutoAdvance(on)} />
       <ChoiceDialog
         open={choosing}
         title={t.transliteration}

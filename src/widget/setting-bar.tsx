@@ -31,3 +31,33 @@ export function SettingBar({ title, children, onClick, label, toggle }: Props) {
     return <label className="setting-bar setting-bar-button">{content}</label>;
   return <div className="setting-bar">{content}</div>;
 }
+
+interface SwitchProps {
+  readonly title: string;
+  readonly checked: boolean;
+  readonly onChange: (on: boolean) => void;
+  /** Not to be changed now (a change on its way, or the value not read yet). */
+  readonly busy?: boolean;
+  /** What tests and styles find the switch by, e.g. `{ 'data-alert': 'fajr' }`. */
+  readonly marks?: Readonly<Record<`data-${string}`, string>>;
+}
+
+/** A settings row that is one switch, named by its title; a tap anywhere on the row flips it. */
+export function SwitchRow({ title, checked, onChange, busy = false, marks }: SwitchProps) {
+  return (
+    <SettingBar title={title} toggle>
+      <input
+        type="checkbox"
+        role="switch"
+        className="settings-switch"
+        aria-label={title}
+        checked={checked}
+        aria-checked={checked}
+        disabled={busy}
+        aria-busy={busy}
+        onChange={(event) => onChange(event.target.checked)}
+        {...marks}
+      />
+    </SettingBar>
+  );
+}
