@@ -20,7 +20,7 @@ import { type NavigatorState, NavigatorView, replaceNamed } from './ui/navigator
 import { isPrayerPayload, openPrayerCard, openReminderList } from './ui/open-screens';
 import { sayStorageTrouble, showStoreDamaged } from './ui/store-messages';
 import { UpdateBar } from './ui/update-bar';
-import { useNotifier } from './ui/use-notifier';
+import { useStore } from './ui/use-store';
 import { useStoreWatch } from './ui/use-store-watch';
 
 /** 0 or 1: a language is stored and the main screen follows the splash; 2: the chooser does. */
@@ -83,7 +83,7 @@ function Splash({
 /** The application root: the shared objects for every screen, the theme and the navigation stack. */
 export function App({ shared, nav, decision, databaseNotice, splashSecond, storeOpened }: Props) {
   // The direction follows the language the app shows, not what the document said before this drawing.
-  const language = useNotifier(shared.languages, () => Languages.selectedLanguage);
+  const language = useStore(shared.languages, () => Languages.selectedLanguage);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the document follows the selected language
   useLayoutEffect(applyDocumentLanguage, [language]);
   const first = useRef(true);

@@ -25,7 +25,7 @@ import { useNavigator } from '../ui/navigator';
 import type { ReadingArgs } from '../ui/open-screens';
 import { PoliteRegion } from '../ui/polite-region';
 import { keptCounts, readingOnShow } from '../ui/resume';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { AthkarDetailItem, cardColours, type KeptCount } from '../widget/athkar-detail-item';
 import { cardGap, estimateCardHeight } from '../widget/card-height';
 import { CardProgress } from '../widget/card-progress';
@@ -41,7 +41,7 @@ export type AthkarDetailArgs = ReadingArgs;
 function TextSizeBar({ color }: { color: string }) {
   const t = useTexts(readingTexts);
   const { others, languages } = useShared();
-  const size = useNotifier(others.textSize, (t) => t.size);
+  const size = useStore(others.textSize, (t) => t.size);
   useLanguage();
   const f = languages.t('f');
   return (
@@ -81,7 +81,7 @@ function CardList(props: {
 }) {
   const { colours, busy, rtl, listRef, children } = props;
   const { others } = useShared();
-  const size = useNotifier(others.textSize, (t) => t.size);
+  const size = useStore(others.textSize, (t) => t.size);
   return (
     <ol
       ref={listRef}
@@ -100,7 +100,7 @@ const noCards: readonly Thkar[] = [];
 /** "5 / 24" in the header: the category's cards finished in this reading. */
 function ProgressCount({ progress }: { progress: CardProgress }) {
   const t = useTexts(readingStyleTexts);
-  const done = useNotifier(progress, (p) => p.done);
+  const done = useStore(progress, (p) => p.done);
   return (
     <span className="detail-progress" dir="ltr" title={t.progress}>
       {done} / {progress.total}
@@ -111,7 +111,7 @@ function ProgressCount({ progress }: { progress: CardProgress }) {
 /** Shown once every card of the category is finished: a word of completion and the way back. */
 function Completion({ progress, onBack }: { progress: CardProgress; onBack: () => void }) {
   const t = useTexts(readingStyleTexts);
-  const complete = useNotifier(progress, (p) => p.total > 0 && p.done >= p.total);
+  const complete = useStore(progress, (p) => p.total > 0 && p.done >= p.total);
   if (!complete) return null;
   return (
     <div className="detail-complete">
@@ -147,8 +147,8 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   const shared = useShared();
   const language = useLanguage();
   // The catalogue's change signal: the list is built again from what the shared state holds now.
-  useNotifier(shared.allAthkars);
-  const added = useNotifier(shared.others.remembrances, (r) => r.added);
+  useStore(shared.allAthkars);
+  const added = useStore(shared.others.remembrances, (r) => r.added);
   const nav = useNavigator();
   // The catalogue's texts come in a chunk of their own; opened before they are in, the screen shows them on arrival.
   const loaded = categoryKey === 'yours' || shared.allAthkars.loaded;

@@ -9,7 +9,7 @@ import { useShared } from '../ui/app-context';
 import { whenIdle } from '../ui/idle';
 import { isArabic, useLanguage, useTexts } from '../ui/lang';
 import { pushNamed, useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { AthkarItem, type CategoryEntry, warmReadingFaces } from '../widget/athkar-item';
 import { ownCardsCode } from '../widget/own-cards-code';
 
@@ -29,7 +29,7 @@ const withOwn: readonly CategoryEntry[] = [yoursEntry, ...categoryEntries];
 export function AthkarScreen() {
   const shared = useShared();
   // The own tile's place is known before the list is read: from a count read first.
-  const ownTile = useNotifier(remembrances, (store) => (store.count ?? 0) > 0);
+  const ownTile = useStore(remembrances, (store) => (store.count ?? 0) > 0);
   const entries = ownTile ? withOwn : categoryEntries;
   const nav = useNavigator();
   const T = useTexts(searchTexts);
@@ -51,7 +51,7 @@ export function AthkarScreen() {
   }, [ownTile]);
   // The search's index, folded in slices from a pause on, before the search is opened rather than on its first key:
   // again whenever the list differs, and a list that did not change costs nothing.
-  const own = useNotifier(remembrances, (store) => store.added);
+  const own = useStore(remembrances, (store) => store.added);
   const language = useLanguage();
   useEffect(() => {
     let cancel: (() => void) | undefined;

@@ -11,7 +11,7 @@ import { hex } from '../ui/color';
 import { Icon } from '../ui/icons';
 import { useLanguage, useTexts } from '../ui/lang';
 import { pushNamed, useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import type { CategoryEntry } from '../widget/athkar-item';
 
 /** What the search opens with: the categories as the remembrances tab shows them. */
@@ -28,11 +28,11 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
   const language = useLanguage();
   const T = useTexts(searchTexts);
   const nav = useNavigator();
-  const own = useNotifier(shared.others.remembrances, (r) => r.added);
+  const own = useStore(shared.others.remembrances, (r) => r.added);
   const [query, setQuery] = useState('');
   const [index, setIndex] = useState<SearchIndex | undefined>(() => searchStore.current(own, language));
   const field = useRef<HTMLInputElement>(null);
-  const vowelMarks = useNotifier(readingStyle, (s) => s.vowelMarks);
+  const vowelMarks = useStore(readingStyle, (s) => s.vowelMarks);
 
   useEffect(() => {
     field.current?.focus();

@@ -7,7 +7,7 @@ import { Icon } from '../ui/icons';
 import { isArabic, textOf as say, useLanguage } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { CheckGlyph, FeedbackPicture, RatingGlyph } from '../widget/rating-glyphs';
 import './feedback-screen.css';
 import { brandColours } from '../platform/brand-colours';
@@ -17,7 +17,7 @@ export function FeedBackScreen() {
   const { others, handle } = useShared();
   const nav = useNavigator();
   const [form] = useState(() => new FeedbackForm());
-  useNotifier(form);
+  useStore(form);
   // A record still waiting from an earlier visit comes back, and one confirmed in the background shows as sent.
   useEffect(() => {
     form.restore().catch((error: unknown) => debugLog('the pending feedback cannot be shown:', error));

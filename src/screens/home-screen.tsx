@@ -11,7 +11,7 @@ import { pushNamed, useNavigator } from '../ui/navigator';
 import { isPrayerPayload, openReminderList, openTopic } from '../ui/open-screens';
 import { onPrayerCardRequest, requestPrayerCard, takePrayerCardRequest } from '../ui/prayer-card-focus';
 import { takeKeptReading } from '../ui/resume';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { AsmaaWidget } from '../widget/asmaa';
 import { CardScroller } from '../widget/card-scroll';
 import { HadethWidget } from '../widget/hadeth';
@@ -20,7 +20,7 @@ import { StatisticsWidget } from '../widget/statistics';
 
 /** The topics heading: a green band under a white card with the title. */
 function TopicsHeading() {
-  const languages = useNotifier(useShared().languages);
+  const languages = useStore(useShared().languages);
   return (
     <div className="topics-heading">
       <div className="topics-band" />
@@ -33,8 +33,8 @@ function TopicsHeading() {
 function TopicsCard() {
   const { others, handle, languages } = useShared();
   const nav = useNavigator();
-  const loaded = useNotifier(others.topics, (t) => t.isNewsLoaded);
-  const failed = useNotifier(others.topics, (t) => t.isNewsFailed);
+  const loaded = useStore(others.topics, (t) => t.isNewsLoaded);
+  const failed = useStore(others.topics, (t) => t.isNewsFailed);
   const t = useTexts(topicTexts);
   // Shown: the topics are read if they are not here (after failed reads, once their back-off has passed).
   useEffect(() => others.fetchAndSetImagesUrl(handle, Languages.selectedLanguage), [others, handle]);

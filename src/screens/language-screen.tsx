@@ -3,7 +3,7 @@ import { Languages } from '../providers/languages';
 import { PrefKeys, writeInt } from '../providers/prefs';
 import { useShared } from '../ui/app-context';
 import { pushNamed, useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 
 const panels = [
   { flag: '/icons/flags/png/iq.png', label: 'العربية' },
@@ -11,7 +11,7 @@ const panels = [
 ] as const;
 
 function LanguagePanel({ index }: { index: 0 | 1 }) {
-  const languages = useNotifier(useShared().languages);
+  const languages = useStore(useShared().languages);
   const panel = panels[index];
   const chosen = languages.langClicked[index] !== 0;
 
@@ -39,7 +39,7 @@ function LanguagePanel({ index }: { index: 0 | 1 }) {
 
 /** The first-run choice of language. */
 export function LanguagesScreen() {
-  const languages = useNotifier(useShared().languages);
+  const languages = useStore(useShared().languages);
   const nav = useNavigator();
   const hint = languages.t('canChangeThis');
 

@@ -7,7 +7,7 @@ import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { textOf, useTexts } from '../ui/lang';
 import { showMessage } from '../ui/messages';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import './love-screen.css';
 
 const verses = [
@@ -17,7 +17,7 @@ const verses = [
 ] as const;
 
 export function LoveScreen() {
-  const languages = useNotifier(useShared().languages);
+  const languages = useStore(useShared().languages);
   const paragraphs = useTexts(longTexts);
   const [sharing, setSharing] = useState(false);
   const english = Languages.selectedLanguage === 1;

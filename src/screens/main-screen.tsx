@@ -15,8 +15,8 @@ import { replaceNamed, useNavigator } from '../ui/navigator';
 import { addOwnRemembrance } from '../ui/own-add';
 import { onPrayerCardRequest } from '../ui/prayer-card-focus';
 import { ThkarSheet } from '../ui/thkar-sheet';
-import { useNotifier } from '../ui/use-notifier';
 import { useSingleFlight } from '../ui/use-single-flight';
+import { useStore } from '../ui/use-store';
 import { ComingPrayerLine } from '../widget/coming-prayer';
 import { ownCardsCode } from '../widget/own-cards-code';
 
@@ -55,7 +55,7 @@ export function isItNight(now: Date = new Date()): boolean {
 
 /** The random remembrance's text: it follows the catalogue's change signal. */
 function RandomThkar({ allAthkars, index }: { allAthkars: AllAthkars; index: number }) {
-  useNotifier(allAthkars);
+  useStore(allAthkars);
   const list = allAthkars.getAthkar('mutafarek', useLanguage()) ?? [];
   return <span className="random-thkar khebrat">{list[index]?.title ?? ''}</span>;
 }

@@ -9,7 +9,7 @@ import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import { openTopic } from '../ui/open-screens';
 import { topicPicture } from '../ui/topic-html';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 
 /** A tile's picture: only a secure address or one of the app's own is ever requested. */
 function tileImage(imageUrl: string): CSSProperties | undefined {
@@ -21,11 +21,11 @@ function tileImage(imageUrl: string): CSSProperties | undefined {
 export function MoreNewsScreen() {
   const t = useTexts(topicTexts);
   const { others, languages, handle } = useShared();
-  useNotifier(languages);
+  useStore(languages);
   const nav = useNavigator();
-  const loaded = useNotifier(others.topics, (t) => t.isAllNewsLoaded);
-  const list = useNotifier(others.topics, (t) => t.allNewsList);
-  const failed = useNotifier(others.topics, (t) => t.isAllNewsFailed);
+  const loaded = useStore(others.topics, (t) => t.isAllNewsLoaded);
+  const list = useStore(others.topics, (t) => t.allNewsList);
+  const failed = useStore(others.topics, (t) => t.isAllNewsFailed);
 
   return (
     <div className="more-news-screen" data-screen="more-news">

@@ -9,7 +9,7 @@ import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import type { TopicArgs } from '../ui/open-screens';
 import { cappedTopic, sanitizeTopicHtml, topicLink, withBreakHints } from '../ui/topic-html';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { canViewTransition } from '../ui/view-transition';
 import { NetImage } from '../widget/net-image';
 
@@ -53,7 +53,7 @@ export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
   const t = useTexts(topicTexts);
   const { others } = useShared();
   // Follows the lists: the topic is looked up again whenever they change.
-  const news = useNotifier(others.topics, (t) => (args ? t.find(String(args[0]), args[1]) : undefined));
+  const news = useStore(others.topics, (t) => (args ? t.find(String(args[0]), args[1]) : undefined));
   const text = news?.text;
   // A text beyond the cap is cut (with a note), and long unbroken runs get break hints, so any topic lays out fast.
   const { html, cut } = useMemo(() => {

@@ -40,7 +40,7 @@ import { Icon } from '../ui/icons';
 import { isArabic, textOf, useTexts } from '../ui/lang';
 import { hideMessage, showMessage } from '../ui/messages';
 import { pushNamed, replaceNamed, useBackLayer, useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { BackupRows } from '../widget/backup-rows';
 import { ChoiceDialog } from '../widget/choice-dialog';
 import { OccasionRows } from '../widget/occasion-rows';
@@ -70,7 +70,7 @@ function undo(totals: Parameters<typeof counterReset.undo>[0]): void {
  * pointer resting on it holds it), so a press can never be one that gives nothing back.
  */
 function ResetMessage({ onUndo }: { onUndo: () => void }) {
-  const open = useNotifier(counterReset, (c) => c.canUndo);
+  const open = useStore(counterReset, (c) => c.canUndo);
   return (
     <span className="undo-bar">
       <span>{textOf(T.countersReset)}</span>
@@ -168,9 +168,9 @@ function InstagramGlyph() {
 export function SettingsScreen() {
   const shared = useShared();
   const { languages, others } = shared;
-  useNotifier(languages);
+  useStore(languages);
   const nav = useNavigator();
-  const themeChoice = useNotifier(appearance, (a) => a.choice);
+  const themeChoice = useStore(appearance, (a) => a.choice);
   const A = useTexts(appearanceTexts);
 
   const [sabahTime, setSabahTime] = useState<TimeOfDay>({ hour: 9, minute: 30 });

@@ -14,7 +14,7 @@ import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { useTexts } from '../ui/lang';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { OwnTespih } from '../widget/own-tespih';
 import { TespihGauge } from '../widget/tespih-gauge';
 import './tespih-screen.css';
@@ -22,8 +22,8 @@ import './tespih-screen.css';
 /** The total in the colour of the set in use; it follows the shared state on its own. */
 function TotalLabel({ color }: { color: number }) {
   const shared = useShared();
-  const languages = useNotifier(shared.languages);
-  const total = useNotifier(shared.others.totals, (t) => t.numOfTespih);
+  const languages = useStore(shared.languages);
+  const total = useStore(shared.others.totals, (t) => t.numOfTespih);
   return (
     <div className="tespih-total">
       <p
@@ -60,7 +60,7 @@ function Section({
   paragraph: keyof typeof longTexts;
   titleSize: number;
 }) {
-  const languages = useNotifier(useShared().languages);
+  const languages = useStore(useShared().languages);
   const paragraphs = useTexts(longTexts);
   const t = useTexts(tespihTexts);
   const [open, setOpen] = useState(false);
@@ -105,7 +105,7 @@ const Sections = memo(function Sections({ color }: { color: number }) {
 /** The cycle (the default) or one's own phrase and target. */
 function ModeSwitch() {
   const t = useTexts(ownTespihTexts);
-  const mode = useNotifier(ownTespih, (o) => o.mode);
+  const mode = useStore(ownTespih, (o) => o.mode);
   return (
     <fieldset className="tespih-modes">
       <legend className="visually-hidden">{t.mode}</legend>
@@ -126,7 +126,7 @@ function ModeSwitch() {
 
 export function TespihScreen() {
   const shared = useShared();
-  const mode = useNotifier(ownTespih, (o) => o.mode);
+  const mode = useStore(ownTespih, (o) => o.mode);
   const others = shared.others;
   // The latest state is kept outside React as well, so that taps arriving faster than frames each see the one before.
   const current = useRef<TespihState>(initialTespih);

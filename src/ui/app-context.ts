@@ -14,7 +14,7 @@ export interface Shared {
 
 export const SharedContext = createContext<Shared | null>(null);
 
-/** Reads the shared objects once, without subscribing; pair with useNotifier to follow one of them. */
+/** Reads the shared objects once, without subscribing; pair with useStore to follow one of them. */
 export function useShared(): Shared {
   const shared = useContext(SharedContext);
   if (!shared) throw new Error('useShared outside the application root');

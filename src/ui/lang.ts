@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Pair, Texts } from '../data/texts/pair';
 import { type LanguageIndex, Languages } from '../providers/languages';
 import { useShared } from './app-context';
-import { useNotifier } from './use-notifier';
+import { useStore } from './use-store';
 
 /** A pair's text in the selected language, for what is said outside a drawing (a message after a write). The app's
     texts live in src/data/texts; components read them by `useTexts`. */
@@ -23,7 +23,7 @@ export function applyDocumentLanguage(): void {
 
 /** The selected language, subscribed: the component renders again when it changes. */
 export function useLanguage(): LanguageIndex {
-  return useNotifier(useShared().languages, () => Languages.selectedLanguage);
+  return useStore(useShared().languages, () => Languages.selectedLanguage);
 }
 
 /** The texts of one feature's table in the selected language; the component renders again on a language change. */

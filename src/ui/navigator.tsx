@@ -1,7 +1,7 @@
 import './navigator.css';
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { ChangeNotifier } from '../providers/change-notifier';
-import { useNotifier } from './use-notifier';
+import { useStore } from './use-store';
 
 export type Transition = 'none' | 'slide' | 'slide-ltr' | 'fade';
 
@@ -269,7 +269,7 @@ export function useBackLayer(open: boolean, close: () => void): void {
 
 /** Shows the stack; screens beneath the top stay mounted (they keep their state) but hidden. */
 export function NavigatorView({ nav }: { nav: NavigatorState }) {
-  const entries = useNotifier(nav, (n) => n.stack);
+  const entries = useStore(nav, (n) => n.stack);
   const newest = entries.reduce((max, e) => Math.max(max, e.key), 0);
   return (
     <NavigatorContext.Provider value={nav}>

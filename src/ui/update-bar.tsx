@@ -2,7 +2,7 @@ import { updateTexts } from '../data/texts/update';
 import { updateOffer } from '../providers/update-offer';
 import { useTexts } from './lang';
 import { keepReadingForReload } from './resume';
-import { useNotifier } from './use-notifier';
+import { useStore } from './use-store';
 import './update-bar.css';
 
 /**
@@ -10,7 +10,7 @@ import './update-bar.css';
  * bar replaces. Left alone, the version is taken at the next start.
  */
 export function UpdateBar() {
-  const shown = useNotifier(updateOffer, (offer) => offer.shown);
+  const shown = useStore(updateOffer, (offer) => offer.shown);
   const t = useTexts(updateTexts);
   if (!shown) return null;
   return (

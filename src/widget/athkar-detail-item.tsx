@@ -16,7 +16,7 @@ import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { useSay } from '../ui/polite-region';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import type { CardProgress } from './card-progress';
 import { CardText, pictureOf, Transliteration } from './card-text';
 import { SharePictureButton } from './share-card';
@@ -87,8 +87,8 @@ function AthkarDetailItemView(props: Props) {
   const own = thakarName === 'yours';
   const showToggle = !own && language !== 0;
   const arabic = language === 0 ? thkarModel : original?.[index];
-  const vowelMarks = useNotifier(readingStyle, (s) => s.vowelMarks);
-  const transliterated = useNotifier(readingStyle, (s) => s.transliterates(language));
+  const vowelMarks = useStore(readingStyle, (s) => s.vowelMarks);
+  const transliterated = useStore(readingStyle, (s) => s.transliterates(language));
   // The picture holds the Arabic, and an English card's meaning below it; an own card is its text as written.
   const picture = useCallback(
     () =>

@@ -6,7 +6,7 @@ import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { pushWhenReady, useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { ownCardsCode } from './own-cards-code';
 
 export interface CategoryEntry {
@@ -60,7 +60,7 @@ export function warmReadingFaces(textSize: number, arabic: boolean): void {
 
 /** One category tile: colour under the pattern, icon at the start, title at the end. */
 export function AthkarItem({ entry }: { entry: CategoryEntry }) {
-  const languages = useNotifier(useShared().languages);
+  const languages = useStore(useShared().languages);
   const nav = useNavigator();
   const open = () => {
     void Ads.loadBanner();

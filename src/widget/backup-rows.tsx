@@ -20,7 +20,7 @@ import { useShared } from '../ui/app-context';
 import { isArabic, textOf } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useModal } from '../ui/use-modal';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { SettingBar } from './setting-bar';
 import './backup-rows.css';
 
@@ -79,7 +79,7 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
   const { others } = useShared();
   const [saving, setSaving] = useState(false);
   const [asking, setAsking] = useState<{ plan: ImportPlan; answer: (yes: boolean) => void } | undefined>();
-  const run = useNotifier(importRun, (r) => r.state);
+  const run = useStore(importRun, (r) => r.state);
   const busy = saving || run.phase !== 'idle';
   const progress =
     run.phase === 'reading'

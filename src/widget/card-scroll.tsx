@@ -9,7 +9,7 @@ import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { isArabic, useTexts } from '../ui/lang';
 import { prefersReducedMotion } from '../ui/motion';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { ArrowCircleIcon } from './card-icons';
 import { NetImage } from './net-image';
 import { parallax } from './parallax';
@@ -46,7 +46,7 @@ export function CardContent({
   topicKey: string;
   onRead: (key: string) => void;
 }) {
-  const languages = useNotifier(useShared().languages);
+  const languages = useStore(useShared().languages);
   return (
     <div className="card-content">
       <h3 className="card-title" dir="rtl">
@@ -84,8 +84,8 @@ function MoreCard({ onMore }: { onMore: () => void }) {
 /** The topics carousel: one page per topic, the "More" card last, in reverse of the reading direction. */
 export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
   const { others, languages } = useShared();
-  useNotifier(languages);
-  const list = useNotifier(others.topics, (t) => t.newsList);
+  useStore(languages);
+  const list = useStore(others.topics, (t) => t.newsList);
   // Page k shows the entry whose position is k.
   const pages = useMemo(() => [...list].sort((a, b) => a.position - b.position), [list]);
   const readingDir = isArabic() ? 'rtl' : 'ltr';

@@ -8,7 +8,7 @@ import { chosenFrom, loadCities } from '../providers/salat-city';
 import { useShared } from '../ui/app-context';
 import { isArabic, useTexts } from '../ui/lang';
 import { useModal } from '../ui/use-modal';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import './city-picker.css';
 
 type ListState =
@@ -32,7 +32,7 @@ interface Props {
 export function CityPicker({ open, onClose }: Props) {
   const { others } = useShared();
   const salat = others.salat;
-  const city = useNotifier(salat, (s) => s.city);
+  const city = useStore(salat, (s) => s.city);
   const texts = useTexts(cityPickerTexts);
   const [query, setQuery] = useState('');
   const [list, setList] = useState<ListState>({ state: 'loading' });

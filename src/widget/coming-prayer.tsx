@@ -4,12 +4,12 @@ import { cardRows, prayerDayIndex, remainLabel } from '../providers/salat-card';
 import { useShared } from '../ui/app-context';
 import { requestPrayerCard } from '../ui/prayer-card-focus';
 import { useMinuteClock } from '../ui/use-minute-clock';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 
 export function ComingPrayerLine() {
   const { others, languages } = useShared();
-  useNotifier(languages);
-  const days = useNotifier(others.salat, (s) => s.days);
+  useStore(languages);
+  const days = useStore(others.salat, (s) => s.days);
   const now = useMinuteClock();
   const index = prayerDayIndex(days, now);
   const day = index === undefined ? undefined : days[index];

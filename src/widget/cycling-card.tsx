@@ -8,7 +8,7 @@ import { useShared } from '../ui/app-context';
 import { whenIdle } from '../ui/idle';
 import { useTexts } from '../ui/lang';
 import { hideMessage } from '../ui/messages';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { PlayIcon, ReplayIcon } from './card-icons';
 import { type CardKind, cardLists } from './card-lists';
 import { useCardCycle } from './use-card-cycle';
@@ -24,9 +24,9 @@ export interface CyclingCardProps {
 
 /** A card that shows one item of a list at a time, moves on by itself, and explains the item on request. */
 export function CyclingCard({ kind, highest, periodMs, titleKey, explanationSize }: CyclingCardProps) {
-  const languages = useNotifier(useShared().languages);
+  const languages = useStore(useShared().languages);
   const { index, advancing, replay, ref } = useCardCycle(highest, periodMs);
-  const lists = useNotifier(cardLists, (c) => c.list(kind));
+  const lists = useStore(cardLists, (c) => c.list(kind));
   const list = Languages.selectedLanguage === 0 ? lists.arabic : lists.english;
   // Until the whole list is here (it follows the first screen), an item past its first ones keeps the one on show.
   const current = list[index];

@@ -10,7 +10,7 @@ import type { TimeOfDay } from '../providers/prefs';
 import { timeLabel } from '../providers/reminders';
 import { useLanguage, useTexts } from '../ui/lang';
 import { showMessage } from '../ui/messages';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { SettingBar, SwitchRow } from './setting-bar';
 import { TimePicker } from './time-picker';
 import { TitleWidget } from './title-widget';
@@ -20,7 +20,7 @@ export function OccasionRows() {
   const t = useTexts(occasionTexts);
   const alertTexts = useTexts(prayerAlertTexts);
   const language = useLanguage();
-  const settings = useNotifier(prayerAlerts, (s) => s.occasions);
+  const settings = useStore(prayerAlerts, (s) => s.occasions);
   const [busy, setBusy] = useState(false);
   const [picker, setPicker] = useState<OccasionTime | undefined>();
 

@@ -24,8 +24,8 @@ import { addOwnRemembrance } from '../ui/own-add';
 import { showStoreProblem } from '../ui/store-messages';
 import { ThkarSheet } from '../ui/thkar-sheet';
 import { useModal } from '../ui/use-modal';
-import { useNotifier } from '../ui/use-notifier';
 import { useSingleFlight } from '../ui/use-single-flight';
+import { useStore } from '../ui/use-store';
 import { AthkarDetailItem, type KeptCount } from './athkar-detail-item';
 import { cardGap, estimateCardHeight } from './card-height';
 
@@ -89,7 +89,7 @@ interface WindowProps extends Props {
 const OwnWindow = memo(function OwnWindow(props: WindowProps) {
   const { records, itemColor, language, colours, busy, scroller, kept, onDelete, onEdit, focusIndex } = props;
   const { others } = useShared();
-  const size = useNotifier(others.textSize, (t) => t.size);
+  const size = useStore(others.textSize, (t) => t.size);
   const list = useRef<HTMLOListElement | null>(null);
   // Where the list starts inside the scrolling box (below the text-size bar).
   const [margin, setMargin] = useState(0);
@@ -325,7 +325,7 @@ export function OwnCards({ records, itemColor, language, colours, busy, scroller
   };
   const adding = editing === 'new';
   // Said only once the list is known to be empty: a list still being read at start is not.
-  const knownEmpty = useNotifier(remembrances, (store) => store.count === 0);
+  const knownEmpty = useStore(remembrances, (store) => store.count === 0);
   return (
     <>
       {records.length === 0 && knownEmpty && (

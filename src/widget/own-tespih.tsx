@@ -7,7 +7,7 @@ import { logFailure } from '../platform/log';
 import { ownTespih } from '../providers/own-tespih';
 import { useShared } from '../ui/app-context';
 import { useLanguage, useTexts } from '../ui/lang';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { TespihGauge } from './tespih-gauge';
 
 /** How long the sign at the target shows. */
@@ -15,7 +15,7 @@ const signMs = 1500;
 
 function PhraseChoice() {
   const t = useTexts(ownTespihTexts);
-  const { choice } = useNotifier(ownTespih);
+  const { choice } = useStore(ownTespih);
   const listed = phraseChoices.includes(choice.phrase);
   // A typed phrase kept from before shows in its field, also when it is read after the first drawing.
   const [typingChosen, setTypingChosen] = useState(false);
@@ -73,7 +73,7 @@ function PhraseChoice() {
 function TargetChoice() {
   const t = useTexts(ownTespihTexts);
   const language = useLanguage();
-  const { choice } = useNotifier(ownTespih);
+  const { choice } = useStore(ownTespih);
   const offered = (ownTargets as readonly number[]).includes(choice.target);
   const [otherChosen, setOtherChosen] = useState(false);
   const other = otherChosen || !offered;
@@ -142,7 +142,7 @@ export function OwnTespih({ color }: { color: number }) {
   const t = useTexts(ownTespihTexts);
   const language = useLanguage();
   const { others } = useShared();
-  const { choice, count, undoable } = useNotifier(ownTespih);
+  const { choice, count, undoable } = useStore(ownTespih);
   // Bumped at each target reached, so that the sign shows again for the next round.
   const [reached, setReached] = useState(0);
   useEffect(() => {

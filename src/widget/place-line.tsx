@@ -7,7 +7,7 @@ import { debugLog } from '../platform/log';
 import type { Place } from '../providers/salat';
 import { useShared } from '../ui/app-context';
 import { isArabic, useTexts } from '../ui/lang';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { SettingBar } from './setting-bar';
 
 const CityPicker = lazy(() => import('./city-picker').then((module) => ({ default: module.CityPicker })));
@@ -47,7 +47,7 @@ export function ChooseCityButton({ className, children }: { className: string; c
 /** The settings' place row: the chosen town, or the location; a tap opens the picker. */
 export function PlaceSettingBar() {
   const { others } = useShared();
-  const city = useNotifier(others.salat, (s) => s.city);
+  const city = useStore(others.salat, (s) => s.city);
   const texts = useTexts(cityPickerTexts);
   const [openPicker, picker] = usePicker();
   return (
@@ -83,7 +83,7 @@ function useNearName(place: Place | undefined, skip: boolean): { name: string; n
 
 export function PlaceLine({ place }: { readonly place: Place | undefined }) {
   const { others } = useShared();
-  const city = useNotifier(others.salat, (s) => s.city);
+  const city = useStore(others.salat, (s) => s.city);
   const texts = useTexts(cityPickerTexts);
   const near = useNearName(place, city !== undefined);
   const named = city ?? near;

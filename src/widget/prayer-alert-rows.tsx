@@ -8,7 +8,7 @@ import { type AlertPref, afterChoices, beforeChoices } from '../providers/prayer
 import { type AlertChange, prayerAlerts } from '../providers/prayer-alerts';
 import { useLanguage, useTexts } from '../ui/lang';
 import { showMessage } from '../ui/messages';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { ChoiceDialog } from './choice-dialog';
 import { SettingBar, SwitchRow } from './setting-bar';
 import { TitleWidget } from './title-widget';
@@ -22,8 +22,8 @@ export function PrayerAlertRows({ children }: { readonly children?: ReactNode })
   const t = useTexts(prayerAlertTexts);
   const names = useTexts(alertNames);
   const language = useLanguage();
-  const settings = useNotifier(prayerAlerts, (s) => s.settings);
-  const status = useNotifier(prayerAlerts, (s) => s.status);
+  const settings = useStore(prayerAlerts, (s) => s.settings);
+  const status = useStore(prayerAlerts, (s) => s.status);
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<Dialog | undefined>();
 

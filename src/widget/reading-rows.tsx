@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { readingStyleTexts } from '../data/texts/reading-style';
 import { readingStyle, type TransliterationMode } from '../providers/reading-style';
 import { useTexts } from '../ui/lang';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { ChoiceDialog } from './choice-dialog';
 import { SettingBar, SwitchRow } from './setting-bar';
 import { TitleWidget } from './title-widget';
@@ -12,9 +12,9 @@ const modes: readonly TransliterationMode[] = [0, 1, 2];
 /** The settings' reading rows: the transliteration, the vowel marks and moving on to the next card. */
 export function ReadingRows() {
   const t = useTexts(readingStyleTexts);
-  const mode = useNotifier(readingStyle, (s) => s.transliteration);
-  const marks = useNotifier(readingStyle, (s) => s.vowelMarks);
-  const advance = useNotifier(readingStyle, (s) => s.autoAdvance);
+  const mode = useStore(readingStyle, (s) => s.transliteration);
+  const marks = useStore(readingStyle, (s) => s.vowelMarks);
+  const advance = useStore(readingStyle, (s) => s.autoAdvance);
   const [choosing, setChoosing] = useState(false);
   useEffect(() => {
     void readingStyle.load();

@@ -22,7 +22,7 @@ import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { isArabic, useTexts } from '../ui/lang';
 import { useMinuteClock } from '../ui/use-minute-clock';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 import { ChooseCityButton, PlaceLine } from './place-line';
 import { QiblaRow } from './qibla-row';
 import { type PrayerImage, SalatSingleWidget } from './salat-item';
@@ -65,14 +65,14 @@ function useStatusLine(status: SalatStatus | undefined): string | undefined {
 export function SalatTimeWidget() {
   const { others, languages } = useShared();
   const salat = others.salat;
-  useNotifier(languages);
-  const days = useNotifier(salat, (s) => s.days);
-  const offset = useNotifier(salat, (s) => s.dayOffset);
-  const dayIndex = useNotifier(salat, (s) => s.dayIndex);
-  const refreshing = useNotifier(salat, (s) => s.refreshing);
-  const status = useNotifier(salat, (s) => s.status);
-  const hijriAdjustment = useNotifier(salat, (s) => s.hijriAdjustment);
-  const place = useNotifier(salat, (s) => s.calendar?.place);
+  useStore(languages);
+  const days = useStore(salat, (s) => s.days);
+  const offset = useStore(salat, (s) => s.dayOffset);
+  const dayIndex = useStore(salat, (s) => s.dayIndex);
+  const refreshing = useStore(salat, (s) => s.refreshing);
+  const status = useStore(salat, (s) => s.status);
+  const hijriAdjustment = useStore(salat, (s) => s.hijriAdjustment);
+  const place = useStore(salat, (s) => s.calendar?.place);
   const adjustedTexts = useTexts(salatAdjustedTexts);
   const clockTexts = useTexts(salatClockTexts);
   const dayTexts = useTexts(salatDayTexts);
@@ -213,8 +213,8 @@ const isLocationCause = (failure: Failure): failure is LocationCause => failure 
 export function SalatTimeSlot() {
   const { others, languages } = useShared();
   const salat = others.salat;
-  useNotifier(languages);
-  const hasCalendar = useNotifier(salat, (s) => s.calendar !== undefined);
+  useStore(languages);
+  const hasCalendar = useStore(salat, (s) => s.calendar !== undefined);
   const [state, setState] = useState<SlotState>(hasCalendar ? 'shown' : 'pending');
   const [cause, setCause] = useState<Failure>('unavailable');
   const noPlace = useTexts(salatNoPlaceTexts);

@@ -7,7 +7,7 @@ import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
 import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
-import { useNotifier } from '../ui/use-notifier';
+import { useStore } from '../ui/use-store';
 
 /** The two labels: the text (it ends with its colon), a space, the total; right to left in Arabic. */
 export function statisticsLabels(
@@ -25,11 +25,11 @@ export function statisticsLabels(
 /** The running totals of tasbih sets and remembrances, as the shared state holds them. */
 export function StatisticsWidget() {
   const { others, languages } = useShared();
-  useNotifier(languages);
+  useStore(languages);
   const t = useTexts(progressTexts);
   const nav = useNavigator();
-  const tasbih = useNotifier(others.totals, (t) => t.numOfTespih);
-  const athkar = useNotifier(others.totals, (t) => t.numOfAthkar);
+  const tasbih = useStore(others.totals, (t) => t.numOfTespih);
+  const athkar = useStore(others.totals, (t) => t.numOfAthkar);
 
   // Read once when shown; every later change of a total goes through the shared state, which the card follows.
   useEffect(() => {
