@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { asrSchools, latitudeAdjustments } from '../src/data/calculation-methods';
 import { mainTexts } from '../src/data/texts/main-screen';
-import { namedTexts } from '../src/data/texts/named';
 import { ownTexts } from '../src/data/texts/own-remembrances';
 import { salatSettingsTexts } from '../src/data/texts/salat';
 import { settingsTexts } from '../src/data/texts/settings';
@@ -38,7 +37,7 @@ const pick = (language: 0 | 1) => ({
   addButton: mainTexts.add[language],
   title: sheetTexts.titlePlaceholder[language],
   count: sheetTexts.count[language],
-  method: namedTexts.PrayerTimeTitle[language],
+  method: settingsTexts.PrayerTimeTitle[language],
 });
 const words = { ar: pick(0), en: pick(1) } as const;
 
@@ -180,7 +179,7 @@ describe('the settings rows', () => {
         page.locator(`${top} .setting-bar`, { has: page.getByText(title, { exact: true }) });
       // The method in use is named, also while it is the region's.
       await expect
-        .poll(() => row(namedTexts.PrayerTimeTitle[l]).locator('.setting-value').textContent())
+        .poll(() => row(settingsTexts.PrayerTimeTitle[l]).locator('.setting-value').textContent())
         .toMatch(new RegExp(`.+${salatSettingsTexts.forRegion[l]}$`));
       await expect
         .poll(() => row(settingsTexts.asrTitle[l]).locator('.setting-value').textContent())
@@ -264,7 +263,7 @@ describe('messages', () => {
     const look = () => bar.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]);
     const plain = await look();
     await openSettings(page);
-    await page.getByRole('button', { name: namedTexts.counterToZero[language === 'ar' ? 0 : 1] }).click();
+    await page.getByRole('button', { name: settingsTexts.counterToZero[language === 'ar' ? 0 : 1] }).click();
     await bar.locator('.undo-button').waitFor();
     await settled(page);
     expect(await look()).toEqual(plain);

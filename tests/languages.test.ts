@@ -1,51 +1,32 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { categories } from '../src/data/categories';
-import type { NamedKey } from '../src/data/texts/named';
-import { appShareText, Languages } from '../src/providers/languages';
+import { languageTexts } from '../src/data/texts/language';
+import { appShareText } from '../src/data/texts/love';
+import { namedTexts } from '../src/data/texts/named';
+import type { Pair } from '../src/data/texts/pair';
+import { settingsTexts } from '../src/data/texts/settings';
+import { statisticsTexts } from '../src/data/texts/statistics';
+import { Languages } from '../src/providers/languages';
 import { PrefKeys, readInt } from '../src/providers/prefs';
+import { textOf } from '../src/ui/lang';
 import { freshPreferences } from './helpers';
 
-describe('the text table', () => {
-  it('every key the code reads by name is there, and every entry is a pair of non-empty texts', () => {
-    const languages = new Languages();
-    const source = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-        entry.isDirectory()
-          ? source(join(dir, entry.name))
-          : /\.tsx?$/.test(entry.name)
-            ? [readFileSync(join(dir, entry.name), 'utf8')]
-            : [],
-      );
-    const named = source('src').flatMap((text) =>
-      [...text.matchAll(/\.t\('(\w+)'\)|titleKey="(\w+)"|titleKey: '(\w+)'/g)].map((m) => m[1] ?? m[2] ?? m[3]),
-    );
-    const read = new Set([...named, ...categories.map((c) => c.title), 'addedAzkar']);
-    // The scan found the code's lookups: one of each kind.
-    expect([...read]).toEqual(expect.arrayContaining(['settingsTitle', 'TespihTitle1', 'fajrTitle', 'morningAthkar']));
-    for (const key of read) expect(languages.texts.has(key ?? ''), String(key)).toBe(true);
-    for (const [key, pair] of languages.texts) {
-      expect(pair, key).toHaveLength(2);
-      expect(pair[0].trim(), key).not.toBe('');
-      expect(pair[1].trim(), key).not.toBe('');
-    }
-  });
-
-  it.each<[NamedKey, string, string]>([
-    ['canChangeThis', '* يمكنك تغيير اللغة لاحقًا *', '* You can change the language later *'],
-    ['TasbihCounterTitle', 'عدد مرات التسبيح:', 'Tasbih rounds:'],
-    ['checkInternetAndGPS', 'يرجى تفعيل الإنترنت وخدمة الموقع', 'Please turn on location and the internet'],
-    ['moreNewsTitle', 'الإعدادات', 'Settings'],
-    ['eveningAthkar', 'أذكار المساء', 'Evening remembrances'],
-    ['counterToZero', 'تصفير العدادات', 'Reset counters'],
-    ['Azan', 'أذكار الأذان', 'The call to prayer'],
-  ])('%s reads letter for letter in both languages', (key, arabic, english) => {
-    const languages = new Languages();
+describe('the text tables', () => {
+  it.each<[string, Pair, string, string]>([
+    [
+      'canChangeThis',
+      languageTexts.canChangeThis,
+      '* يمكنك تغيير اللغة لاحقًا *',
+      '* You can change the language later *',
+    ],
+    ['TasbihCounterTitle', statisticsTexts.TasbihCounterTitle, 'عدد مرات التسبيح:', 'Tasbih rounds:'],
+    ['eveningAthkar', namedTexts.eveningAthkar, 'أذكار المساء', 'Evening remembrances'],
+    ['counterToZero', settingsTexts.counterToZero, 'تصفير العدادات', 'Reset counters'],
+    ['Azan', namedTexts.Azan, 'أذكار الأذان', 'The call to prayer'],
+  ])('%s reads letter for letter in both languages', (_key, pair, arabic, english) => {
     Languages.selectedLanguage = 0;
-    expect(languages.t(key)).toBe(arabic);
+    expect(textOf(pair)).toBe(arabic);
     Languages.selectedLanguage = 1;
-    expect(languages.t(key)).toBe(english);
+    expect(textOf(pair)).toBe(english);
     Languages.selectedLanguage = 0;
   });
 
@@ -65,7 +46,7 @@ describe('the text table', () => {
     const off = languages.subscribe(() => heard++);
     await languages.saveLanguageIndex(1);
     expect(Languages.selectedLanguage).toBe(1);
-    expect(languages.t('homeTitle')).toBe('Home');
+    expect(textOf(namedTexts.homeTitle)).toBe('Home');
     expect(await readInt(PrefKeys.language, 2)).toBe(1);
     heard = 0;
     languages.setLangClicker();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { statisticsTexts } from '../src/data/texts/statistics';
 import { tespihLabel } from '../src/data/texts/tespih';
 import { gaugeValue, initialTespih, phraseOf, type TespihState, tapTespih } from '../src/models/tespih';
-import { Languages } from '../src/providers/languages';
 import { OthersProvider } from '../src/providers/other';
 import { PrefKeys, readInt } from '../src/providers/prefs';
 import { freshPreferences, restartPreferences } from './helpers';
@@ -101,13 +101,6 @@ describe('tasbih counter', () => {
     [1, 0, 'Tasbih rounds: 0'],
     [1, 12, 'Tasbih rounds: 12'],
   ] as const)('label in language %d with total %d', (language, total, expected) => {
-    const languages = new Languages();
-    const previous = Languages.selectedLanguage;
-    Languages.selectedLanguage = language;
-    try {
-      expect(tespihLabel(total, language, languages.t('TasbihCounterTitle'))).toBe(expected);
-    } finally {
-      Languages.selectedLanguage = previous;
-    }
+    expect(tespihLabel(total, language, statisticsTexts.TasbihCounterTitle[language])).toBe(expected);
   });
 });

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { counted, signedCount } from '../src/data/texts/counted';
+import { languageTexts } from '../src/data/texts/language';
+import { loveTexts } from '../src/data/texts/love';
 import { mainTexts } from '../src/data/texts/main-screen';
 import { namedTexts } from '../src/data/texts/named';
 import { ownTexts } from '../src/data/texts/own-remembrances';
 import type { Pair } from '../src/data/texts/pair';
 import { alertBodies, fill, minutesText, prayerAlertTexts } from '../src/data/texts/prayer-alerts';
-import { salatCauseTexts, salatNoPlaceTexts } from '../src/data/texts/salat';
+import { salatCardTexts, salatCauseTexts, salatNoPlaceTexts } from '../src/data/texts/salat';
 import { backupTexts, feedbackTexts, settingsTexts } from '../src/data/texts/settings';
 import { sheetTexts } from '../src/data/texts/sheet';
+import { statisticsTexts } from '../src/data/texts/statistics';
+import { topicTexts } from '../src/data/texts/topics';
 import { sabahSlot } from '../src/providers/reminders';
 
 describe('numbers with their nouns', () => {
@@ -78,22 +82,22 @@ describe('the interface texts', () => {
   const pick = (pair: Pair, language: 'ar' | 'en') => pair[language === 'ar' ? 0 : 1];
   it.each([
     // key, language, must hold, must lack
-    ['named read', 'ar', 'اقرأ', 'اقرء'],
-    ['named settingsTitle', 'ar', 'الإعدادات', 'الاعدادات'],
-    ['named notificationTitle', 'ar', 'الإشعارات', 'الاشعارات'],
-    ['named canChangeThis', 'ar', 'تغيير اللغة لاحقًا', 'تغير اللغة'],
-    ['named salatTimeTitle', 'ar', 'أوقات', 'اوقات'],
-    ['named statisticsTitle', 'ar', 'إحصائيات', 'اَحصائِّيَات'],
+    ['topics read', 'ar', 'اقرأ', 'اقرء'],
+    ['settings settingsTitle', 'ar', 'الإعدادات', 'الاعدادات'],
+    ['settings notificationTitle', 'ar', 'الإشعارات', 'الاشعارات'],
+    ['language canChangeThis', 'ar', 'تغيير اللغة لاحقًا', 'تغير اللغة'],
+    ['salatCard salatTimeTitle', 'ar', 'أوقات', 'اوقات'],
+    ['statistics statisticsTitle', 'ar', 'إحصائيات', 'اَحصائِّيَات'],
     ['named ishaTitle', 'ar', 'العشاء', 'العشى'],
     ['named morningAthkar', 'ar', 'أذكار الصباح', 'اذكار'],
     ['named athkarTitle', 'ar', 'الأذكار', 'الاذكار'],
-    ['named dotLetItStop', 'ar', 'الأجر', 'الاجر'],
-    ['named dotLetItStop', 'ar', 'حسنة جارية عند آلاف', 'اَلاف'],
+    ['love dotLetItStop', 'ar', 'الأجر', 'الاجر'],
+    ['love dotLetItStop', 'ar', 'حسنة جارية عند آلاف', 'اَلاف'],
     ['named NameOfAllahTitle', 'ar', 'أَسْمَاءُ اللَّهِ', 'أَسْمَاءِ'],
-    ['named athkarCounterTitle', 'ar', 'المقروءة', 'المقروئة'],
-    ['named counterToZero', 'en', 'Reset counters', 'Counters'],
-    ['named PrayerTimeTitle', 'en', 'Prayer time calculation method', 'Salat Calculating'],
-    ['named appRating', 'en', 'Rate the app', 'The App'],
+    ['statistics athkarCounterTitle', 'ar', 'المقروءة', 'المقروئة'],
+    ['settings counterToZero', 'en', 'Reset counters', 'Counters'],
+    ['settings PrayerTimeTitle', 'en', 'Prayer time calculation method', 'Salat Calculating'],
+    ['settings appRating', 'en', 'Rate the app', 'The App'],
     ['main addNew', 'ar', 'إضافة', 'اضافة'],
     ['main addNew', 'en', 'Add a new remembrance', 'Thkar'],
     ['main fillFields', 'ar', 'ملء', 'ملئ'],
@@ -131,6 +135,11 @@ describe('the interface texts', () => {
     const [table, name] = key.split(' ') as [string, string];
     const source: Record<string, Readonly<Record<string, unknown>>> = {
       named: namedTexts,
+      topics: topicTexts,
+      language: languageTexts,
+      salatCard: salatCardTexts,
+      statistics: statisticsTexts,
+      love: loveTexts,
       main: mainTexts,
       own: ownTexts,
       sheet: sheetTexts,
@@ -146,6 +155,11 @@ describe('the interface texts', () => {
     const text = pick(pair as Pair, language).normalize('NFD');
     expect(text).toContain(hold.normalize('NFD'));
     expect(text).not.toContain(lack.normalize('NFD'));
+  });
+
+  it('every text of every table is there in both languages', () => {
+    const empty = everyPair.filter(([, pair]) => pair.some((text) => text.trim() === '')).map(([where]) => where);
+    expect(empty).toEqual([]);
   });
 
   // Also: the tanween of an accusative goes on the letter before its alif («عددًا», not «عدداً»).

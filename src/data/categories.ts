@@ -1,6 +1,6 @@
 /**
  * The thirteen categories of the built-in catalogue, in the order of the category screen: the key of each (the
- * catalogue's and the reading screen's), the text-table key of its title, its colour and its glyph in the app's
+ * catalogue's and the reading screen's), the named-text key of its title, its colour and its glyph in the app's
  * icon font. The tiles, the reminders' lists and the catalogue read them from here.
  */
 export const categories = [

@@ -1,37 +1,15 @@
-import { appShareText, type NamedKey, namedTexts } from '../data/texts/named';
-import type { Pair } from '../data/texts/pair';
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from './change-notifier';
 import { PrefKeys, readLanguage, writeInt } from './prefs';
 
 export type LanguageIndex = 0 | 1;
 
-export { appShareText };
-
-/** The named texts by key (data/texts/named), the selected language and the two highlight flags of the chooser. */
+/** The selected language and the two highlight flags of the chooser. Texts are read through `useTexts` (ui/lang). */
 export class Languages extends ChangeNotifier {
   /** The language index every lookup uses: 0 Arabic, 1 English. */
   static selectedLanguage: LanguageIndex = 0;
-  private static table: ReadonlyMap<string, Pair> | undefined;
 
   langClicked: [number, number] = [1, 0];
-  readonly texts: ReadonlyMap<string, Pair>;
-
-  constructor() {
-    super();
-    Languages.table ??= new Map(Object.entries(namedTexts));
-    this.texts = Languages.table;
-  }
-
-  /** The text of `key` in the selected language. */
-  t(key: NamedKey): string {
-    const pair = this.texts.get(key);
-    if (!pair) {
-      debugLog('no text for key', key);
-      return '';
-    }
-    return pair[Languages.selectedLanguage];
-  }
 
   async readLanguageIndex(): Promise<void> {
     const value = await Languages.readStored();

@@ -1,7 +1,8 @@
+import { timePickerTexts } from '../data/texts/time-picker';
 import { twoDigits } from '../models/two-digits';
 import { debugLog } from '../platform/log';
 import { getNotifications } from '../platform/notifications';
-import { type LanguageIndex, Languages } from './languages';
+import type { LanguageIndex } from './languages';
 import { readTiedReminders } from './prayer-alert-settings';
 import {
   decodeTime,
@@ -46,12 +47,9 @@ export const masaaSlot: ReminderSlot = {
   payload: 'almasaa',
 };
 
-let table: Languages | undefined;
-
 /** A time as people write it: "1:05 PM" / «1:05 م», the hour on a 12-hour clock, the minutes padded. */
 export function timeLabel(time: TimeOfDay, language: LanguageIndex): string {
-  table ??= new Languages();
-  const suffix = table.texts.get(time.hour < 12 ? 'am' : 'pm')?.[language] ?? '';
+  const suffix = timePickerTexts[time.hour < 12 ? 'am' : 'pm'][language];
   const hour = time.hour % 12 === 0 ? 12 : time.hour % 12;
   return `${hour}:${twoDigits(time.minute)} ${suffix}`;
 }

@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { namedTexts } from '../data/texts/named';
 import { readingTexts } from '../data/texts/reading';
 import { readingStyleTexts } from '../data/texts/reading-style';
 import type { Thkar } from '../models/athkar';
@@ -40,10 +41,9 @@ export type AthkarDetailArgs = ReadingArgs;
 /** The two text-size controls; the only part of the screen that follows the text size. */
 function TextSizeBar({ color }: { color: string }) {
   const t = useTexts(readingTexts);
-  const { others, languages } = useShared();
+  const { others } = useShared();
   const size = useStore(others.textSize, (t) => t.size);
-  useLanguage();
-  const f = languages.t('f');
+  const f = t.f;
   return (
     <div className="size-bar" style={{ '--card-colour': color } as CSSProperties}>
       <div className="size-box">
@@ -146,6 +146,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   const [OwnDirect] = useState(() => ownCardsCode.now()?.OwnCards);
   const shared = useShared();
   const language = useLanguage();
+  const named = useTexts(namedTexts);
   // The catalogue's change signal: the list is built again from what the shared state holds now.
   useStore(shared.allAthkars);
   const added = useStore(shared.others.remembrances, (r) => r.added);
@@ -290,7 +291,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
         </button>
         <span className="toolbar-spacer" />
         <Icon code={categoryIcon} color="#fff" size={28} />
-        <h1 className="detail-heading">{shared.languages.t(titleKey)}</h1>
+        <h1 className="detail-heading">{named[titleKey]}</h1>
         {!own && allCards && records.length > 0 && <ProgressCount progress={progress} />}
       </header>
       <div className="detail-body" ref={body}>

@@ -1,5 +1,6 @@
 import './athkar-search-screen.css';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { namedTexts } from '../data/texts/named';
 import { searchTexts } from '../data/texts/search';
 import { plainPieces } from '../models/card-parts';
 import { brandColours } from '../platform/brand-colours';
@@ -27,6 +28,7 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
   const shared = useShared();
   const language = useLanguage();
   const T = useTexts(searchTexts);
+  const named = useTexts(namedTexts);
   const nav = useNavigator();
   const own = useStore(shared.others.remembrances, (r) => r.added);
   const [query, setQuery] = useState('');
@@ -107,7 +109,7 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
                   style={{ '--card-strip': entry ? hex(entry.color) : brandColours.primary } as CSSProperties}
                   onClick={() => open(hit)}
                 >
-                  <span className="search-hit-category">{entry ? shared.languages.t(entry.title) : ''}</span>
+                  <span className="search-hit-category">{entry ? named[entry.title] : ''}</span>
                   <span className="search-hit-text" dir="auto">
                     {before}
                     <mark>{match}</mark>

@@ -20,18 +20,18 @@ import { StatisticsWidget } from '../widget/statistics';
 
 /** The topics heading: a green band under a white card with the title. */
 function TopicsHeading() {
-  const languages = useStore(useShared().languages);
+  const t = useTexts(topicTexts);
   return (
     <div className="topics-heading">
       <div className="topics-band" />
-      <h2 className="topics-heading-card akhand">{languages.t('TopicsTitle')}</h2>
+      <h2 className="topics-heading-card akhand">{t.TopicsTitle}</h2>
     </div>
   );
 }
 
 /** The carousel once the topics are here, a shimmering box until then, and what failed with a way to try again. */
 function TopicsCard() {
-  const { others, handle, languages } = useShared();
+  const { others, handle } = useShared();
   const nav = useNavigator();
   const loaded = useStore(others.topics, (t) => t.isNewsLoaded);
   const failed = useStore(others.topics, (t) => t.isNewsFailed);
@@ -41,7 +41,7 @@ function TopicsCard() {
   if (!loaded && failed) {
     return (
       <div className="topics-failed" role="alert">
-        <p>{languages.t('checkInternet')}</p>
+        <p>{t.checkInternet}</p>
         <button
           type="button"
           className="pill-button topics-retry"

@@ -1,7 +1,9 @@
 import './language-screen.css';
+import { languageTexts } from '../data/texts/language';
 import { Languages } from '../providers/languages';
 import { PrefKeys, writeInt } from '../providers/prefs';
 import { useShared } from '../ui/app-context';
+import { useTexts } from '../ui/lang';
 import { pushNamed, useNavigator } from '../ui/navigator';
 import { useStore } from '../ui/use-store';
 
@@ -16,10 +18,11 @@ function LanguagePanel({ index }: { index: 0 | 1 }) {
   const chosen = languages.langClicked[index] !== 0;
 
   const choose = () => {
-    languages.setLangClicker();
-    languages.langClicked[index] = 1;
+    // The language is set before the notification, so that the hint's subscription sees it.
     Languages.selectedLanguage = index;
     writeInt(PrefKeys.language, index);
+    languages.setLangClicker();
+    languages.langClicked[index] = 1;
   };
 
   return (
@@ -41,7 +44,7 @@ function LanguagePanel({ index }: { index: 0 | 1 }) {
 export function LanguagesScreen() {
   const languages = useStore(useShared().languages);
   const nav = useNavigator();
-  const hint = languages.t('canChangeThis');
+  const hint = useTexts(languageTexts).canChangeThis;
 
   const proceed = () => {
     void languages.saveLanguageIndex(Languages.selectedLanguage);

@@ -3,11 +3,8 @@ import { longTexts } from '../data/long-texts';
 import { loveTexts, shareSubject } from '../data/texts/love';
 import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
-import { Languages } from '../providers/languages';
-import { useShared } from '../ui/app-context';
-import { textOf, useTexts } from '../ui/lang';
+import { textOf, useLanguage, useTexts } from '../ui/lang';
 import { showMessage } from '../ui/messages';
-import { useStore } from '../ui/use-store';
 import './love-screen.css';
 
 const verses = [
@@ -17,15 +14,15 @@ const verses = [
 ] as const;
 
 export function LoveScreen() {
-  const languages = useStore(useShared().languages);
+  const t = useTexts(loveTexts);
   const paragraphs = useTexts(longTexts);
   const [sharing, setSharing] = useState(false);
-  const english = Languages.selectedLanguage === 1;
+  const english = useLanguage() === 1;
 
   const share = async () => {
     setSharing(true);
     try {
-      const outcome = await shareText(languages.t('appShareText'), shareSubject);
+      const outcome = await shareText(t.appShareText, shareSubject);
       if (outcome === 'copied' || outcome === 'failed')
         showMessage({
           text: textOf(loveTexts[outcome]),
@@ -50,10 +47,10 @@ export function LoveScreen() {
           ))}
         </div>
         <button type="button" className="love-share" disabled={sharing} onClick={() => void share()}>
-          {languages.t('GoodDeedTitle')}
+          {t.GoodDeedTitle}
         </button>
       </div>
-      <p className="love-exhort khebrat">{languages.t('dotLetItStop')}</p>
+      <p className="love-exhort khebrat">{t.dotLetItStop}</p>
     </section>
   );
 }

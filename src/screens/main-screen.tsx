@@ -1,7 +1,8 @@
-import type { NamedKey } from '../data/texts/named';
 import './main-screen.css';
 import { type ReactElement, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { mainTexts } from '../data/texts/main-screen';
+import { type NamedKey, namedTexts } from '../data/texts/named';
+import { settingsTexts } from '../data/texts/settings';
 import { logFailure } from '../platform/log';
 import type { AllAthkars } from '../providers/all-athkars';
 import { useShared } from '../ui/app-context';
@@ -9,7 +10,6 @@ import { hex } from '../ui/color';
 import { primaryInk } from '../ui/contrast';
 import { Icon } from '../ui/icons';
 import { useLanguage, useTexts } from '../ui/lang';
-import { LangText } from '../ui/lang-text';
 import { hideMessage, showMessage } from '../ui/messages';
 import { replaceNamed, useNavigator } from '../ui/navigator';
 import { addOwnRemembrance } from '../ui/own-add';
@@ -62,6 +62,8 @@ function RandomThkar({ allAthkars, index }: { allAthkars: AllAthkars; index: num
 
 export default function MainScreen({ tabPages }: MainScreenArgs) {
   const t = useTexts(mainTexts);
+  const named = useTexts(namedTexts);
+  const settingsLabel = useTexts(settingsTexts).settingsTitle;
   const shared = useShared();
   const nav = useNavigator();
   const [selectedTab, setSelectedTab] = useState(3);
@@ -146,22 +148,16 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
             <button
               type="button"
               className="icon-button settings-button"
-              aria-label={shared.languages.t('settingsTitle')}
+              aria-label={settingsLabel}
               onPointerDown={fetchSettings}
               onClick={openSettings}
             >
               <Icon code={59648} size={30} color="#fff" />
             </button>
-            <h1 className="main-title khebrat">
-              <LangText textKey={tab.title} />
-            </h1>
+            <h1 className="main-title khebrat">{named[tab.title]}</h1>
             <span className="toolbar-spacer" />
           </div>
-          {showGreeting && (
-            <p className="greeting khebrat">
-              <LangText textKey={greeting} />
-            </p>
-          )}
+          {showGreeting && <p className="greeting khebrat">{named[greeting]}</p>}
           {showGreeting && <ComingPrayerLine />}
         </header>
         <main className="main-page" key={selectedTab}>
@@ -185,9 +181,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
               onClick={() => selectTab(i)}
             >
               <Icon code={t.icon} size={26} />
-              <span className="bottom-label">
-                <LangText textKey={t.title} />
-              </span>
+              <span className="bottom-label">{named[t.title]}</span>
             </button>
           );
         })}

@@ -20,8 +20,7 @@ function tileImage(imageUrl: string): CSSProperties | undefined {
 /** Every topic of the selected language, one tile each, in list order. */
 export function MoreNewsScreen() {
   const t = useTexts(topicTexts);
-  const { others, languages, handle } = useShared();
-  useStore(languages);
+  const { others, handle } = useShared();
   const nav = useNavigator();
   const loaded = useStore(others.topics, (t) => t.isAllNewsLoaded);
   const list = useStore(others.topics, (t) => t.allNewsList);
@@ -33,7 +32,7 @@ export function MoreNewsScreen() {
         <button type="button" className="icon-button" aria-label={t.back} onClick={() => nav.back()}>
           <Icon code="back" mirror />
         </button>
-        <h1 className="akhand">{languages.t('TopicsTitle')}</h1>
+        <h1 className="akhand">{t.TopicsTitle}</h1>
       </header>
       {loaded ? (
         <ul className="more-news-list">
@@ -58,7 +57,7 @@ export function MoreNewsScreen() {
         <div className="more-news-loading">
           {failed && (
             <div className="more-news-failed" role="alert">
-              <p>{languages.t('checkInternet')}</p>
+              <p>{t.checkInternet}</p>
               <button
                 type="button"
                 className="pill-button"

@@ -10,6 +10,7 @@ import {
 import { regionMethod, regionSchool } from '../data/region-methods';
 import { appearanceTexts } from '../data/texts/appearance';
 import { signedCount } from '../data/texts/counted';
+import { namedTexts } from '../data/texts/named';
 import { salatSettingsTexts } from '../data/texts/salat';
 import { settingsTexts as T } from '../data/texts/settings';
 import { updateTexts } from '../data/texts/update';
@@ -37,7 +38,7 @@ import { hijriAdjustments } from '../providers/salat-hijri';
 import { updateOffer } from '../providers/update-offer';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { isArabic, textOf, useTexts } from '../ui/lang';
+import { textOf, useLanguage, useTexts } from '../ui/lang';
 import { hideMessage, showMessage } from '../ui/messages';
 import { pushNamed, replaceNamed, useBackLayer, useNavigator } from '../ui/navigator';
 import { useStore } from '../ui/use-store';
@@ -71,12 +72,13 @@ function undo(totals: Parameters<typeof counterReset.undo>[0]): void {
  */
 function ResetMessage({ onUndo }: { onUndo: () => void }) {
   const open = useStore(counterReset, (c) => c.canUndo);
+  const t = useTexts(T);
   return (
     <span className="undo-bar">
-      <span>{textOf(T.countersReset)}</span>
+      <span>{t.countersReset}</span>
       {open && (
         <button type="button" className="undo-button" onClick={onUndo}>
-          {textOf(T.undo)}
+          {t.undo}
         </button>
       )}
     </span>
@@ -168,7 +170,9 @@ function InstagramGlyph() {
 export function SettingsScreen() {
   const shared = useShared();
   const { languages, others } = shared;
-  useStore(languages);
+  const language = useLanguage();
+  const t = useTexts(T);
+  const named = useTexts(namedTexts);
   const nav = useNavigator();
   const themeChoice = useStore(appearance, (a) => a.choice);
   const A = useTexts(appearanceTexts);
@@ -222,7 +226,6 @@ export function SettingsScreen() {
     };
   }, [readSabah, readMassa]);
 
-  const language = (isArabic() ? 0 : 1) as LanguageIndex;
   // Every way back (arrow, browser, device) leaves the same way: a new main screen in place of this one. A message
   // bar belongs to the screen that shows it.
   useBackLayer(true, () => {
@@ -335,39 +338,39 @@ export function SettingsScreen() {
     <main className="settings-screen" data-screen="settings">
       <header className="settings-header">
         <div className="settings-header-row" dir="ltr">
-          <h1 className="settings-title khebrat">{languages.t('settingsTitle')}</h1>
-          <button type="button" className="settings-back" aria-label={languages.t('homeTitle')} onClick={leave}>
+          <h1 className="settings-title khebrat">{t.settingsTitle}</h1>
+          <button type="button" className="settings-back" aria-label={named.homeTitle} onClick={leave}>
             <Icon code="forward" color="#fafafa" />
           </button>
         </div>
       </header>
 
       <div className="settings-body">
-        <TitleWidget title={languages.t('notificationTitle')} />
+        <TitleWidget title={t.notificationTitle} />
         <hr className="settings-divider" />
         <SwitchRow
-          title={languages.t('notificationActivate')}
+          title={t.notificationActivate}
           checked={notificationsOn}
           busy={remindersBusy}
           onChange={toggleReminders}
         />
-        <SettingBar title={languages.t('morningNotification')} onClick={() => setPicker('sabah')}>
+        <SettingBar title={t.morningNotification} onClick={() => setPicker('sabah')}>
           {timeButton('sabah')}
         </SettingBar>
-        <SettingBar title={languages.t('eviningNotification')} onClick={() => setPicker('masaa')}>
+        <SettingBar title={t.eviningNotification} onClick={() => setPicker('masaa')}>
           {timeButton('masaa')}
         </SettingBar>
         <PrayerAlertRows>
           <OccasionRows />
         </PrayerAlertRows>
 
-        <TitleWidget title={languages.t('GeneralSetTitle')} />
+        <TitleWidget title={t.GeneralSetTitle} />
         <hr className="settings-divider" />
-        <SettingBar title={languages.t('LanguageTitle')} onClick={() => setDialog('language')}>
+        <SettingBar title={t.LanguageTitle} onClick={() => setDialog('language')}>
           <span className="language-control">
-            <span className="language-name">{languages.t('language')}</span>
+            <span className="language-name">{t.language}</span>
             <img
-              src={isArabic() ? '/icons/flags/png/iq.png' : '/icons/flags/png/us.png'}
+              src={language === 0 ? '/icons/flags/png/iq.png' : '/icons/flags/png/us.png'}
               width={40}
               height={40}
               alt=""
@@ -379,17 +382,17 @@ export function SettingsScreen() {
             {A[themeChoice]}
           </span>
         </SettingBar>
-        <SettingBar title={languages.t('PrayerTimeTitle')} onClick={() => setDialog('method')}>
+        <SettingBar title={t.PrayerTimeTitle} onClick={() => setDialog('method')}>
           <span className="setting-value">
             {salatMethod === undefined ? '' : methodLabel(salatMethod, language)}
             {methodForRegion ? <span className="method-note">{prayerTexts.forRegion}</span> : null}
           </span>
         </SettingBar>
         <PlaceSettingBar />
-        <SettingBar title={textOf(T.asrTitle)} onClick={() => setDialog('asr')}>
+        <SettingBar title={t.asrTitle} onClick={() => setDialog('asr')}>
           <span className="setting-value">{asrSchool === undefined ? '' : optionName(asrSchools, asrSchool)}</span>
         </SettingBar>
-        <SettingBar title={textOf(T.latitudeTitle)} onClick={() => setDialog('latitude')}>
+        <SettingBar title={t.latitudeTitle} onClick={() => setDialog('latitude')}>
           <span className="setting-value">
             {latitudeAdjustment === undefined ? '' : optionName(latitudeAdjustments, latitudeAdjustment)}
           </span>
@@ -397,20 +400,20 @@ export function SettingsScreen() {
         <SettingBar title={prayerTexts.hijriTitle} onClick={() => setDialog('hijri')}>
           <span className="setting-value">{signedCount(hijriAdjustment ?? 0, 'day', language)}</span>
         </SettingBar>
-        <SettingBar title={languages.t('countersTitle')}>
+        <SettingBar title={t.countersTitle}>
           <button type="button" className="raised-button" onClick={reset} disabled={resetting}>
-            {languages.t('counterToZero')}
+            {t.counterToZero}
           </button>
         </SettingBar>
         <BackupRows onImported={afterImport} />
         <ReadingRows />
 
-        <TitleWidget title={languages.t('MoreTitle')} />
+        <TitleWidget title={t.MoreTitle} />
         <hr className="settings-divider" />
-        <SettingBar title={languages.t('appRating')}>
-          <RatingBar label={languages.t('appRating')} onRate={() => void openExternal(config.storePage)} />
+        <SettingBar title={t.appRating}>
+          <RatingBar label={t.appRating} onRate={() => void openExternal(config.storePage)} />
         </SettingBar>
-        <SettingBar title={languages.t('feedbackTitle')}>
+        <SettingBar title={t.feedbackTitle}>
           <button
             type="button"
             className="raised-button"
@@ -419,11 +422,11 @@ export function SettingsScreen() {
               pushNamed(nav, '/feedback', 'slide-ltr');
             }}
           >
-            {languages.t('feedbackButton')}
+            {t.feedbackButton}
           </button>
         </SettingBar>
         <SettingBar
-          title={languages.t('appVersion')}
+          title={t.appVersion}
           onClick={() => {
             // A version that waits is offered again, even after its bar was dismissed.
             if (!updateOffer.showAgain()) say(updateTexts.latest, 2);
@@ -434,12 +437,12 @@ export function SettingsScreen() {
         <SettingBar title="الفاتحة">
           <span className="version-text">{config.dedication}</span>
         </SettingBar>
-        <SettingBar title={languages.t('socialMedia')}>
+        <SettingBar title={t.socialMedia}>
           <span className="social-links">
             <button
               type="button"
               className="social-link"
-              aria-label={textOf(T.facebook)}
+              aria-label={t.facebook}
               onClick={() => void openExternal(config.socialLinks[0])}
             >
               <FacebookGlyph />
@@ -447,7 +450,7 @@ export function SettingsScreen() {
             <button
               type="button"
               className="social-link"
-              aria-label={textOf(T.instagram)}
+              aria-label={t.instagram}
               onClick={() => void openExternal(config.socialLinks[1])}
             >
               <InstagramGlyph />
@@ -458,14 +461,14 @@ export function SettingsScreen() {
 
       <TimePicker
         open={picker === 'sabah'}
-        label={languages.t('morningNotification')}
+        label={t.morningNotification}
         start={sabahTime}
         onConfirm={(time) => confirmTime(sabahSlot, time)}
         onClose={() => setPicker(undefined)}
       />
       <TimePicker
         open={picker === 'masaa'}
-        label={languages.t('eviningNotification')}
+        label={t.eviningNotification}
         start={masaaTime}
         onConfirm={(time) => confirmTime(masaaSlot, time)}
         onClose={() => setPicker(undefined)}
@@ -473,7 +476,7 @@ export function SettingsScreen() {
 
       <ChoiceDialog
         open={dialog === 'language'}
-        label={languages.t('LanguageTitle')}
+        label={t.LanguageTitle}
         className="language-dialog"
         choices={[
           {
@@ -513,8 +516,8 @@ export function SettingsScreen() {
       />
       <ChoiceDialog
         open={dialog === 'method'}
-        title={languages.t('PrayerTimeTitle')}
-        label={languages.t('PrayerTimeTitle')}
+        title={t.PrayerTimeTitle}
+        label={t.PrayerTimeTitle}
         choices={calculationMethods.map((m) => ({
           key: m.id,
           label: methodLabel(m.id, language),
@@ -528,8 +531,8 @@ export function SettingsScreen() {
       />
       <ChoiceDialog
         open={dialog === 'asr'}
-        title={textOf(T.asrTitle)}
-        label={textOf(T.asrTitle)}
+        title={t.asrTitle}
+        label={t.asrTitle}
         choices={asrSchools.map((o) => ({
           key: o.id,
           label: textOf(o.names),
@@ -540,8 +543,8 @@ export function SettingsScreen() {
       />
       <ChoiceDialog
         open={dialog === 'latitude'}
-        title={textOf(T.latitudeTitle)}
-        label={textOf(T.latitudeTitle)}
+        title={t.latitudeTitle}
+        label={t.latitudeTitle}
         choices={latitudeAdjustments.map((o) => ({
           key: o.id,
           label: textOf(o.names),

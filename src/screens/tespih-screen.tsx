@@ -1,19 +1,19 @@
 import { type CSSProperties, memo, useEffect, useId, useRef, useState } from 'react';
 import { longTexts } from '../data/long-texts';
-import type { NamedKey } from '../data/texts/named';
+import { type NamedKey, namedTexts } from '../data/texts/named';
 import { ownTespihTexts } from '../data/texts/own-tespih';
+import { statisticsTexts } from '../data/texts/statistics';
 import { tespihLabel, tespihTexts } from '../data/texts/tespih';
 import { gaugeValue, initialTespih, phraseOf, type TespihState, tapTespih, tespihColors } from '../models/tespih';
 import { hapticTick, prepareHaptics } from '../platform/haptics';
 import { debugLog } from '../platform/log';
 import { keepScreenOn } from '../platform/wake-lock';
 import { dailyRecord } from '../providers/daily-record';
-import { Languages } from '../providers/languages';
 import { ownTespih } from '../providers/own-tespih';
 import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
-import { useTexts } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { useStore } from '../ui/use-store';
 import { OwnTespih } from '../widget/own-tespih';
 import { TespihGauge } from '../widget/tespih-gauge';
@@ -22,7 +22,8 @@ import './tespih-screen.css';
 /** The total in the colour of the set in use; it follows the shared state on its own. */
 function TotalLabel({ color }: { color: number }) {
   const shared = useShared();
-  const languages = useStore(shared.languages);
+  const language = useLanguage();
+  const title = useTexts(statisticsTexts).TasbihCounterTitle;
   const total = useStore(shared.others.totals, (t) => t.numOfTespih);
   return (
     <div className="tespih-total">
@@ -31,7 +32,7 @@ function TotalLabel({ color }: { color: number }) {
         style={{ '--card-colour': hex(surfaceForWhiteText(color)) } as CSSProperties}
         aria-live="polite"
       >
-        {tespihLabel(total, Languages.selectedLanguage, languages.t('TasbihCounterTitle'))}
+        {tespihLabel(total, language, title)}
       </p>
     </div>
   );
@@ -60,7 +61,7 @@ function Section({
   paragraph: keyof typeof longTexts;
   titleSize: number;
 }) {
-  const languages = useStore(useShared().languages);
+  const named = useTexts(namedTexts);
   const paragraphs = useTexts(longTexts);
   const t = useTexts(tespihTexts);
   const [open, setOpen] = useState(false);
@@ -68,7 +69,7 @@ function Section({
   return (
     <section className="tespih-section">
       <h2 className="tespih-section-title khebrat" style={{ fontSize: titleSize }}>
-        {languages.t(titleKey)}
+        {named[titleKey]}
       </h2>
       <div id={id} className={`tespih-unfold${open ? ' open' : ''}`} inert={!open}>
         <div className="tespih-unfold-inner">

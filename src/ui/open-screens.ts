@@ -8,7 +8,7 @@ import { canViewTransition, viewTransition } from './view-transition';
 export interface ReadingArgs {
   /** A catalogue key or "yours". */
   readonly categoryKey: string;
-  /** A text-table key. */
+  /** A key of the named texts. */
   readonly titleKey: NamedKey;
   readonly categoryColor: number;
   readonly categoryIcon: number | string;

@@ -2,6 +2,7 @@ import './athkar-detail-item.css';
 import { memo, useCallback, useRef, useState } from 'react';
 import { ownTexts } from '../data/texts/own-remembrances';
 import { fill } from '../data/texts/prayer-alerts';
+import { readingTexts } from '../data/texts/reading';
 import { readingStyleTexts } from '../data/texts/reading-style';
 import type { Thkar } from '../models/athkar';
 import { plainOutsideVerses } from '../models/card-parts';
@@ -15,6 +16,7 @@ import { BreakableText, hasLongRun } from '../ui/breakable-text';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
+import { useTexts } from '../ui/lang';
 import { useSay } from '../ui/polite-region';
 import { useStore } from '../ui/use-store';
 import type { CardProgress } from './card-progress';
@@ -66,7 +68,10 @@ export function cardColours(itemColor: number): Record<string, string> {
 function AthkarDetailItemView(props: Props) {
   const { thkarModel, thakarName, itemColor, original, index, language, onDelete, onEdit, kept, measure, progress } =
     props;
-  const { others, languages, allAthkars } = useShared();
+  const { others, allAthkars } = useShared();
+  const reading = useTexts(readingTexts);
+  const ownLabels = useTexts(ownTexts);
+  const style = useTexts(readingStyleTexts);
   const [translationShown, setTranslationShown] = useState(false);
   const keptCount = thkarModel.id === undefined ? undefined : kept?.get(thkarModel.id);
   const [shown, setShown] = useState(() => ({
@@ -127,7 +132,7 @@ function AthkarDetailItemView(props: Props) {
     setShown({ record: thkarModel, remaining: next });
     if (thkarModel.id !== undefined) kept?.set(thkarModel.id, { record: thkarModel, remaining: next });
     // Said politely after each tap: how far, then "done".
-    say(next < 1 ? languages.t('done') : countOf(total - next, total, language));
+    say(next < 1 ? reading.done : fill(style.countOf, { count: String(total - next), total: String(total) }));
   };
 
   const ownButtons = own && (
@@ -135,7 +140,7 @@ function AthkarDetailItemView(props: Props) {
       <button
         type="button"
         className="icon-button"
-        aria-label={ownTexts.delete[language]}
+        aria-label={ownLabels.delete}
         onClick={(e) => {
           e.stopPropagation();
           onDelete?.(thkarModel);
@@ -146,7 +151,7 @@ function AthkarDetailItemView(props: Props) {
       <button
         type="button"
         className="icon-button"
-        aria-label={ownTexts.edit[language]}
+        aria-label={ownLabels.edit}
         onClick={(e) => {
           e.stopPropagation();
           onEdit?.(thkarModel);
@@ -177,7 +182,7 @@ function AthkarDetailItemView(props: Props) {
               count(e.currentTarget);
             }}
           >
-            {done ? languages.t('done') : <span dir="ltr">{`${total - remaining} / ${total}`}</span>}
+            {done ? reading.done : <span dir="ltr">{`${total - remaining} / ${total}`}</span>}
           </button>
           {showToggle && (
             <button
@@ -219,11 +224,6 @@ function AthkarDetailItemView(props: Props) {
 /** An own remembrance's text, as it was written. */
 function OwnText({ text }: { text: string }) {
   return <p className="detail-text khebrat">{hasLongRun(text) ? <BreakableText text={text} /> : text}</p>;
-}
-
-/** "1 of 3", said after a tap. */
-function countOf(count: number, total: number, language: number): string {
-  return fill(readingStyleTexts.countOf[language === 0 ? 0 : 1], { count: String(count), total: String(total) });
 }
 
 /** Brings the next card not yet finished to the top of the list, as the reading goes on. */

@@ -1,18 +1,17 @@
-import type { NamedKey } from '../data/texts/named';
 import './athkar-item.css';
+import { type NamedKey, namedTexts } from '../data/texts/named';
 import { Ads } from '../models/ads';
-import { useShared } from '../ui/app-context';
 import { hex } from '../ui/color';
 import { surfaceForWhiteText } from '../ui/contrast';
 import { Icon } from '../ui/icons';
+import { useTexts } from '../ui/lang';
 import { pushWhenReady, useNavigator } from '../ui/navigator';
-import { useStore } from '../ui/use-store';
 import { ownCardsCode } from './own-cards-code';
 
 export interface CategoryEntry {
   /** The page key: a catalogue key or "yours". */
   readonly page: string;
-  /** A text-table key. */
+  /** A key of the named texts. */
   readonly title: NamedKey;
   readonly color: number;
   readonly icon: number | string;
@@ -60,7 +59,7 @@ export function warmReadingFaces(textSize: number, arabic: boolean): void {
 
 /** One category tile: colour under the pattern, icon at the start, title at the end. */
 export function AthkarItem({ entry }: { entry: CategoryEntry }) {
-  const languages = useStore(useShared().languages);
+  const named = useTexts(namedTexts);
   const nav = useNavigator();
   const open = () => {
     void Ads.loadBanner();
@@ -80,7 +79,7 @@ export function AthkarItem({ entry }: { entry: CategoryEntry }) {
       onClick={open}
     >
       <Icon code={entry.icon} size={40} color="#fff" />
-      <span className="athkar-item-title khebrat">{languages.t(entry.title)}</span>
+      <span className="athkar-item-title khebrat">{named[entry.title]}</span>
     </button>
   );
 }

@@ -3,11 +3,12 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { dashboardTexts } from '../data/texts/dashboard';
+import { topicTexts } from '../data/texts/topics';
 import { moreImageUrl, type News, topicImageName } from '../models/news';
 import type { DatabaseApp } from '../platform/realtime-db';
 import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
-import { isArabic, useTexts } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { prefersReducedMotion } from '../ui/motion';
 import { useStore } from '../ui/use-store';
 import { ArrowCircleIcon } from './card-icons';
@@ -46,7 +47,7 @@ export function CardContent({
   topicKey: string;
   onRead: (key: string) => void;
 }) {
-  const languages = useStore(useShared().languages);
+  const t = useTexts(topicTexts);
   return (
     <div className="card-content">
       <h3 className="card-title" dir="rtl">
@@ -54,7 +55,7 @@ export function CardContent({
       </h3>
       <div className="card-actions">
         <button type="button" className="card-read" data-topic={id} onClick={() => onRead(topicKey)}>
-          <span className="card-read-caption">{languages.t('read')}</span>
+          <span className="card-read-caption">{t.read}</span>
         </button>
       </div>
     </div>
@@ -83,12 +84,12 @@ function MoreCard({ onMore }: { onMore: () => void }) {
 
 /** The topics carousel: one page per topic, the "More" card last, in reverse of the reading direction. */
 export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
-  const { others, languages } = useShared();
-  useStore(languages);
+  const { others } = useShared();
+  const language = useLanguage();
   const list = useStore(others.topics, (t) => t.newsList);
   // Page k shows the entry whose position is k.
   const pages = useMemo(() => [...list].sort((a, b) => a.position - b.position), [list]);
-  const readingDir = isArabic() ? 'rtl' : 'ltr';
+  const readingDir = language === 0 ? 'rtl' : 'ltr';
   const carouselDir = readingDir === 'rtl' ? 'ltr' : 'rtl';
   const [attach, embla] = useEmblaCarousel({
     direction: carouselDir,

@@ -1,12 +1,10 @@
-import type { NamedKey } from '../data/texts/named';
 import './cycling-card.css';
 import { type ReactNode, useEffect, useId, useState } from 'react';
 import { dashboardTexts } from '../data/texts/dashboard';
+import { type NamedKey, namedTexts } from '../data/texts/named';
 import { brandColours } from '../platform/brand-colours';
-import { Languages } from '../providers/languages';
-import { useShared } from '../ui/app-context';
 import { whenIdle } from '../ui/idle';
-import { useTexts } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { hideMessage } from '../ui/messages';
 import { useStore } from '../ui/use-store';
 import { PlayIcon, ReplayIcon } from './card-icons';
@@ -24,16 +22,17 @@ export interface CyclingCardProps {
 
 /** A card that shows one item of a list at a time, moves on by itself, and explains the item on request. */
 export function CyclingCard({ kind, highest, periodMs, titleKey, explanationSize }: CyclingCardProps) {
-  const languages = useStore(useShared().languages);
+  const language = useLanguage();
+  const named = useTexts(namedTexts);
   const { index, advancing, replay, ref } = useCardCycle(highest, periodMs);
   const lists = useStore(cardLists, (c) => c.list(kind));
-  const list = Languages.selectedLanguage === 0 ? lists.arabic : lists.english;
+  const list = language === 0 ? lists.arabic : lists.english;
   // Until the whole list is here (it follows the first screen), an item past its first ones keeps the one on show.
   const current = list[index];
   const [kept, setKept] = useState(current);
   if (current !== undefined && current !== kept) setKept(current);
   const item = current ?? kept;
-  const arabicUi = Languages.selectedLanguage === 0;
+  const arabicUi = language === 0;
   const t = useTexts(dashboardTexts);
 
   // The whole list is fetched before the card's first move (half a period after its timer starts), or at once when
@@ -73,7 +72,7 @@ export function CyclingCard({ kind, highest, periodMs, titleKey, explanationSize
       data-advancing={advancing}
       ref={ref}
     >
-      <h2 className="cycling-title akhand">{languages.t(titleKey)}</h2>
+      <h2 className="cycling-title akhand">{named[titleKey]}</h2>
       <div className="cycling-panel">
         <button type="button" className="cycling-replay" aria-label={t.next} onClick={onReplay}>
           <ReplayIcon size={35} color="#fff" />

@@ -1,6 +1,7 @@
 // The prayer card of the home tab, and its place on the tab: a progress indicator while the first calendar is
 // on its way, a retry button when it failed, the card once there is a calendar.
 import { useEffect, useRef, useState } from 'react';
+import { namedTexts } from '../data/texts/named';
 import {
   salatAdjustedTexts,
   salatCardTexts,
@@ -15,12 +16,12 @@ import { zoneOffsetMs } from '../models/prayer-moments';
 import type { Hijri } from '../models/salat-time';
 import type { LocationCause } from '../platform/location';
 import { debugLog } from '../platform/log';
-import { Languages } from '../providers/languages';
+import type { LanguageIndex } from '../providers/languages';
 import { beforeArrow, cardHijri, cardRows, nextArrow, prayerDayIndex, remainLabel } from '../providers/salat-card';
 import { NoPlaceError, type SalatStatus, type SalatStore } from '../providers/salat-store';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { isArabic, useTexts } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { useMinuteClock } from '../ui/use-minute-clock';
 import { useStore } from '../ui/use-store';
 import { ChooseCityButton, PlaceLine } from './place-line';
@@ -30,8 +31,9 @@ import './salat-times-widget.css';
 
 const images: readonly PrayerImage[] = ['fajr', 'duhur', 'asr', 'maghreb', 'isha'];
 
-function hijriText(hijri: Hijri): string {
-  return `${hijri.day} ${Languages.selectedLanguage === 0 ? hijri.monthAr : hijri.monthEn} ${hijri.year}`;
+/** The Hijri date in the given language: the calendar service names the month in both. */
+function hijriText(hijri: Hijri, language: LanguageIndex): string {
+  return `${hijri.day} ${language === 0 ? hijri.monthAr : hijri.monthEn} ${hijri.year}`;
 }
 
 function monthKey(now: Date): string {
@@ -56,16 +58,18 @@ function useFollowDay(salat: SalatStore, now: Date): void {
 function useStatusLine(status: SalatStatus | undefined): string | undefined {
   const sources = useTexts(salatSourceTexts);
   const causes = useTexts(salatCauseTexts);
+  const language = useLanguage();
   if (!status) return undefined;
   const parts = [...status.causes.map((cause) => causes[cause]), sources[status.source]];
-  if (isArabic()) return parts.join('؛ ');
+  if (language === 0) return parts.join('؛ ');
   return parts.map((part, i) => (i === 0 ? part : part.charAt(0).toLowerCase() + part.slice(1))).join('; ');
 }
 
 export function SalatTimeWidget() {
-  const { others, languages } = useShared();
+  const { others } = useShared();
   const salat = others.salat;
-  useStore(languages);
+  const language = useLanguage();
+  const named = useTexts(namedTexts);
   const days = useStore(salat, (s) => s.days);
   const offset = useStore(salat, (s) => s.dayOffset);
   const dayIndex = useStore(salat, (s) => s.dayIndex);
@@ -93,8 +97,8 @@ export function SalatTimeWidget() {
   };
 
   return (
-    <section className="salat-card" data-widget="salat" aria-label={languages.t('salatTimeTitle')}>
-      <h2 className="salat-title akhand">{languages.t('salatTimeTitle')}</h2>
+    <section className="salat-card" data-widget="salat" aria-label={card.salatTimeTitle}>
+      <h2 className="salat-title akhand">{card.salatTimeTitle}</h2>
       <button
         type="button"
         className="salat-refresh"
@@ -138,7 +142,7 @@ export function SalatTimeWidget() {
           </span>
           {hijri ? (
             <span className="salat-hijri" data-from-maghrib={hijri.fromMaghrib || undefined}>
-              {hijriText(hijri.hijri)}
+              {hijriText(hijri.hijri, language)}
               {hijri.fromMaghrib ? <small className="salat-hijri-eve"> · {clockTexts.fromMaghrib}</small> : null}
             </span>
           ) : null}
@@ -167,11 +171,11 @@ export function SalatTimeWidget() {
           const prayer = (
             <SalatSingleWidget
               key={row.titleKey}
-              title={languages.t(row.titleKey)}
+              title={named[row.titleKey]}
               image={images[i] ?? 'fajr'}
               time={row.time}
               highlighted={row.highlighted}
-              label={row.afterLast ? languages.t('toMorning') : remainLabel(languages.t('SalatRemain'), row)}
+              label={row.afterLast ? card.toMorning : remainLabel(card.SalatRemain, row)}
               note={rule ? adjustedTexts[rule] : undefined}
             />
           );

@@ -2,10 +2,10 @@ import './statistics.css';
 import { useEffect } from 'react';
 import { formatCount } from '../data/texts/counted';
 import { progressTexts } from '../data/texts/progress';
+import { statisticsTexts } from '../data/texts/statistics';
 import { debugLog } from '../platform/log';
-import { Languages } from '../providers/languages';
 import { useShared } from '../ui/app-context';
-import { useTexts } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import { useStore } from '../ui/use-store';
 
@@ -24,9 +24,10 @@ export function statisticsLabels(
 
 /** The running totals of tasbih sets and remembrances, as the shared state holds them. */
 export function StatisticsWidget() {
-  const { others, languages } = useShared();
-  useStore(languages);
+  const { others } = useShared();
+  const language = useLanguage();
   const t = useTexts(progressTexts);
+  const s = useTexts(statisticsTexts);
   const nav = useNavigator();
   const tasbih = useStore(others.totals, (t) => t.numOfTespih);
   const athkar = useStore(others.totals, (t) => t.numOfAthkar);
@@ -38,13 +39,13 @@ export function StatisticsWidget() {
   }, [others]);
 
   const labels = statisticsLabels(
-    Languages.selectedLanguage,
-    { tasbih: languages.t('TasbihCounterTitle'), athkar: languages.t('athkarCounterTitle') },
+    language,
+    { tasbih: s.TasbihCounterTitle, athkar: s.athkarCounterTitle },
     { tasbih, athkar },
   );
   return (
     <section className="statistics-card" data-card="statistics">
-      <h2 className="statistics-title akhand">{languages.t('statisticsTitle')}</h2>
+      <h2 className="statistics-title akhand">{s.statisticsTitle}</h2>
       <div className="statistics-panel">
         <hr />
         <p className="statistics-label" data-total="tasbih">

@@ -120,6 +120,9 @@ export const qiblaDialTexts = {
 
 /** The card's own controls and states. */
 export const salatCardTexts = {
+  salatTimeTitle: ['أوقات الصلاة', 'Prayer times'],
+  SalatRemain: ['المتبقي', 'Time left'],
+  toMorning: ['حتى الفجر', 'Until Fajr'],
   refreshing: ['جارٍ التحديث…', 'Updating…'],
   loading: ['جارٍ تحميل أوقات الصلاة', 'Loading prayer times'],
   previousDay: ['اليوم السابق', 'Previous day'],

@@ -1,9 +1,26 @@
-// Texts of the settings and feedback screens that are not in the text table: [Arabic, English].
+// Texts of the settings and feedback screens: [Arabic, English].
 import { counted, formatCount } from './counted';
-import type { Pair } from './pair';
+import type { Pair, Texts } from './pair';
 
 export const settingsTexts = {
+  settingsTitle: ['الإعدادات', 'Settings'],
   back: ['رجوع', 'Back'],
+  notificationTitle: ['الإشعارات', 'Notifications'],
+  notificationActivate: ['تفعيل الإشعارات', 'Turn on notifications'],
+  morningNotification: ['أذكار الصباح', 'Morning reminder'],
+  eviningNotification: ['أذكار المساء', 'Evening reminder'],
+  GeneralSetTitle: ['عام', 'General'],
+  LanguageTitle: ['اختر اللغة', 'Choose language'],
+  language: ['اللغة العربية', 'English'],
+  PrayerTimeTitle: ['طريقة حساب أوقات الصلاة', 'Prayer time calculation method'],
+  countersTitle: ['العدادات', 'Counters'],
+  counterToZero: ['تصفير العدادات', 'Reset counters'],
+  MoreTitle: ['المزيد', 'More'],
+  appRating: ['تقييم التطبيق', 'Rate the app'],
+  feedbackTitle: ['ملاحظاتك', 'Feedback'],
+  feedbackButton: ['أخبرنا برأيك', 'Send feedback'],
+  appVersion: ['إصدار التطبيق', 'App version'],
+  socialMedia: ['تابعنا على', 'Follow us'],
   reminderDenied: [
     'الإشعارات غير مسموح بها. لتصلك التذكيرات اسمح بالإشعارات لهذا التطبيق من إعدادات المتصفح أو الهاتف ثم فعّلها من جديد',
     'Notifications are blocked. To get the reminders, allow notifications for this app in your browser or phone settings, then turn them on again',
@@ -27,7 +44,7 @@ export const settingsTexts = {
   backupFailed: ['تعذر حفظ النسخة الاحتياطية', 'The backup could not be saved'],
   facebook: ['فيسبوك', 'Facebook'],
   instagram: ['إنستغرام', 'Instagram'],
-} as const satisfies Record<string, Pair | readonly Pair[]>;
+} as const satisfies Texts;
 
 export const feedbackTexts = {
   heading: ['رأيك يهمنا', 'Leave us feedback'],

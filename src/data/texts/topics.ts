@@ -1,7 +1,10 @@
 import type { Texts } from './pair';
 
-/** The topic screens (one topic, all topics). */
+/** The topics: the home tab's row of topic cards and the topic screens (one topic, all topics). */
 export const topicTexts = {
+  TopicsTitle: ['مواضيع منوعة', 'Short topics'],
+  checkInternet: ['يرجى الاتصال بالإنترنت', 'Please check your internet connection'],
+  read: ['اقرأ', 'Read'],
   back: ['رجوع', 'Back'],
   missing: ['لم يُعثر على هذا الموضوع', 'This topic could not be found'],
   retry: ['إعادة المحاولة', 'Try again'],
