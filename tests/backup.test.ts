@@ -193,7 +193,8 @@ describe('backup', () => {
     const whole = `${JSON.stringify(await buildBackup(now), null, 2)}\n`;
     expect(await exportBackup(now)).toBe(whole);
     // Handed over in parts of a slice each: no part holds the whole list.
-    const parts = await exportBackupParts(now);
+    const parts: string[] = [];
+    for await (const part of exportBackupParts(now)) parts.push(part);
     expect(Math.max(...parts.map((part) => part.length))).toBeLessThan(whole.length / 2);
     await (await openStore()).execute('DELETE FROM athkar');
     expect(await exportBackup(now)).toBe(`${JSON.stringify(await buildBackup(now), null, 2)}\n`);

@@ -7,23 +7,26 @@ import { isNative } from './native';
  */
 export async function saveTextFile(
   name: string,
-  text: string | readonly string[],
+  text: string | Iterable<string> | AsyncIterable<string>,
   type = 'application/json',
 ): Promise<void> {
   // A text in pieces goes into the file as it is, without being joined into one string first.
   const parts = typeof text === 'string' ? [text] : text;
   if (isNative()) {
     const { Share } = await import('@capacitor/share');
-    await Share.share({ title: name, text: parts.join(''), dialogTitle: name });
+    let whole = '';
+    for await (const part of parts) whole += part;
+    await Share.share({ title: name, text: whole, dialogTitle: name });
     return;
   }
-  // Each part encoded and stored in a task of its own, so that a long file is neither turned into bytes nor copied
-  // in one long task: the file is made of the parts' blobs, which it refers to rather than copies.
+  // Each part encoded and stored as it comes, in a task of its own, so that a long file is neither turned into bytes
+  // nor copied in one long task, and is never held whole as text: the file is made of the parts' blobs, which it
+  // refers to rather than copies.
   const blobs: Blob[] = [];
   const encoder = new TextEncoder();
-  for (const part of parts) {
+  for await (const part of parts) {
+    if (blobs.length > 0) await new Promise((next) => setTimeout(next));
     blobs.push(new Blob([encoder.encode(part)]));
-    if (parts.length > 1) await new Promise((next) => setTimeout(next));
   }
   downloadBlob(new Blob(blobs, { type }), name);
   debugLog(`saved ${name}`);

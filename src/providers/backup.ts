@@ -217,7 +217,9 @@ export function backupFileName(now: Date = new Date()): string {
 }
 
 export async function exportBackup(now: Date = new Date()): Promise<string> {
-  return (await exportBackupParts(now)).join('');
+  let text = '';
+  for await (const part of exportBackupParts(now)) text += part;
+  return text;
 }
 
 /** Remembrances read and written per slice of the export. */
@@ -226,9 +228,11 @@ const yieldToPage = () => new Promise<void>((done) => setTimeout(done));
 
 /**
  * The backup file as pieces, the same text as the whole backup written out at once: the remembrances are read and
- * written a slice at a time, with the page free to answer between slices, so that no list makes one long task.
+ * written a slice at a time, with the page free to answer between slices, so that no list makes one long task. A
+ * piece is made only when the one before has been taken, so a reader that stores each piece away (as bytes, say)
+ * never holds the whole file as text.
  */
-export async function exportBackupParts(now: Date = new Date()): Promise<string[]> {
+export async function* exportBackupParts(now: Date = new Date()): AsyncGenerator<string> {
   const rest = await buildBackup(now, false);
   // The list's place among the other fields, marked by a text nothing else in them can be (no title is there).
   const marker = 'remembrances-follow';
@@ -237,7 +241,7 @@ export async function exportBackupParts(now: Date = new Date()): Promise<string[
     string,
   ];
   // Each slice is one part of its own: the list is never joined into one string, which would be one long task.
-  const parts = [before];
+  yield before;
   let first = true;
   let last = 0;
   for (;;) {
@@ -247,14 +251,13 @@ export async function exportBackupParts(now: Date = new Date()): Promise<string[
       (r) =>
         `    {\n      "title": ${JSON.stringify(r.title)},\n      "repeateNum": ${JSON.stringify(repeatInRange(r.repeateNum))}\n    }`,
     );
-    parts.push(`${first ? '[\n' : ',\n'}${items.join(',\n')}`);
+    yield `${first ? '[\n' : ',\n'}${items.join(',\n')}`;
     first = false;
     last = Number(page[page.length - 1]?.id);
     if (page.length < EXPORT_SLICE) break;
     await yieldToPage();
   }
-  parts.push(first ? '[]' : '\n  ]', `${after}\n`);
-  return parts;
+  yield `${first ? '[]' : '\n  ]'}${after}\n`;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

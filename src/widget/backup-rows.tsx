@@ -95,7 +95,7 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
   const save = async () => {
     setSaving(true);
     try {
-      await saveTextFile(backupFileName(), await exportBackupParts());
+      await saveTextFile(backupFileName(), exportBackupParts());
       say(T.backupSaved, 2);
     } catch (error) {
       debugLog('saving the backup failed:', error);
