@@ -19,6 +19,10 @@ async function cardInCairo(language: 'ar' | 'en', permission?: 'granted' | 'deni
   if (permission) {
     await context.addInitScript((answer) => {
       Object.defineProperty(DeviceOrientationEvent, 'requestPermission', { value: async () => answer });
+      // Safari's sensor stays silent until it reads: the empty readings this browser sends for its missing sensor
+      // (at a moment of its own) are held back, and only the readings a test sends reach the page.
+      for (const name of ['deviceorientation', 'deviceorientationabsolute'])
+        window.addEventListener(name, (event) => event.isTrusted && event.stopImmediatePropagation(), true);
     }, permission);
   }
   const page = await context.newPage();
@@ -51,6 +55,9 @@ describe('the qibla dial', () => {
     try {
       const line = qibla.locator('.salat-qibla-line');
       await expect.poll(() => qibla.locator('.qibla-dial').count()).toBe(1);
+      // The page's clock stops here: on a busy machine the sensor's silent time could run out in real time before
+      // the first look at the dial, so it passes only when the test moves the clock on.
+      await page.clock.pauseAt(new Date('2024-03-05T10:30:00+02:00'));
       await page.getByRole('button', { name: 'Use the compass' }).click();
       await expect.poll(() => qibla.getAttribute('data-compass')).toBe('waiting');
       await page.clock.fastForward(3_500);
