@@ -8,7 +8,6 @@ import { debugLog, logFailure } from './platform/log';
 import { createFeedback, feedbackOutbox } from './providers/feedback';
 import { Languages } from './providers/languages';
 import { PrefKeys, readText } from './providers/prefs';
-import { remembrances } from './providers/remembrances';
 import { preloadMain, preloadNextScreens } from './routes';
 import { type Shared, SharedContext } from './ui/app-context';
 import { FlareSplash } from './ui/flare-splash';
@@ -103,7 +102,7 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
           .then(({ restoreReminders }) => restoreReminders())
           .catch(logFailure('restoring the reminders'));
         void import('./providers/prayer-alerts')
-          .then(({ startPrayerAlerts }) => startPrayerAlerts(shared.others.salat, shared.languages))
+          .then(({ startPrayerAlerts }) => startPrayerAlerts(shared.salat, shared.languages))
           .catch(logFailure('starting the prayer alerts'));
       },
       { timeout: 1000 },
@@ -118,12 +117,10 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
     void storeOpened
       .then(() => readText(PrefKeys.pendingImport))
       .then((pending) =>
-        pending
-          ? import('./providers/backup').then(({ finishPendingImport }) => finishPendingImport(shared.others))
-          : false,
+        pending ? import('./providers/backup').then(({ finishPendingImport }) => finishPendingImport(shared)) : false,
       )
       .catch(logFailure('finishing an interrupted import'))
-      .then(() => remembrances.reload())
+      .then(() => shared.remembrances.reload())
       .catch(logFailure('the first read of the remembrances'));
   }, [shared, storeOpened]);
 
@@ -131,11 +128,11 @@ export function App({ shared, nav, decision, databaseNotice, splashSecond, store
   // "Try again" on demand. Never on other changes of the shared state: with the database down, each would be a read.
   useEffect(() => {
     let language = Languages.selectedLanguage;
-    shared.others.fetchAndSetImagesUrl(shared.handle, language);
+    shared.topics.fetch('carousel', shared.handle, language);
     return shared.languages.subscribe(() => {
       if (Languages.selectedLanguage === language) return;
       language = Languages.selectedLanguage;
-      shared.others.fetchAndSetImagesUrl(shared.handle, language);
+      shared.topics.fetch('carousel', shared.handle, language);
     });
   }, [shared]);
 

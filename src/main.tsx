@@ -17,8 +17,8 @@ import { AllAthkars } from './providers/all-athkars';
 import { appearance } from './providers/appearance';
 import { DatabaseCreator } from './providers/database-creator';
 import { Languages } from './providers/languages';
-import { OthersProvider } from './providers/other';
 import { readLanguage } from './providers/prefs';
+import { createStores } from './providers/stores';
 import { updateOffer } from './providers/update-offer';
 import { createRouteTable, preloadMain } from './routes';
 import { StartupProblem } from './screens/startup-problem';
@@ -130,9 +130,8 @@ async function start(): Promise<void> {
 
   // 8. The shared objects, once for the process, and the root.
   const languages = new Languages();
-  const others = new OthersProvider();
   const allAthkars = new AllAthkars();
-  const shared = { languages, others, allAthkars, handle };
+  const shared = { ...createStores(), languages, allAthkars, handle };
   const nav = new NavigatorState(createRouteTable(shared));
   void onDeviceBack(() => nav.back());
   await pageStyles;

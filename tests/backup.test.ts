@@ -17,8 +17,8 @@ import {
 } from '../src/providers/backup';
 import { DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { OwnListFull, RepositoryServiceTodo as Store } from '../src/providers/database-services';
-import { OthersProvider } from '../src/providers/other';
 import { PrefKeys, readInt, readText } from '../src/providers/prefs';
+import { createStores } from '../src/providers/stores';
 import { freshPreferences } from './helpers';
 
 /** A new profile: an empty remembrance store and empty preferences. */
@@ -65,15 +65,15 @@ describe('backup', () => {
     });
 
     await freshProfile();
-    const others = new OthersProvider();
-    const report = await importBackup(file, others);
+    const stores = createStores();
+    const report = await importBackup(file, stores);
     expect(report).toEqual({ added: 2, present: 0, numOfAthkar: 120, numOfTespih: 45, settings: 5 });
     expect(await titles()).toEqual([
       ['سبحان الله وبحمده', 100],
       ["'); DROP TABLE athkar; --", 3],
     ]);
-    expect([others.numOfAthkar, others.numOfTespih]).toEqual([120, 45]);
-    expect(OthersProvider.addedAthkar).toHaveLength(2);
+    expect([stores.totals.numOfAthkar, stores.totals.numOfTespih]).toEqual([120, 45]);
+    expect(stores.remembrances.added).toHaveLength(2);
     expect([await readInt(PrefKeys.numOfAthkar, 0), await readInt(PrefKeys.numOfTespih, 0)]).toEqual([120, 45]);
     expect(await readText(PrefKeys.timeSabah)).toBe('6,5');
     expect(await readInt(PrefKeys.salatMethod, 3)).toBe(7);
@@ -86,7 +86,7 @@ describe('backup', () => {
     expect(checked).toEqual(parseBackup(file));
     expect(await planImport(checked)).toMatchObject({ added: 2, present: 0 });
     await Store.addAthkar(new Thkar({ title: 'سبحان الله وبحمده', repeateNum: 100 }));
-    expect(await importBackup(checked, new OthersProvider())).toMatchObject({ added: 1, present: 1 });
+    expect(await importBackup(checked, createStores())).toMatchObject({ added: 1, present: 1 });
     expect(await titles()).toHaveLength(2);
     await expect(checkBackup('{"format":"athkar-backup"')).rejects.toMatchObject({ problem: 'json' });
   });
@@ -99,12 +99,12 @@ describe('backup', () => {
     await store.set(PrefKeys.numOfAthkar, 500);
     await store.set(PrefKeys.numOfTespih, 2);
     await store.set(PrefKeys.salatMethod, 4);
-    const report = await importBackup(file, new OthersProvider());
+    const report = await importBackup(file, createStores());
     expect(report).toMatchObject({ added: 1, present: 1, numOfAthkar: 500, numOfTespih: 45 });
     expect(await titles()).toHaveLength(2);
     expect(await readInt(PrefKeys.salatMethod, 3)).toBe(4);
     // The same file again changes nothing.
-    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 0, present: 2 });
+    expect(await importBackup(file, createStores())).toMatchObject({ added: 0, present: 2 });
     expect(await titles()).toHaveLength(2);
   });
 
@@ -115,14 +115,14 @@ describe('backup', () => {
     expect(parseBackup(file).salatMethod).toBe('region');
     // Into the same profile and into a fresh one: no method is stored, so the region's stays in use.
     expect(await planImport(file)).toEqual({ added: 0, present: 1, totals: 0, settings: 0 });
-    await importBackup(file, new OthersProvider());
+    await importBackup(file, createStores());
     expect(await readInt(PrefKeys.salatMethod, -1)).toBe(-1);
     await freshProfile();
-    await importBackup(file, new OthersProvider());
+    await importBackup(file, createStores());
     expect(await readInt(PrefKeys.salatMethod, -1)).toBe(-1);
     // A file written before the region could be named carries an id, read as before.
     await freshProfile();
-    await importBackup(file.replace('"region"', '5'), new OthersProvider());
+    await importBackup(file.replace('"region"', '5'), createStores());
     expect(await readInt(PrefKeys.salatMethod, -1)).toBe(5);
   });
 
@@ -137,7 +137,7 @@ describe('backup', () => {
     expect(await planImport(file)).toEqual({ added: 1, present: 1, totals: 1, settings: 2 });
     expect(await titles()).toHaveLength(1);
     expect([await readInt(PrefKeys.numOfTespih, 0), await readText(PrefKeys.timeSabah)]).toEqual([0, undefined]);
-    const report = await importBackup(file, new OthersProvider());
+    const report = await importBackup(file, createStores());
     expect(report).toMatchObject({ added: 1, present: 1, settings: 4 });
   });
 
@@ -157,7 +157,7 @@ describe('backup', () => {
     await store.set(PrefKeys.salatMethod, 6);
     const file = await exportBackup();
     await freshProfile();
-    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 5, numOfAthkar: 0 });
+    expect(await importBackup(file, createStores())).toMatchObject({ added: 5, numOfAthkar: 0 });
     expect(await titles()).toEqual(extremes.map(([title, count]) => [title, Math.min(maxRepeat, Math.max(1, count))]));
     expect(await readInt(PrefKeys.salatMethod, 3)).toBe(3);
   });
@@ -165,14 +165,14 @@ describe('backup', () => {
   it('a title with a lone surrogate is kept as the store reads it back, so importing it again adds nothing', async () => {
     const broken = ['a\ud800b', 'c\udc00', '\ud83d', 'whole \u{1F468}\u200d\u{1F469}'];
     const file = JSON.stringify({ ...good(), remembrances: broken.map((title) => ({ title, repeateNum: 1 })) });
-    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 4, present: 0 });
+    expect(await importBackup(file, createStores())).toMatchObject({ added: 4, present: 0 });
     const stored = ['a\ufffdb', 'c\ufffd', '\ufffd', 'whole \u{1F468}\u200d\u{1F469}'];
     expect(await titles()).toEqual(stored.map((title) => [title, 1]));
-    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 0, present: 4 });
+    expect(await importBackup(file, createStores())).toMatchObject({ added: 0, present: 4 });
     const exported = await exportBackup();
     await freshProfile();
-    await importBackup(exported, new OthersProvider());
-    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: 0, present: 4 });
+    await importBackup(exported, createStores());
+    expect(await importBackup(file, createStores())).toMatchObject({ added: 0, present: 4 });
     // The add sheet's title is held the same way.
     await Store.addAthkar(new Thkar({ title: 'x\udbff', repeateNum: 2 }));
     expect(new Thkar({ title: 'x\udbff' }).title).toBe((await Store.getAllAthkars()).at(-1)?.title);
@@ -258,7 +258,7 @@ describe('backup', () => {
     const store = await getPreferences();
     await store.set(PrefKeys.numOfAthkar, 0);
     expect(() => parseBackup(text)).toThrow(BackupError);
-    await expect(importBackup(text, new OthersProvider())).rejects.toMatchObject({ problem });
+    await expect(importBackup(text, createStores())).rejects.toMatchObject({ problem });
     expect(await titles()).toEqual([['mine', 1]]);
     expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(0);
     expect(await readText(PrefKeys.timeSabah)).toBeUndefined();
@@ -272,7 +272,7 @@ describe('backup', () => {
         { title: '__proto__', repeateNum: 2 },
       ],
     }).replace('{', '{"__proto__":{"polluted":true},');
-    await importBackup(text, new OthersProvider());
+    await importBackup(text, createStores());
     expect(await titles()).toEqual([
       ['<img src=x onerror=alert(1)>', 1],
       ['__proto__', 2],
@@ -293,7 +293,7 @@ describe('backup', () => {
     const file = await exportBackup();
 
     await freshProfile();
-    expect(await importBackup(file, new OthersProvider())).toMatchObject({ added: limit, present: 0 });
+    expect(await importBackup(file, createStores())).toMatchObject({ added: limit, present: 0 });
     const back = await Store.getAllAthkars();
     expect(back.map((r) => r.title)).toEqual(Array.from({ length: limit }, (_, i) => `own ${i + 1}`));
 
@@ -301,12 +301,12 @@ describe('backup', () => {
     const past = JSON.parse(file) as { remembrances: { title: string; repeateNum: number }[] };
     past.remembrances.push({ title: 'one more', repeateNum: 1 });
     await freshProfile();
-    await expect(importBackup(JSON.stringify(past), new OthersProvider())).rejects.toMatchObject({
+    await expect(importBackup(JSON.stringify(past), createStores())).rejects.toMatchObject({
       problem: 'too-many',
       count: limit + 1,
     });
     await Store.addAthkar(new Thkar({ title: 'already here', repeateNum: 3 }));
-    await expect(importBackup(file, new OthersProvider())).rejects.toMatchObject({ problem: 'full' });
+    await expect(importBackup(file, createStores())).rejects.toMatchObject({ problem: 'full' });
     expect(await titles()).toEqual([['already here', 3]]);
   }, 30_000);
 
@@ -358,7 +358,7 @@ describe('backup', () => {
     }));
     const text = JSON.stringify({ ...good(), remembrances, numOfAthkar: 900 });
     const seen: number[] = [];
-    await expect(importBackup(text, new OthersProvider(), (done) => seen.push(done))).rejects.toThrow(/stopped/);
+    await expect(importBackup(text, createStores(), (done) => seen.push(done))).rejects.toThrow(/stopped/);
     expect(await titles()).toEqual([['mine', 1]]);
     expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(0);
     expect(await readText(PrefKeys.timeSabah)).toBeUndefined();
@@ -367,7 +367,7 @@ describe('backup', () => {
 
     await db?.execute('DROP TRIGGER stop_at');
     const done: number[] = [];
-    const report = await importBackup(text, new OthersProvider(), (n) => done.push(n));
+    const report = await importBackup(text, createStores(), (n) => done.push(n));
     expect(report).toMatchObject({ added: maxOwnRemembrances - 1, numOfAthkar: 900 });
     expect(done.at(-1)).toBe(maxOwnRemembrances - 1);
     expect(await titles()).toHaveLength(maxOwnRemembrances);
@@ -395,7 +395,7 @@ describe('backup', () => {
           latitudeAdjustment: 0,
         }),
       );
-      expect(await finishPendingImport(new OthersProvider())).toBe(written);
+      expect(await finishPendingImport(createStores())).toBe(written);
       expect(await readInt(PrefKeys.numOfAthkar, 0)).toBe(written ? 70 : 0);
       expect(await readText(PrefKeys.timeSabah)).toBe(written ? '6,15' : undefined);
       expect(await readText(PrefKeys.pendingImport)).toBe('');

@@ -6,9 +6,10 @@ import { setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
 import { buildBackup, exportBackup, importBackup, parseBackup } from '../src/providers/backup';
 import { DatabaseCreator } from '../src/providers/database-creator';
-import { OthersProvider } from '../src/providers/other';
 import { chosenFrom, readChosenCity } from '../src/providers/salat-city';
 import { computeMonth } from '../src/providers/salat-compute';
+import { SalatStore } from '../src/providers/salat-store';
+import { createStores } from '../src/providers/stores';
 import { CalendarServer } from './calendar-server';
 import { freshPreferences, restartPreferences } from './helpers';
 
@@ -101,13 +102,13 @@ describe('a chosen city', () => {
   it('gives the times of its place on its zone without a fix, as computed here when the service is out', async () => {
     server.silent = true;
     server.route(100);
-    const others = new OthersProvider();
+    const salat = new SalatStore();
     const kl = chosenFrom(city('Kuala Lumpur', 'MY'));
-    await others.salat.chooseCity(kl);
-    expect(others.salat.calendar?.source).toBe('device');
-    const day = others.salatTime?.data[4];
+    await salat.chooseCity(kl);
+    expect(salat.calendar?.source).toBe('device');
+    const day = salat.salatTime?.data[4];
     expect(day?.meta.timezone).toBe('Asia/Kuala_Lumpur');
-    const options = others.salat.options;
+    const options = salat.options;
     if (!options) throw new Error('no options');
     const expected = computeMonth({ ...kl, ...options, year: 2024, month: 3, timeZone: 'Asia/Kuala_Lumpur' });
     expect(day?.timings).toEqual(expected.salatTime.data[4]?.timings);
@@ -115,38 +116,38 @@ describe('a chosen city', () => {
 
   it('is asked for at the service by its coordinates, and is kept across a restart until the location is used', async () => {
     const name = freshPreferences();
-    const others = new OthersProvider();
-    await others.salat.chooseCity(chosenFrom(city('Cairo', 'EG')));
+    const salat = new SalatStore();
+    await salat.chooseCity(chosenFrom(city('Cairo', 'EG')));
     expect(server.requests.at(-1)?.searchParams.get('latitude')).toBe('30.063');
     await new Promise((done) => setTimeout(done, 20));
     await restartPreferences(name);
 
-    const next = new OthersProvider();
-    await next.getUserLocation();
-    expect(next.salat.city?.name).toBe('Cairo');
-    expect(next.salat.calendar?.place).toEqual({ latitude: 30.063, longitude: 31.25 });
+    const next = new SalatStore();
+    await next.load();
+    expect(next.city?.name).toBe('Cairo');
+    expect(next.calendar?.place).toEqual({ latitude: 30.063, longitude: 31.25 });
 
     setLocationProvider(async () => ({ latitude: 21.4225, longitude: 39.8262 }));
-    await next.salat.followLocation();
-    expect(next.salat.city).toBeUndefined();
+    await next.followLocation();
+    expect(next.city).toBeUndefined();
     expect(await readChosenCity()).toBeUndefined();
-    expect(next.salat.calendar?.place).toEqual({ latitude: 21.4225, longitude: 39.8262 });
+    expect(next.calendar?.place).toEqual({ latitude: 21.4225, longitude: 39.8262 });
   });
 
   it('travels in the backup; a file without one still reads, and a city chosen here is kept', async () => {
-    const others = new OthersProvider();
-    await others.salat.chooseCity(chosenFrom(city('Riyadh', 'SA')));
+    const salat = new SalatStore();
+    await salat.chooseCity(chosenFrom(city('Riyadh', 'SA')));
     const file = await exportBackup(new Date('2024-03-05T10:00:00Z'));
     expect(parseBackup(file).city?.name).toBe('Riyadh');
 
     freshPreferences();
     const older = JSON.parse(file);
     delete older.city;
-    await importBackup(JSON.stringify(older), new OthersProvider());
+    await importBackup(JSON.stringify(older), createStores());
     expect(await readChosenCity()).toBeUndefined();
     expect((await buildBackup()).city).toBeUndefined();
 
-    await importBackup(file, new OthersProvider());
+    await importBackup(file, createStores());
     expect((await readChosenCity())?.name).toBe('Riyadh');
     expect((await readChosenCity())?.zone).toBe('Asia/Riyadh');
   });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getPreferences } from '../src/platform/preferences';
 import { CounterReset } from '../src/providers/counters';
-import { OthersProvider } from '../src/providers/other';
 import { PrefKeys, readInt } from '../src/providers/prefs';
+import { TotalsStore } from '../src/providers/totals';
 import { freshPreferences, restartPreferences } from './helpers';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -22,21 +22,21 @@ describe('counters reset with undo', () => {
     const store = await getPreferences();
     await store.set(PrefKeys.numOfAthkar, 120);
     await store.set(PrefKeys.numOfTespih, 45);
-    const others = new OthersProvider();
+    const totals = new TotalsStore();
     const counters = new CounterReset();
     for (const step of steps) {
-      if (step === 'reset') await counters.reset(others.totals, 6000);
+      if (step === 'reset') await counters.reset(totals, 6000);
       else if (step === 'pause') await wait(300);
-      else if (step === 'undo') await counters.undo(others.totals);
+      else if (step === 'undo') await counters.undo(totals);
       else if (step === 'offer ends') counters.closeOffer();
       else {
-        await others.saveNumOfAthkar();
-        await others.incrementNumOfTespih();
+        await totals.countRemembrance();
+        await totals.countRound();
       }
     }
     await expect.poll(() => readInt(PrefKeys.numOfAthkar, -1)).toBe(athkar);
     expect(await readInt(PrefKeys.numOfTespih, -1)).toBe(tespih);
-    expect([others.numOfAthkar, others.numOfTespih]).toEqual([athkar, tespih]);
+    expect([totals.numOfAthkar, totals.numOfTespih]).toEqual([athkar, tespih]);
     const next = await restartPreferences(name);
     expect([await next.get(PrefKeys.numOfAthkar), await next.get(PrefKeys.numOfTespih)]).toEqual([athkar, tespih]);
     counters.closeOffer();
@@ -45,7 +45,7 @@ describe('counters reset with undo', () => {
   it('the offer ends by itself after its time', async () => {
     freshPreferences();
     const counters = new CounterReset();
-    await counters.reset(new OthersProvider().totals, 50);
+    await counters.reset(new TotalsStore(), 50);
     expect(counters.canUndo).toBe(true);
     await expect.poll(() => counters.canUndo).toBe(false);
   });

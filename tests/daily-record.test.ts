@@ -8,7 +8,7 @@ import { exportBackup, importBackup } from '../src/providers/backup';
 import { type Clock, DailyRecord, dailyRecord, eveningBit, morningBit } from '../src/providers/daily-record';
 import { DAILY_TABLE, DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { RepositoryServiceTodo as Store } from '../src/providers/database-services';
-import { OthersProvider } from '../src/providers/other';
+import { createStores } from '../src/providers/stores';
 import { freshPreferences } from './helpers';
 
 /** Counts the writes that reach the store, so that a test can see how many statements the taps cost. */
@@ -209,8 +209,8 @@ describe('daily record in the backup', () => {
 
     await freshStore();
     await dailyRecord.merge([{ day: '2027-01-05', categories: 0, cards: 25, praises: 100, tasbih: 99 }]);
-    await importBackup(file, new OthersProvider());
-    await importBackup(file, new OthersProvider());
+    await importBackup(file, createStores());
+    await importBackup(file, createStores());
     expect(await dailyRecord.readAll()).toEqual([
       { day: '2027-01-04', categories: morningBit, cards: 10, praises: 90, tasbih: 33 },
       { day: '2027-01-05', categories: morningBit | eveningBit, cards: 25, praises: 150, tasbih: 99 },
@@ -224,7 +224,7 @@ describe('daily record in the backup', () => {
     file.version = 1;
     await freshStore();
     await dailyRecord.merge([{ day: '2027-01-05', categories: 0, cards: 1, praises: 1, tasbih: 0 }]);
-    expect(await importBackup(JSON.stringify(file), new OthersProvider())).toMatchObject({ added: 1 });
+    expect(await importBackup(JSON.stringify(file), createStores())).toMatchObject({ added: 1 });
     expect(await dailyRecord.readAll()).toHaveLength(1);
   });
 });

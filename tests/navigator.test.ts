@@ -3,7 +3,7 @@ import { Ads } from '../src/models/ads';
 import { type AdHandle, setAdService } from '../src/platform/ads';
 import { AllAthkars } from '../src/providers/all-athkars';
 import { Languages } from '../src/providers/languages';
-import { OthersProvider } from '../src/providers/other';
+import { createStores } from '../src/providers/stores';
 import { createRouteTable } from '../src/routes';
 import type { HistoryLike } from '../src/ui/navigator';
 import { NavigatorState } from '../src/ui/navigator';
@@ -75,8 +75,8 @@ const args: ReadingArgs = {
 function setUp(drawn: number) {
   const history = new FakeHistory();
   const shared = {
+    ...createStores(),
     languages: new Languages(),
-    others: new OthersProvider(),
     allAthkars: new AllAthkars(),
     handle: undefined,
   };

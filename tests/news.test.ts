@@ -9,7 +9,6 @@ import { topicImageName } from '../src/models/news';
 import { clearLog, logLines } from '../src/platform/log';
 import { type DatabaseApp, initializeApp, readOnce } from '../src/platform/realtime-db';
 import { backOffMs, keptKey } from '../src/providers/news';
-import { OthersProvider } from '../src/providers/other';
 import { readText, writeText } from '../src/providers/prefs';
 import { Topics } from '../src/providers/topics';
 import { freshPreferences, restartPreferences } from './helpers';
@@ -65,18 +64,17 @@ async function gatedDatabase(bodies: Record<string, object>) {
   return { app, held, waitFor };
 }
 
-const loadedCarousel = (others: OthersProvider) =>
+const loadedCarousel = (topics: Topics) =>
   new Promise<void>((done) => {
-    const stop = others.subscribe(() => {
-      if (others.isNewsLoaded) {
+    const stop = topics.subscribe(() => {
+      if (topics.isNewsLoaded) {
         stop();
         done();
       }
     });
   });
 
-const summary = (others: OthersProvider, list: 'newsList' | 'allNewsList') =>
-  others[list].map((n) => [n.id, n.position]);
+const summary = (topics: Topics, list: 'newsList' | 'allNewsList') => topics[list].map((n) => [n.id, n.position]);
 
 describe('topics feed', () => {
   it.each([
@@ -135,13 +133,13 @@ describe('topics feed', () => {
   ])('$name: the carousel and all-topics lists', async ({ data, language, carousel, all }) => {
     freshPreferences();
     const app = await standIn(data);
-    const others = new OthersProvider();
-    others.fetchAndSetImagesUrl(app, language);
-    others.fetchAndSetImagesUrlAllNews(app, language);
-    await expect.poll(() => others.isNewsLoaded && others.isAllNewsLoaded).toBe(true);
-    expect(summary(others, 'newsList')).toEqual(carousel);
-    expect(summary(others, 'allNewsList')).toEqual(all);
-    const more = others.newsList[0]!;
+    const topics = new Topics();
+    topics.fetch('carousel', app, language);
+    topics.fetch('all', app, language);
+    await expect.poll(() => topics.isNewsLoaded && topics.isAllNewsLoaded).toBe(true);
+    expect(summary(topics, 'newsList')).toEqual(carousel);
+    expect(summary(topics, 'allNewsList')).toEqual(all);
+    const more = topics.newsList[0]!;
     expect([more.title, more.text, more.imageUrl]).toEqual(['add', 'add', 'add']);
   });
 
@@ -171,31 +169,31 @@ describe('topics feed', () => {
       all: [4],
       carousel: [1000, 4],
     },
-  ])('$name: that record is left out and logged, the others shown', async ({ data, language, left, all, carousel }) => {
+  ])('$name: that record is left out and logged, the topics shown', async ({ data, language, left, all, carousel }) => {
     freshPreferences();
     clearLog();
     const app = await standIn(data);
-    const others = new OthersProvider();
-    others.fetchAndSetImagesUrl(app, language);
-    others.fetchAndSetImagesUrlAllNews(app, language);
-    await expect.poll(() => others.isNewsLoaded && others.isAllNewsLoaded).toBe(true);
-    expect(others.allNewsList.map((n) => n.id)).toEqual(all);
-    expect(others.newsList.map((n) => n.id)).toEqual(carousel);
+    const topics = new Topics();
+    topics.fetch('carousel', app, language);
+    topics.fetch('all', app, language);
+    await expect.poll(() => topics.isNewsLoaded && topics.isAllNewsLoaded).toBe(true);
+    expect(topics.allNewsList.map((n) => n.id)).toEqual(all);
+    expect(topics.newsList.map((n) => n.id)).toEqual(carousel);
     for (const key of left) expect(logLines().some((l) => l.startsWith(`topic ${key} left out`))).toBe(true);
   });
 
   it("a failed read in the new language never shows the other language's topics", async () => {
     freshPreferences();
     const app = await standIn({ news: node(topic(1, 'عربي')), newsEnglish: { k0: { id: 2 } } });
-    const others = new OthersProvider();
-    others.fetchAndSetImagesUrl(app, 0);
-    others.fetchAndSetImagesUrlAllNews(app, 0);
-    await expect.poll(() => others.isNewsLoaded && others.isAllNewsLoaded).toBe(true);
+    const topics = new Topics();
+    topics.fetch('carousel', app, 0);
+    topics.fetch('all', app, 0);
+    await expect.poll(() => topics.isNewsLoaded && topics.isAllNewsLoaded).toBe(true);
     // The chooser's language read the Arabic lists; the English ones are asked for without a language switch.
-    others.fetchAndSetImagesUrl(app, 1);
-    others.fetchAndSetImagesUrlAllNews(app, 1);
-    await expect.poll(() => others.isNewsFailed && others.isAllNewsFailed).toBe(true);
-    expect([others.isNewsLoaded, others.newsList, others.isAllNewsLoaded, others.allNewsList]).toEqual([
+    topics.fetch('carousel', app, 1);
+    topics.fetch('all', app, 1);
+    await expect.poll(() => topics.isNewsFailed && topics.isAllNewsFailed).toBe(true);
+    expect([topics.isNewsLoaded, topics.newsList, topics.isAllNewsLoaded, topics.allNewsList]).toEqual([
       false,
       [],
       false,
@@ -212,40 +210,40 @@ describe('topics feed', () => {
     freshPreferences();
     clearLog();
     const app = await standIn(data);
-    const others = new OthersProvider();
-    others.fetchAndSetImagesUrl(app, 0);
+    const topics = new Topics();
+    topics.fetch('carousel', app, 0);
     await expect.poll(() => logLines().some((l) => l.startsWith('topics read failed'))).toBe(true);
-    expect([others.isNewsLoaded, others.newsList]).toEqual([false, []]);
+    expect([topics.isNewsLoaded, topics.newsList]).toEqual([false, []]);
   });
 
   it('reads nothing and notifies nobody once loaded; finds by id in the chosen list only', async () => {
     freshPreferences();
     const db = await gatedDatabase({ news: node(topic(4), topic(6)) });
-    const others = new OthersProvider();
+    const topics = new Topics();
     let notified = 0;
-    others.subscribe(() => notified++);
-    others.fetchAndSetImagesUrl(db.app, 0);
-    others.fetchAndSetImagesUrl(db.app, 0); // the same read is still on its way
+    topics.subscribe(() => notified++);
+    topics.fetch('carousel', db.app, 0);
+    topics.fetch('carousel', db.app, 0); // the same read is still on its way
     await db.waitFor(1);
     db.held[0]!.release();
-    await expect.poll(() => others.isNewsLoaded).toBe(true);
+    await expect.poll(() => topics.isNewsLoaded).toBe(true);
     const after = notified;
-    others.fetchAndSetImagesUrl(db.app, 0);
+    topics.fetch('carousel', db.app, 0);
     // A read that does go out, started after: once it has arrived, a read from the call before it would have too.
-    others.fetchAndSetImagesUrlAllNews(db.app, 0);
+    topics.fetch('all', db.app, 0);
     await db.waitFor(2);
     expect([db.held.map((h) => h.limited), notified]).toEqual([[true, false], after]);
 
-    expect(others.findByKey('k0', true)?.id).toBe(4);
-    expect(others.findByKey('k0', false)).toBeUndefined();
-    others.fetchAndSetImagesUrlAllNews(db.app, 0);
+    expect(topics.find('k0', true)?.id).toBe(4);
+    expect(topics.find('k0', false)).toBeUndefined();
+    topics.fetch('all', db.app, 0);
     await db.waitFor(2);
     db.held[1]!.release();
-    await expect.poll(() => others.isAllNewsLoaded).toBe(true);
-    expect(others.findByKey('k1', false)?.position).toBe(0);
+    await expect.poll(() => topics.isAllNewsLoaded).toBe(true);
+    expect(topics.find('k1', false)?.position).toBe(0);
     // The "More" entry is no topic, whatever is asked for.
-    expect(others.findByKey('', true)).toBeUndefined();
-    expect(others.findByKey('4', true)).toBeUndefined();
+    expect(topics.find('', true)).toBeUndefined();
+    expect(topics.find('4', true)).toBeUndefined();
   });
 
   it.each([
@@ -254,44 +252,44 @@ describe('topics feed', () => {
   ])('overlapping reads: the one started last wins (%s)', async (_, order) => {
     freshPreferences();
     const db = await gatedDatabase({ news: node(topic(1, 'عربي')), newsEnglish: node(topic(2, 'English')) });
-    const others = new OthersProvider();
-    others.fetchAndSetImagesUrl(db.app, 0);
+    const topics = new Topics();
+    topics.fetch('carousel', db.app, 0);
     // A language switch: the lists on show are the other language's, and the new one is asked for.
-    others.topics.setLanguage(db.app, 1);
+    topics.setLanguage(db.app, 1);
     await db.waitFor(2);
     for (const i of order) db.held[i]!.release();
-    await expect.poll(() => others.isNewsLoaded).toBe(true);
+    await expect.poll(() => topics.isNewsLoaded).toBe(true);
     await new Promise((done) => setTimeout(done, 50));
-    expect(others.newsList.map((n) => n.title)).toEqual(['add', 'English']);
+    expect(topics.newsList.map((n) => n.title)).toEqual(['add', 'English']);
   });
 
   it('keeps the last topics of each language and shows them at the next start while the database is away', async () => {
     const prefs = freshPreferences();
     const app = await standIn({ news: node(topic(1), topic(2)), newsEnglish: node(topic(3)) });
-    const first = new OthersProvider();
-    first.fetchAndSetImagesUrl(app, 1);
+    const first = new Topics();
+    first.fetch('carousel', app, 1);
     await loadedCarousel(first);
     await expect.poll(() => readText(keptKey('carousel', 1))).toBeDefined();
 
     await restartPreferences(prefs);
     const unreachable = await initializeApp('db', { ...options, databaseURL: 'http://127.0.0.1:9' });
-    const next = new OthersProvider();
-    next.fetchAndSetImagesUrl(unreachable, 1);
+    const next = new Topics();
+    next.fetch('carousel', unreachable, 1);
     await loadedCarousel(next);
     expect(summary(next, 'newsList')).toEqual([
       [1000, 1],
       [3, 0],
     ]);
     // The all-topics list was never read: its screen is told, and a new read clears that.
-    next.fetchAndSetImagesUrlAllNews(unreachable, 1);
+    next.fetch('all', unreachable, 1);
     await expect.poll(() => next.isAllNewsFailed).toBe(true);
     // The user's "Try again" reads at once, failed reads or not.
-    next.fetchAndSetImagesUrlAllNews(app, 1, true);
+    next.fetch('all', app, 1, true);
     expect(next.isAllNewsFailed).toBe(false);
     await expect.poll(() => next.isAllNewsLoaded).toBe(true);
     // Nothing kept in Arabic: its placeholder stays.
     clearLog();
-    next.topics.setLanguage(unreachable, 0);
+    next.setLanguage(unreachable, 0);
     // The read has failed (after the kept copy was looked for): only then can "nothing shown" be told.
     await expect.poll(() => logLines().some((line) => line.startsWith('topics read failed'))).toBe(true);
     expect(next.isNewsLoaded).toBe(false);
@@ -307,12 +305,12 @@ describe('topics feed', () => {
     writeText(keptKey('all', 1), kept);
     clearLog();
     const unreachable = await initializeApp('db', { ...options, databaseURL: 'http://127.0.0.1:9' });
-    const others = new OthersProvider();
-    others.fetchAndSetImagesUrlAllNews(unreachable, 1);
+    const topics = new Topics();
+    topics.fetch('all', unreachable, 1);
     // The failed read is told first; by then the kept copy has been read and refused.
-    await expect.poll(() => others.isAllNewsFailed).toBe(true);
+    await expect.poll(() => topics.isAllNewsFailed).toBe(true);
     expect(logLines().some((line) => line.startsWith('the kept topics cannot be read'))).toBe(true);
-    expect(others.allNewsList).toEqual([]);
+    expect(topics.allNewsList).toEqual([]);
   });
 });
 
@@ -361,18 +359,18 @@ describe('a topic is known by its database key', () => {
     const app = await standIn({
       news: { a: topic(1000, 'thousand'), b: topic(7, 'first seven'), c: topic(7, 'second seven') },
     });
-    const others = new OthersProvider();
-    others.fetchAndSetImagesUrl(app, 0);
-    others.fetchAndSetImagesUrlAllNews(app, 0);
-    await expect.poll(() => others.isNewsLoaded && others.isAllNewsLoaded).toBe(true);
+    const topics = new Topics();
+    topics.fetch('carousel', app, 0);
+    topics.fetch('all', app, 0);
+    await expect.poll(() => topics.isNewsLoaded && topics.isAllNewsLoaded).toBe(true);
     for (const fromCarousel of [true, false]) {
-      expect(['a', 'b', 'c'].map((key) => others.findByKey(key, fromCarousel)?.title)).toEqual([
+      expect(['a', 'b', 'c'].map((key) => topics.find(key, fromCarousel)?.title)).toEqual([
         'thousand',
         'first seven',
         'second seven',
       ]);
     }
-    const names = others.newsList.map((news) => topicImageName(news.key));
+    const names = topics.newsList.map((news) => topicImageName(news.key));
     expect(new Set(names).size).toBe(names.length);
     expect(topicImageName('a b')).not.toBe(topicImageName('a_b'));
     expect(topicImageName('-Nx_1')).toMatch(/^topic-image-[A-Za-z0-9_-]+$/);

@@ -5,7 +5,6 @@ import { webPreferences } from '../src/platform/preferences-web';
 import { forgetStorageTrouble, onStorageTrouble } from '../src/platform/storage-trouble';
 import { CounterReset } from '../src/providers/counters';
 import { Languages } from '../src/providers/languages';
-import { OthersProvider } from '../src/providers/other';
 import {
   decodeTime,
   defaultMasaa,
@@ -171,11 +170,11 @@ describe('one step per key', () => {
     const name = freshPreferences();
     await (await getPreferences()).set(PrefKeys.numOfAthkar, 7);
     const gate = heldReads(name);
-    const others = new OthersProvider();
+    const totals = new TotalsStore();
     // The reset the settings screen uses, with its undo offer.
     const reset = new CounterReset();
     const running = steps.map((step) =>
-      step === 'increment' ? others.saveNumOfAthkar() : reset.reset(others.totals, 60_000),
+      step === 'increment' ? totals.countRemembrance() : reset.reset(totals, 60_000),
     );
     // One read per key is on its way (the reset clears both totals); the later steps wait their turn behind it.
     await expect.poll(gate.waiting).toBe(2);
@@ -183,7 +182,7 @@ describe('one step per key', () => {
     await Promise.all(running);
     reset.closeOffer();
     expect(await readInt(PrefKeys.numOfAthkar, -1)).toBe(expected);
-    expect(others.numOfAthkar).toBe(expected);
+    expect(totals.numOfAthkar).toBe(expected);
     expect(await (await restartPreferences(name)).get(PrefKeys.numOfAthkar)).toBe(expected);
   });
 
@@ -191,14 +190,14 @@ describe('one step per key', () => {
     const name = freshPreferences();
     await (await getPreferences()).set(PrefKeys.numOfTespih, 4);
     const gate = heldReads(name);
-    const others = new OthersProvider();
-    const increment = others.incrementNumOfTespih();
+    const totals = new TotalsStore();
+    const increment = totals.countRound();
     await expect.poll(gate.waiting).toBe(1);
     writeInt(PrefKeys.numOfTespih, 0);
     await tick();
     gate.release();
     await increment;
-    expect(others.numOfTespih).toBe(1);
+    expect(totals.numOfTespih).toBe(1);
     await new Promise((done) => setTimeout(done, 20));
     expect(await (await restartPreferences(name)).get(PrefKeys.numOfTespih)).toBe(1);
   });

@@ -4,13 +4,12 @@ import { config } from '../src/config';
 import { type Data, dayMinutes } from '../src/models/salat-time';
 import { LocationError, setLocationProvider } from '../src/platform/location';
 import { getPreferences } from '../src/platform/preferences';
-import { OthersProvider } from '../src/providers/other';
 import { planAlerts } from '../src/providers/prayer-alert-plan';
 import { calendarDays } from '../src/providers/prayer-alerts';
 import { PrefKeys } from '../src/providers/prefs';
 import { calendarPath, formatCoordinate } from '../src/providers/salat';
 import { cardRows } from '../src/providers/salat-card';
-import type { StatusCause } from '../src/providers/salat-store';
+import { SalatStore, type StatusCause } from '../src/providers/salat-store';
 import { type Answer as Answer_, CalendarServer } from './calendar-server';
 import { freshPreferences, restartPreferences } from './helpers';
 
@@ -43,20 +42,20 @@ const query = (url: URL) => `${url.pathname}${url.search}`;
 describe('the calendar request', () => {
   it('5 March 2024 in Makkah with method 4 asks exactly for that month', async () => {
     await (await getPreferences()).set(PrefKeys.salatMethod, 4);
-    const others = new OthersProvider();
-    await others.getUserLocation();
+    const salat = new SalatStore();
+    await salat.load();
     expect(server.requests.map(query)).toEqual([
       '/v1/calendar?latitude=21.4225&longitude=39.8262&method=4&month=3&year=2024',
     ]);
-    expect(others.salatTime?.data).toHaveLength(31);
-    expect(others.dayIndex).toBe(4);
-    expect(others.salatTime?.data[4]?.date.gregorian.date).toBe('05-03-2024');
+    expect(salat.salatTime?.data).toHaveLength(31);
+    expect(salat.dayIndex).toBe(4);
+    expect(salat.salatTime?.data[4]?.date.gregorian.date).toBe('05-03-2024');
   });
 
   it('without a stored method asks for method 3; integral coordinates keep ".0"', async () => {
     fix = { latitude: 21, longitude: -0.5 };
-    const others = new OthersProvider();
-    await others.getUserLocation();
+    const salat = new SalatStore();
+    await salat.load();
     expect(server.requests.map(query)).toEqual([
       '/v1/calendar?latitude=21.0&longitude=-0.5&method=3&month=3&year=2024',
     ]);
@@ -66,7 +65,7 @@ describe('the calendar request', () => {
     const zone = process.env.TZ;
     process.env.TZ = 'Asia/Riyadh';
     try {
-      const store = new OthersProvider().salat;
+      const store = new SalatStore();
       await store.load();
       expect(server.requests.at(-1)?.searchParams.get('method')).toBe('4');
       expect(store.methodForRegion).toBe(true);
@@ -84,7 +83,7 @@ describe('the calendar request', () => {
     const zone = process.env.TZ;
     process.env.TZ = 'Asia/Dhaka';
     try {
-      const store = new OthersProvider().salat;
+      const store = new SalatStore();
       await store.load();
       expect(server.requests.at(-1)?.searchParams.get('method')).toBe('1');
       expect(server.requests.at(-1)?.searchParams.get('school')).toBe('1');
@@ -123,7 +122,7 @@ describe('the calendar request', () => {
     const store = await getPreferences();
     await store.set(PrefKeys.asrSchool, 1);
     await store.set(PrefKeys.latitudeAdjustment, 7);
-    await new OthersProvider().getUserLocation();
+    await new SalatStore().load();
     expect(query(server.requests[0] as URL)).toBe(
       '/v1/calendar?latitude=21.4225&longitude=39.8262&method=3&month=3&year=2024&school=1',
     );
@@ -172,36 +171,36 @@ describe('any unusable answer: the month is computed on the device and the line 
 
   it.each(cases)('%s', async (_, answer, cause) => {
     server.answer = answer;
-    const others = new OthersProvider();
-    await others.getUserLocation();
-    expect(others.salat.calendar?.source).toBe('device');
-    expect(others.salat.status).toEqual({ source: 'device', causes: [cause] });
-    expect(others.salatTime?.data).toHaveLength(31);
-    expect(others.salatTime?.data[others.dayIndex]?.date.gregorian.date).toBe('05-03-2024');
+    const salat = new SalatStore();
+    await salat.load();
+    expect(salat.calendar?.source).toBe('device');
+    expect(salat.status).toEqual({ source: 'device', causes: [cause] });
+    expect(salat.salatTime?.data).toHaveLength(31);
+    expect(salat.salatTime?.data[salat.dayIndex]?.date.gregorian.date).toBe('05-03-2024');
     expect(await kept()).toBeUndefined();
   });
 
   it.each(cases)(
     '%s with the service’s month on show: it stays, saved, and the line says why',
     async (_, answer, cause) => {
-      const others = new OthersProvider();
-      await others.getUserLocation();
-      const calendar = others.salatTime;
-      expect(others.salat.status).toEqual({ source: 'service', causes: [] });
+      const salat = new SalatStore();
+      await salat.load();
+      const calendar = salat.salatTime;
+      expect(salat.status).toEqual({ source: 'service', causes: [] });
       server.answer = answer;
-      await others.getUserLocation();
-      expect(others.salatTime).toBe(calendar);
-      expect(others.salat.status).toEqual({ source: 'kept', causes: [cause] });
+      await salat.load();
+      expect(salat.salatTime).toBe(calendar);
+      expect(salat.status).toEqual({ source: 'kept', causes: [cause] });
     },
   );
 
   it('a time-out with nothing kept computes the month', async () => {
     server.route(100);
     server.silent = true;
-    const others = new OthersProvider();
-    await others.getUserLocation();
-    expect(others.salat.status).toEqual({ source: 'device', causes: ['unreachable'] });
-    expect(others.salatTime?.data[4]?.timings.fajr).toMatch(/^\d\d:\d\d \(/);
+    const salat = new SalatStore();
+    await salat.load();
+    expect(salat.status).toEqual({ source: 'device', causes: ['unreachable'] });
+    expect(salat.salatTime?.data[4]?.timings.fajr).toMatch(/^\d\d:\d\d \(/);
   });
 });
 
@@ -216,7 +215,7 @@ describe('a month with a few bad days keeps its good days', () => {
   ])('%s: those days are computed here and marked, the rest is the service’s, kept', async (_, answer, bad) => {
     server.answer = answer;
     const name = freshPreferences();
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     await store.load();
     expect(store.status).toEqual({ source: 'service', causes: [] });
     const data = store.salatTime?.data ?? [];
@@ -230,7 +229,7 @@ describe('a month with a few bad days keeps its good days', () => {
     // Kept as it came, and read back the same way after a restart.
     await new Promise((done) => setTimeout(done, 20));
     await restartPreferences(name);
-    const again = new OthersProvider().salat;
+    const again = new SalatStore();
     expect(await again.restoreKept()).toBe(true);
     expect(again.salatTime?.data.filter((d) => d.adjusted).length).toBe(bad.length);
   });
@@ -239,7 +238,7 @@ describe('a month with a few bad days keeps its good days', () => {
 describe('a request known to fail is not sent again at once', () => {
   it('429 waits as long as Retry-After says, then asks again', async () => {
     server.answer = () => ({ status: 429, body: '{}', headers: { 'retry-after': '120' } });
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     await store.load();
     await store.load();
     expect(server.requests).toHaveLength(1);
@@ -253,7 +252,7 @@ describe('a request known to fail is not sent again at once', () => {
 
   it('429 without Retry-After backs off a minute, then twice as long', async () => {
     server.answer = () => ({ status: 429, body: '{}' });
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     await store.load();
     vi.setSystemTime(new Date(2024, 2, 5, 10, 0, 59));
     await store.load();
@@ -280,26 +279,26 @@ describe('a request known to fail is not sent again at once', () => {
   ])('%s holds after a reload of the app too, until its time is up', async (_, answer, before, after) => {
     server.answer = answer;
     const name = freshPreferences();
-    await new OthersProvider().salat.load();
+    await new SalatStore().load();
     await new Promise((done) => setTimeout(done, 20));
     for (let reload = 0; reload < 3; reload++) {
       await restartPreferences(name);
-      await new OthersProvider().salat.load();
+      await new SalatStore().load();
     }
     expect(server.requests).toHaveLength(1);
     vi.setSystemTime(new Date(before));
     await restartPreferences(name);
-    await new OthersProvider().salat.load();
+    await new SalatStore().load();
     expect(server.requests).toHaveLength(1);
     vi.setSystemTime(new Date(after));
     await restartPreferences(name);
-    await new OthersProvider().salat.load();
+    await new SalatStore().load();
     expect(server.requests).toHaveLength(2);
   });
 
   it('a refused request or a broken answer is not repeated by a retry; another place is asked', async () => {
     server.answer = () => ({ status: 400, body: '{"code":400}' });
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     await store.load();
     await store.load();
     expect(server.requests).toHaveLength(1);
@@ -318,13 +317,13 @@ describe('without a location fix', () => {
 
   it('the new month is asked for at the kept place, and the line says the place is the last known', async () => {
     const name = freshPreferences();
-    await new OthersProvider().getUserLocation();
+    await new SalatStore().load();
     await new Promise((done) => setTimeout(done, 20));
     await restartPreferences(name);
     server.reset();
     refuse();
     vi.setSystemTime(new Date(2024, 3, 2, 9));
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     expect(await store.restoreKept()).toBe(false);
     await store.load();
     expect(server.requests.map(query)).toEqual([
@@ -336,20 +335,20 @@ describe('without a location fix', () => {
   });
 
   it('with the service out as well, the month is computed at the kept place', async () => {
-    const others = new OthersProvider();
-    await others.getUserLocation();
+    const salat = new SalatStore();
+    await salat.load();
     refuse();
     server.answer = () => ({ status: 429, body: '{}' });
     vi.setSystemTime(new Date(2024, 3, 1, 0, 5));
-    await others.getUserLocation();
-    expect(others.salat.calendar?.covers).toEqual({ year: 2024, month: 4 });
-    expect(others.salat.calendar?.place).toEqual(makkah);
-    expect(others.salat.status).toEqual({ source: 'device', causes: ['location', 'busy'] });
+    await salat.load();
+    expect(salat.calendar?.covers).toEqual({ year: 2024, month: 4 });
+    expect(salat.calendar?.place).toEqual(makkah);
+    expect(salat.status).toEqual({ source: 'device', causes: ['location', 'busy'] });
   });
 
   it('with no place known at all: no request, and the cause is named', async () => {
     refuse();
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     await expect(store.load()).rejects.toMatchObject({ name: 'NoPlaceError', reason: 'denied' });
     expect(server.requests).toEqual([]);
     expect(store.calendar).toBeUndefined();
@@ -361,7 +360,7 @@ describe('without a location fix', () => {
     settings.locationTimeoutMs = 50;
     try {
       setLocationProvider(() => new Promise(() => undefined));
-      const store = new OthersProvider().salat;
+      const store = new SalatStore();
       await expect(store.load()).rejects.toMatchObject({ reason: 'timeout' });
       expect(store.refreshing).toBe(false);
     } finally {
@@ -377,7 +376,7 @@ describe('across the month boundary', () => {
     try {
       vi.setSystemTime(new Date('2027-07-01T00:05:00+03:00'));
       fix = { latitude: 60.1699, longitude: 24.9384 };
-      const store = new OthersProvider().salat;
+      const store = new SalatStore();
       await store.load();
       expect(store.calendar?.covers).toEqual({ year: 2027, month: 7 });
       await vi.waitFor(() => expect(store.dayOffset).toBe(1));
@@ -414,7 +413,7 @@ describe('a month computed here is never refused', () => {
     vi.setSystemTime(now);
     fix = place;
     server.answer = () => ({ status: 503, body: 'down', contentType: 'text/plain' });
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     await store.load();
     expect(store.status).toEqual({ source: 'device', causes: ['unreachable'] });
     expect(store.salatTime?.data).toHaveLength(31);
@@ -426,7 +425,7 @@ describe('the stand-in on a polar place', () => {
   it('answers the midnight sun in the service’s format; the app computes the month, every day in order', async () => {
     vi.setSystemTime(new Date(2024, 5, 21, 12));
     fix = { latitude: 69.6492, longitude: 18.9553 };
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     await store.load();
     expect(server.requests.map(query)).toEqual([
       '/v1/calendar?latitude=69.6492&longitude=18.9553&method=3&month=6&year=2024',
@@ -443,7 +442,7 @@ describe('a service month far north', () => {
   it('marks the Fajr and Isha its high-latitude rule gave, as the same month computed here shows', async () => {
     vi.setSystemTime(new Date(2024, 5, 21, 12));
     fix = { latitude: 60.1699, longitude: 24.9384 };
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     await store.load();
     expect(store.status).toEqual({ source: 'service', causes: [] });
     await vi.waitFor(() => expect(store.salatTime?.data[20]?.adjusted).toEqual({ fajr: 'angle', isha: 'angle' }));
@@ -459,33 +458,42 @@ describe('a service month far north', () => {
 describe('a month whose days are not the requested month’s', () => {
   it('is never kept, and a damaged kept month is not shown', async () => {
     server.answer = () => ({ body: month((a) => a, { month: 4, year: 2024 }) });
-    await new OthersProvider().getUserLocation();
+    await new SalatStore().load();
     expect(await kept()).toBeUndefined();
     server.answer = undefined;
     // Past the six hours the broken answer holds the request.
     vi.setSystemTime(new Date(2024, 2, 5, 16, 1));
-    await new OthersProvider().getUserLocation();
+    await new SalatStore().load();
     const record = JSON.parse(String(await kept())) as { month: number };
     await (await getPreferences()).set(PrefKeys.keptCalendar, JSON.stringify({ ...record, month: 4 }));
     vi.setSystemTime(new Date(2024, 3, 5, 10));
-    expect(await new OthersProvider().salat.restoreKept()).toBe(false);
+    expect(await new SalatStore().restoreKept()).toBe(false);
   });
 });
 
 describe('overlapping calls', () => {
   it('the call started last wins, even when the older answer comes later', async () => {
-    server.delay = (url) => (url.searchParams.get('method') === '4' ? 150 : 0);
-    const others = new OthersProvider();
-    const older = others.getSalatData(21.4225, 39.8262, 4);
-    const newer = others.getSalatData(21.4225, 39.8262, 3);
+    const riyadh = { latitude: 24.7136, longitude: 46.6753 };
+    const fixes = [makkah, riyadh];
+    setLocationProvider(async () => fixes.shift() ?? riyadh);
+    server.delay = (url) => (url.searchParams.get('latitude') === formatCoordinate(makkah.latitude) ? 150 : 0);
+    const salat = new SalatStore();
+    const older = salat.load();
+    // The older request is at the service before the newer call starts.
+    await expect.poll(() => server.requests.length).toBe(1);
+    const newer = salat.load();
     await Promise.all([older, newer]);
-    expect(server.requests.map((url) => url.searchParams.get('method'))).toEqual(['4', '3']);
-    expect((others.salatResponse as { data: { meta: { method: { id: number } } }[] }).data[0]?.meta.method.id).toBe(3);
-    expect(others.salat.refreshing).toBe(false);
+    expect(server.requests.map((url) => url.searchParams.get('latitude'))).toEqual(
+      [makkah, riyadh].map((place) => formatCoordinate(place.latitude)),
+    );
+    expect(salat.calendar?.place).toEqual(riyadh);
+    const answer = salat.calendar?.response as { data: { meta: { latitude: number } }[] } | undefined;
+    expect(answer?.data[0]?.meta.latitude).toBe(riyadh.latitude);
+    expect(salat.refreshing).toBe(false);
   });
 
   it('a slow fix of an older call does not replace the place of a newer one', async () => {
-    const others = new OthersProvider();
+    const salat = new SalatStore();
     let release: () => void = () => undefined;
     setLocationProvider(
       () =>
@@ -493,41 +501,41 @@ describe('overlapping calls', () => {
           release = () => done(makkah);
         }),
     );
-    const older = others.getUserLocation();
+    const older = salat.load();
     setLocationProvider(async () => ({ latitude: 24.7136, longitude: 46.6753 }));
-    await others.getUserLocation();
+    await salat.load();
     release();
     await older;
-    expect(others.salat.calendar?.place.latitude).toBe(24.7136);
+    expect(salat.calendar?.place.latitude).toBe(24.7136);
   });
 });
 
 describe('the zone of computed times', () => {
   it('is the zone the service named for a kept place nearby, else the device’s', async () => {
-    const others = new OthersProvider();
-    await others.getUserLocation();
+    const salat = new SalatStore();
+    await salat.load();
     server.route(100);
     server.silent = true;
     fix = { latitude: 21.5, longitude: 39.9 }; // about 11 km: asked anew, then computed
-    await others.getUserLocation();
-    expect(others.salat.calendar?.source).toBe('device');
-    expect(others.salatTime?.data[0]?.meta.timezone).toBe('Asia/Riyadh');
+    await salat.load();
+    expect(salat.calendar?.source).toBe('device');
+    expect(salat.salatTime?.data[0]?.meta.timezone).toBe('Asia/Riyadh');
     fix = { latitude: 30.0444, longitude: 31.2357 }; // Cairo, far away
-    await others.getUserLocation();
-    expect(others.salatTime?.data[0]?.meta.timezone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+    await salat.load();
+    expect(salat.salatTime?.data[0]?.meta.timezone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
 });
 
 describe('the kept calendar', () => {
   it('is shown on the next start before any network, while it covers today and the options match', async () => {
     const name = freshPreferences();
-    await new OthersProvider().getUserLocation();
+    await new SalatStore().load();
     await new Promise((done) => setTimeout(done, 20));
     await restartPreferences(name);
     server.reset();
     server.answer = () => ({ status: 500, body: 'down' });
 
-    const next = new OthersProvider().salat;
+    const next = new SalatStore();
     expect(await next.restoreKept(new Date(2024, 2, 9, 8))).toBe(true);
     expect(next.salatTime?.data).toHaveLength(31);
     expect(next.dayIndex).toBe(8);
@@ -535,60 +543,60 @@ describe('the kept calendar', () => {
     expect(server.requests).toEqual([]);
 
     // A month later it no longer covers today.
-    expect(await new OthersProvider().salat.restoreKept(new Date(2024, 3, 1, 8))).toBe(false);
+    expect(await new SalatStore().restoreKept(new Date(2024, 3, 1, 8))).toBe(false);
     // Another method: not shown.
     await (await getPreferences()).set(PrefKeys.salatMethod, 5);
-    expect(await new OthersProvider().salat.restoreKept(new Date(2024, 2, 9, 8))).toBe(false);
+    expect(await new SalatStore().restoreKept(new Date(2024, 2, 9, 8))).toBe(false);
   });
 
   it('asks anew in the background only for a place more than about 5 km away', async () => {
-    const others = new OthersProvider();
-    await others.getUserLocation();
+    const salat = new SalatStore();
+    await salat.load();
     server.reset();
     fix = { latitude: 21.44, longitude: 39.84 }; // about 2.4 km
-    await others.salat.refreshIfStale();
+    await salat.refreshIfStale();
     expect(server.requests).toEqual([]);
     fix = { latitude: 21.5, longitude: 39.9 }; // about 11 km
-    await others.salat.refreshIfStale();
+    await salat.refreshIfStale();
     expect(server.requests).toHaveLength(1);
-    expect(others.salat.calendar?.place).toEqual(fix);
+    expect(salat.calendar?.place).toEqual(fix);
   });
 
   it('computed months align their Hijri dates with the kept month of the service', async () => {
-    const others = new OthersProvider();
-    await others.getUserLocation();
-    const served = others.salatTime?.data.map((d) => d.date.hijri);
+    const salat = new SalatStore();
+    await salat.load();
+    const served = salat.salatTime?.data.map((d) => d.date.hijri);
     server.route(100);
     server.silent = true;
     fix = { latitude: 24.7136, longitude: 46.6753 };
-    await others.getUserLocation();
-    expect(others.salat.calendar?.source).toBe('device');
-    expect(others.salatTime?.data.map((d) => d.date.hijri)).toEqual(served);
+    await salat.load();
+    expect(salat.calendar?.source).toBe('device');
+    expect(salat.salatTime?.data.map((d) => d.date.hijri)).toEqual(served);
   });
 
   it('a method change forgets the month on show', async () => {
-    const others = new OthersProvider();
-    await others.getUserLocation();
-    others.salat.invalidate();
-    expect(others.salatResponse).toBeUndefined();
-    expect(others.salat.status).toBeUndefined();
+    const salat = new SalatStore();
+    await salat.load();
+    salat.invalidate();
+    expect(salat.calendar?.response).toBeUndefined();
+    expect(salat.status).toBeUndefined();
   });
 });
 
 describe('dayIndex', () => {
   it('follows today, and stays inside the calendar when today is not in it', async () => {
-    const others = new OthersProvider();
-    await others.getUserLocation();
-    others.salat.syncDayIndex(new Date(2024, 2, 31, 0, 0, 1));
-    expect(others.dayIndex).toBe(30);
+    const salat = new SalatStore();
+    await salat.load();
+    salat.syncDayIndex(new Date(2024, 2, 31, 0, 0, 1));
+    expect(salat.dayIndex).toBe(30);
     // A day beyond the next month, which the card also holds.
-    others.salat.setDayIndex(70);
-    others.salat.syncDayIndex(new Date(2024, 5, 5, 0, 0, 1));
-    expect(others.dayIndex).toBe(30);
+    salat.setDayIndex(70);
+    salat.syncDayIndex(new Date(2024, 5, 5, 0, 0, 1));
+    expect(salat.dayIndex).toBe(30);
   });
 
   it('sees the days beside the month: 1 April on the card of March, 31 March on the card of April', async () => {
-    const store = new OthersProvider().salat;
+    const store = new SalatStore();
     await store.load();
     await vi.waitFor(() => expect(store.days.length).toBeGreaterThan(31));
     store.syncDayIndex(new Date(2024, 3, 1, 12));

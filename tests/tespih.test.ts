@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { statisticsTexts } from '../src/data/texts/statistics';
 import { tespihLabel } from '../src/data/texts/tespih';
 import { gaugeValue, initialTespih, phraseOf, type TespihState, tapTespih } from '../src/models/tespih';
-import { OthersProvider } from '../src/providers/other';
 import { PrefKeys, readInt } from '../src/providers/prefs';
+import { TotalsStore } from '../src/providers/totals';
 import { freshPreferences, restartPreferences } from './helpers';
 
 const forgive = 'أَسْتَغْفِرُ اللَّهَ';
@@ -20,22 +20,22 @@ interface Seen {
   total: number;
 }
 
-/** Taps as the screen does: each tap that ends a round adds one through the shared state's increment. */
+/** Taps as the screen does: each tap that ends a round adds one through the totals store. */
 async function tapAndWatch(taps: number): Promise<Seen[]> {
-  const others = new OthersProvider();
+  const totals = new TotalsStore();
   let state: TespihState = initialTespih;
   const seen = (): Seen => ({
     phrase: phraseOf(state),
     set: state.setIndex,
     bar: state.barWidth,
     gauge: gaugeValue(state.step),
-    total: others.numOfTespih,
+    total: totals.numOfTespih,
   });
   const steps = [seen()];
   for (let i = 0; i < taps; i++) {
     const { state: next, completed } = tapTespih(state);
     state = next;
-    if (completed) await others.incrementNumOfTespih();
+    if (completed) await totals.countRound();
     steps.push(seen());
   }
   return steps;
@@ -75,20 +75,20 @@ describe('tasbih counter', () => {
   it('1,000 taps without waiting for any write store exactly 333 rounds on top of the stored total', async () => {
     const name = freshPreferences();
     await (await restartPreferences(name)).set(PrefKeys.numOfTespih, 40);
-    const others = new OthersProvider();
+    const totals = new TotalsStore();
     const seen: number[] = [];
-    others.subscribe(() => seen.push(others.numOfTespih));
+    totals.subscribe(() => seen.push(totals.numOfTespih));
     let state: TespihState = initialTespih;
     const writes: Promise<void>[] = [];
     for (let i = 0; i < 1000; i++) {
       const { state: next, completed } = tapTespih(state);
       state = next;
-      if (completed) writes.push(others.incrementNumOfTespih());
+      if (completed) writes.push(totals.countRound());
     }
     await Promise.all(writes);
     expect(writes).toHaveLength(333);
     expect(state).toEqual({ setIndex: 1, step: 1, barWidth: 240 });
-    expect(others.numOfTespih).toBe(373);
+    expect(totals.numOfTespih).toBe(373);
     // The shown total only ever climbs, one round at a time.
     expect(seen).toEqual(Array.from({ length: 333 }, (_, i) => 41 + i));
     await restartPreferences(name);

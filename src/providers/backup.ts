@@ -14,7 +14,6 @@ import { getPreferences } from '../platform/preferences';
 import { backupDaysSchema, type DayEntry, dayEntriesOf, maxBackupDays, recordsOfEntries } from './daily-backup';
 import { dailyRecord } from './daily-record';
 import { OwnListFull, RepositoryServiceTodo } from './database-services';
-import type { OthersProvider } from './other';
 import {
   decodeTime,
   defaultMasaa,
@@ -31,6 +30,7 @@ import {
 } from './prefs';
 import { deviceTimeZone } from './salat';
 import { chosenCitySchema, readChosenCity } from './salat-city';
+import type { Stores } from './stores';
 
 export const backupFormat = 'athkar-backup';
 /** 2 added the daily record (`days`, optional); files of version 1 are read as they are. */
@@ -486,13 +486,19 @@ function settingsOf(pending: Pending): (Setting & { readonly value: string | num
   return settings.filter((s): s is Setting & { readonly value: string | number } => s.value !== null);
 }
 
+/** The stores an import changes: the totals it raises, the prayer times its settings may change, the own list. */
+export type ImportStores = Pick<Stores, 'totals' | 'salat' | 'remembrances'>;
+
 /** Totals raised to the file's, and settings the profile has none of its own for; answers how many it took. */
-async function applyToPreferences(pending: Pending, others: OthersProvider): Promise<ImportReport['settings']> {
+async function applyToPreferences(
+  pending: Pending,
+  { totals, salat }: Pick<ImportStores, 'totals' | 'salat'>,
+): Promise<ImportReport['settings']> {
   const [numOfAthkar, numOfTespih] = await Promise.all([
     updateInt(PrefKeys.numOfAthkar, (current) => Math.max(current, pending.numOfAthkar)),
     updateInt(PrefKeys.numOfTespih, (current) => Math.max(current, pending.numOfTespih)),
   ]);
-  others.totals.showStored(numOfAthkar, numOfTespih);
+  totals.showStored(numOfAthkar, numOfTespih);
 
   // Each key filled in one serialised step, only when this profile has no value of its own there.
   const store = await getPreferences();
@@ -504,7 +510,7 @@ async function applyToPreferences(pending: Pending, others: OthersProvider): Pro
       return value;
     });
   }
-  if (settings > 0) others.salat.invalidate();
+  if (settings > 0) salat.invalidate();
   return settings;
 }
 
@@ -516,7 +522,7 @@ async function keepPending(pending: Pending | undefined): Promise<void> {
  * At start: an import the app stopped in the middle of is finished if its remembrances were written, and dropped
  * if they were not, so that the profile holds all of the file or none of it. Answers whether one was finished.
  */
-export async function finishPendingImport(others: OthersProvider): Promise<boolean> {
+export async function finishPendingImport(stores: Pick<ImportStores, 'totals' | 'salat'>): Promise<boolean> {
   const text = await readText(PrefKeys.pendingImport);
   if (!text) return false;
   let pending: Pending | undefined;
@@ -527,7 +533,7 @@ export async function finishPendingImport(others: OthersProvider): Promise<boole
     // Damaged: dropped below.
   }
   const written = pending !== undefined && (await RepositoryServiceTodo.hasAthkar(pending.lastKey));
-  if (pending && written) await applyToPreferences(pending, others);
+  if (pending && written) await applyToPreferences(pending, stores);
   await keepPending(undefined);
   return written;
 }
@@ -616,7 +622,7 @@ export type ImportProgress = (done: number, total: number) => void;
  */
 export async function importBackup(
   file: string | Backup,
-  others: OthersProvider,
+  stores: ImportStores,
   onProgress?: ImportProgress,
 ): Promise<ImportReport> {
   const { backup, fresh, present, pending, stored } = await sortOut(file);
@@ -646,9 +652,10 @@ export async function importBackup(
   }
   // Taken in whole each time (the larger count of each day), so an import repeated after a stop counts nothing twice.
   if (backup.days) await dailyRecord.merge(recordsOfEntries(backup.days));
-  const settings = await applyToPreferences(pending, others);
+  const settings = await applyToPreferences(pending, stores);
   if (fresh.length > 0) await keepPending(undefined);
   // The list held is read again in slices; the records that were there already stay the objects held.
-  await others.remembrances.reload();
-  return { added: fresh.length, present, numOfAthkar: others.numOfAthkar, numOfTespih: others.numOfTespih, settings };
+  await stores.remembrances.reload();
+  const { numOfAthkar, numOfTespih } = stores.totals;
+  return { added: fresh.length, present, numOfAthkar, numOfTespih, settings };
 }

@@ -104,10 +104,6 @@ export class SalatStore extends ChangeNotifier {
   get dayOffset(): number {
     return this.#calendar && this.#edges.before ? 1 : 0;
   }
-  /** The decoded answer on show (a computed month is in the same format). */
-  get response(): unknown {
-    return this.#calendar?.response;
-  }
   get status(): SalatStatus | undefined {
     return this.#status;
   }
@@ -186,15 +182,6 @@ export class SalatStore extends ChangeNotifier {
   /** With a month on show: a new fix, and a request only when the place, month or options no longer match. */
   refreshIfStale(now = new Date()): Promise<void> {
     return this.#load(now, true);
-  }
-
-  /** The month at a given place and method, without a fix. */
-  async loadAt(place: Place, method: number, now = new Date()): Promise<void> {
-    const call = ++this.#calls;
-    await this.#busy(async () => {
-      const options = { ...(this.#options ?? (await this.readOptions())), method };
-      await this.#fetchAndShow(call, place, options, now, []);
-    });
   }
 
   /** Uses a town chosen by name from now on, kept across restarts, and puts its month on show. */

@@ -37,12 +37,6 @@ export class TotalsStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stores `total` as the tasbih total; the total on show changes when it is read again. */
-  async storeTespih(total: number): Promise<void> {
-    await updateInt(PrefKeys.numOfTespih, () => total);
-    this.notifyListeners();
-  }
-
   /** What the store holds after a reset, an undo or an import wrote both totals. */
   showStored(numOfAthkar: number, numOfTespih: number): void {
     this.athkar = numOfAthkar;

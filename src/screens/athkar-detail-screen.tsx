@@ -41,8 +41,8 @@ export type AthkarDetailArgs = ReadingArgs;
 /** The two text-size controls; the only part of the screen that follows the text size. */
 function TextSizeBar({ color }: { color: string }) {
   const t = useTexts(readingTexts);
-  const { others } = useShared();
-  const size = useStore(others.textSize, (t) => t.size);
+  const { textSize } = useShared();
+  const size = useStore(textSize, (t) => t.size);
   const f = t.f;
   return (
     <div className="size-bar" style={{ '--card-colour': color } as CSSProperties}>
@@ -51,7 +51,7 @@ function TextSizeBar({ color }: { color: string }) {
           type="button"
           className="size-small"
           aria-label={t.smaller}
-          onClick={() => void others.changeAthkarFontSize(size - 2)}
+          onClick={() => void textSize.change(size - 2)}
         >
           {f}
         </button>
@@ -59,7 +59,7 @@ function TextSizeBar({ color }: { color: string }) {
           type="button"
           className="size-large"
           aria-label={t.larger}
-          onClick={() => void others.changeAthkarFontSize(size + 2)}
+          onClick={() => void textSize.change(size + 2)}
         >
           {f}
         </button>
@@ -80,8 +80,8 @@ function CardList(props: {
   children: ReactNode;
 }) {
   const { colours, busy, rtl, listRef, children } = props;
-  const { others } = useShared();
-  const size = useStore(others.textSize, (t) => t.size);
+  const { textSize } = useShared();
+  const size = useStore(textSize, (t) => t.size);
   return (
     <ol
       ref={listRef}
@@ -149,7 +149,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
   const named = useTexts(namedTexts);
   // The catalogue's change signal: the list is built again from what the shared state holds now.
   useStore(shared.allAthkars);
-  const added = useStore(shared.others.remembrances, (r) => r.added);
+  const added = useStore(shared.remembrances, (r) => r.added);
   const nav = useNavigator();
   // The catalogue's texts come in a chunk of their own; opened before they are in, the screen shows them on arrival.
   const loaded = categoryKey === 'yours' || shared.allAthkars.loaded;
@@ -200,7 +200,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
               width: box.clientWidth / 1.05 - 36,
               // From the list's top to the scroller's bottom edge (both measured from the page).
               height: scroller.clientHeight - (box.offsetTop - scroller.offsetTop),
-              size: shared.others.athkarFontSize,
+              size: shared.textSize.size,
               language,
             })
           : undefined;
@@ -210,7 +210,7 @@ function AthkarDetailScreenView({ categoryKey, titleKey, categoryColor, category
         if (shown !== undefined && shown < texts.length) setFold(shown);
       });
     });
-  }, [allCards, fold, language, shared.others, categoryKey]);
+  }, [allCards, fold, language, shared.textSize, categoryKey]);
 
   const own = categoryKey === 'yours';
   // A new reading of the category (a language change brings its other list) counts from none finished.

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { categories } from '../data/categories';
 import { searchTexts } from '../data/texts/search';
 import { logFailure } from '../platform/log';
-import { remembrances } from '../providers/remembrances';
 import { searchStore } from '../providers/search';
 import { useShared } from '../ui/app-context';
 import { whenIdle } from '../ui/idle';
@@ -28,6 +27,7 @@ const withOwn: readonly CategoryEntry[] = [yoursEntry, ...categoryEntries];
 /** The remembrances tab (the category screen): one tile per category, the user's own first when there are any. */
 export function AthkarScreen() {
   const shared = useShared();
+  const { remembrances } = shared;
   // The own tile's place is known before the list is read: from a count read first.
   const ownTile = useStore(remembrances, (store) => (store.count ?? 0) > 0);
   const entries = ownTile ? withOwn : categoryEntries;
@@ -38,12 +38,12 @@ export function AthkarScreen() {
   useEffect(() => {
     if (remembrances.count === undefined) remembrances.readCount().catch(logFailure('counting the own remembrances'));
     void remembrances.ensureRead().catch(logFailure('showing the own remembrances tile'));
-  }, []);
+  }, [remembrances]);
 
   // Before the search is first opened: its screen's code, at a pause.
   useEffect(() => whenIdle(() => void nav.preload('/athkar_search').catch(() => undefined), { delay: 300 }), [nav]);
   // Before the first tile is tapped: the reading screen's faces at its sizes.
-  useEffect(() => whenIdle(() => warmReadingFaces(shared.others.athkarFontSize, isArabic())), [shared]);
+  useEffect(() => whenIdle(() => warmReadingFaces(shared.textSize.size, isArabic())), [shared.textSize]);
   // With the own tile on screen, the own list's code at a pause, so that the tile opens it at once.
   useEffect(() => {
     if (!ownTile) return;

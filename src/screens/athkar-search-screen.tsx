@@ -30,7 +30,7 @@ export function AthkarSearchScreen({ entries }: AthkarSearchArgs) {
   const T = useTexts(searchTexts);
   const named = useTexts(namedTexts);
   const nav = useNavigator();
-  const own = useStore(shared.others.remembrances, (r) => r.added);
+  const own = useStore(shared.remembrances, (r) => r.added);
   const [query, setQuery] = useState('');
   const [index, setIndex] = useState<SearchIndex | undefined>(() => searchStore.current(own, language));
   const field = useRef<HTMLInputElement>(null);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { feedbackTexts as T } from '../data/texts/settings';
 import { debugLog } from '../platform/log';
-import { FeedbackForm, feedbackOutbox, maxNoteLength } from '../providers/feedback';
+import { createFeedback, FeedbackForm, feedbackOutbox, maxNoteLength } from '../providers/feedback';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
 import { isArabic, textOf as say, useLanguage } from '../ui/lang';
@@ -14,7 +14,7 @@ import { brandColours } from '../platform/brand-colours';
 
 /** Rating and note, sent as one record to the "feedback" node. */
 export function FeedBackScreen() {
-  const { others, handle } = useShared();
+  const { handle } = useShared();
   const nav = useNavigator();
   const [form] = useState(() => new FeedbackForm());
   useStore(form);
@@ -29,7 +29,7 @@ export function FeedBackScreen() {
 
   const send = async () => {
     const outcome = await form.send((status, note, key, repeat) =>
-      others.createData(handle, status, note, key, repeat),
+      createFeedback(handle, status, note, key, undefined, repeat),
     );
     if (outcome === 'missing') {
       showMessage({ text: say(T.fill), seconds: 1, position: 'top' });

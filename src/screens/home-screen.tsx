@@ -31,13 +31,13 @@ function TopicsHeading() {
 
 /** The carousel once the topics are here, a shimmering box until then, and what failed with a way to try again. */
 function TopicsCard() {
-  const { others, handle } = useShared();
+  const { topics, handle } = useShared();
   const nav = useNavigator();
-  const loaded = useStore(others.topics, (t) => t.isNewsLoaded);
-  const failed = useStore(others.topics, (t) => t.isNewsFailed);
+  const loaded = useStore(topics, (t) => t.isNewsLoaded);
+  const failed = useStore(topics, (t) => t.isNewsFailed);
   const t = useTexts(topicTexts);
   // Shown: the topics are read if they are not here (after failed reads, once their back-off has passed).
-  useEffect(() => others.fetchAndSetImagesUrl(handle, Languages.selectedLanguage), [others, handle]);
+  useEffect(() => topics.fetch('carousel', handle, Languages.selectedLanguage), [topics, handle]);
   if (!loaded && failed) {
     return (
       <div className="topics-failed" role="alert">
@@ -45,7 +45,7 @@ function TopicsCard() {
         <button
           type="button"
           className="pill-button topics-retry"
-          onClick={() => others.fetchAndSetImagesUrl(handle, Languages.selectedLanguage, true)}
+          onClick={() => topics.fetch('carousel', handle, Languages.selectedLanguage, true)}
         >
           {t.retry}
         </button>

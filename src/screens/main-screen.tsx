@@ -89,7 +89,7 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
   // On the press of the remembrances tab: the own list's code, unless there is surely no list, and the count that
   // places its tile, so that neither waits for the tab to show.
   const pressRemembrances = () => {
-    const { remembrances } = shared.others;
+    const { remembrances } = shared;
     if (remembrances.count === undefined) remembrances.readCount().catch(logFailure('counting the own remembrances'));
     if (remembrances.count !== 0) ownCardsCode.load().catch(() => undefined);
   };

@@ -20,11 +20,11 @@ function tileImage(imageUrl: string): CSSProperties | undefined {
 /** Every topic of the selected language, one tile each, in list order. */
 export function MoreNewsScreen() {
   const t = useTexts(topicTexts);
-  const { others, handle } = useShared();
+  const { topics, handle } = useShared();
   const nav = useNavigator();
-  const loaded = useStore(others.topics, (t) => t.isAllNewsLoaded);
-  const list = useStore(others.topics, (t) => t.allNewsList);
-  const failed = useStore(others.topics, (t) => t.isAllNewsFailed);
+  const loaded = useStore(topics, (t) => t.isAllNewsLoaded);
+  const list = useStore(topics, (t) => t.allNewsList);
+  const failed = useStore(topics, (t) => t.isAllNewsFailed);
 
   return (
     <div className="more-news-screen" data-screen="more-news">
@@ -61,7 +61,7 @@ export function MoreNewsScreen() {
               <button
                 type="button"
                 className="pill-button"
-                onClick={() => others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage, true)}
+                onClick={() => topics.fetch('all', handle, Languages.selectedLanguage, true)}
               >
                 {t.retry}
               </button>

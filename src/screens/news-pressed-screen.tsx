@@ -51,9 +51,9 @@ function BackButton({ light, flyBack = false }: { light: boolean; flyBack?: bool
 /** One topic: its image in a collapsing header and its text. */
 export function NewsPressedScreen({ args }: { args?: TopicArgs }) {
   const t = useTexts(topicTexts);
-  const { others } = useShared();
+  const { topics } = useShared();
   // Follows the lists: the topic is looked up again whenever they change.
-  const news = useStore(others.topics, (t) => (args ? t.find(String(args[0]), args[1]) : undefined));
+  const news = useStore(topics, (t) => (args ? t.find(String(args[0]), args[1]) : undefined));
   const text = news?.text;
   // A text beyond the cap is cut (with a note), and long unbroken runs get break hints, so any topic lays out fast.
   const { html, cut } = useMemo(() => {

@@ -169,7 +169,7 @@ function InstagramGlyph() {
 /** Settings; leaving builds a new main screen in its place. */
 export function SettingsScreen() {
   const shared = useShared();
-  const { languages, others } = shared;
+  const { languages, totals, topics, salat } = shared;
   const language = useLanguage();
   const t = useTexts(T);
   const named = useTexts(namedTexts);
@@ -280,13 +280,13 @@ export function SettingsScreen() {
     void readSabah().catch((error: unknown) => debugLog('reading the morning time failed:', error));
     void readMassa().catch((error: unknown) => debugLog('reading the evening time failed:', error));
     void languages.saveLanguageIndex(index);
-    others.topics.setLanguage(shared.handle, index);
+    topics.setLanguage(shared.handle, index);
     setDialog(undefined);
   };
 
   /** A change of method or option makes the calendar be requested again. */
   const prayerChoice = (save: (value: number) => Promise<unknown>, value: number) => {
-    others.salat.invalidate();
+    salat.invalidate();
     void save(value);
     setDialog(undefined);
   };
@@ -294,10 +294,10 @@ export function SettingsScreen() {
   const reset = () => {
     setResetting(true);
     counterReset
-      .reset(others.totals, undoSeconds * 1000)
+      .reset(totals, undoSeconds * 1000)
       .then(() => {
         showMessage({
-          text: <ResetMessage onUndo={() => undo(others.totals)} />,
+          text: <ResetMessage onUndo={() => undo(totals)} />,
           seconds: undoSeconds,
           position: 'bottom',
         });
@@ -565,7 +565,7 @@ export function SettingsScreen() {
         onChoose={(i) => {
           // Only the date shown moves: the month on show stays. The occasion reminders follow at once.
           void saveHijriAdjustment(hijriAdjustments[i] ?? 0)
-            .then(() => others.salat.readOptions())
+            .then(() => salat.readOptions())
             .catch((error: unknown) => debugLog('reading the Hijri adjustment back failed:', error));
           setDialog(undefined);
         }}

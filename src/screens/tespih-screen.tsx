@@ -19,12 +19,12 @@ import { OwnTespih } from '../widget/own-tespih';
 import { TespihGauge } from '../widget/tespih-gauge';
 import './tespih-screen.css';
 
-/** The total in the colour of the set in use; it follows the shared state on its own. */
+/** The total in the colour of the set in use; it follows the totals store on its own. */
 function TotalLabel({ color }: { color: number }) {
   const shared = useShared();
   const language = useLanguage();
   const title = useTexts(statisticsTexts).TasbihCounterTitle;
-  const total = useStore(shared.others.totals, (t) => t.numOfTespih);
+  const total = useStore(shared.totals, (t) => t.numOfTespih);
   return (
     <div className="tespih-total">
       <p
@@ -128,7 +128,7 @@ function ModeSwitch() {
 export function TespihScreen() {
   const shared = useShared();
   const mode = useStore(ownTespih, (o) => o.mode);
-  const others = shared.others;
+  const { totals } = shared;
   // The latest state is kept outside React as well, so that taps arriving faster than frames each see the one before.
   const current = useRef<TespihState>(initialTespih);
   const [state, setState] = useState<TespihState>(initialTespih);
@@ -136,8 +136,8 @@ export function TespihScreen() {
 
   // The total is read when the tab is shown; after that every write keeps it current.
   useEffect(() => {
-    others.readNumOfTespih().catch((error: unknown) => debugLog('reading the tasbih total failed:', error));
-  }, [others]);
+    totals.readTespih().catch((error: unknown) => debugLog('reading the tasbih total failed:', error));
+  }, [totals]);
   useEffect(() => keepScreenOn(), []);
   useEffect(() => prepareHaptics(), []);
 
@@ -147,8 +147,7 @@ export function TespihScreen() {
     setState(next);
     hapticTick(completed ? 'strong' : 'light');
     dailyRecord.countTasbih();
-    if (completed)
-      others.incrementNumOfTespih().catch((error: unknown) => debugLog('storing the tasbih total failed:', error));
+    if (completed) totals.countRound().catch((error: unknown) => debugLog('storing the tasbih total failed:', error));
   };
 
   return (

@@ -2,12 +2,11 @@ import { createContext, useContext } from 'react';
 import type { DatabaseApp } from '../platform/realtime-db';
 import type { AllAthkars } from '../providers/all-athkars';
 import type { Languages } from '../providers/languages';
-import type { OthersProvider } from '../providers/other';
+import type { Stores } from '../providers/stores';
 
-/** The three shared objects of the process and the database application handle. */
-export interface Shared {
+/** The feature stores, the languages and the catalogue of the process, and the database application handle. */
+export interface Shared extends Stores {
   readonly languages: Languages;
-  readonly others: OthersProvider;
   readonly allAthkars: AllAthkars;
   readonly handle: DatabaseApp | undefined;
 }

@@ -68,7 +68,7 @@ export function cardColours(itemColor: number): Record<string, string> {
 function AthkarDetailItemView(props: Props) {
   const { thkarModel, thakarName, itemColor, original, index, language, onDelete, onEdit, kept, measure, progress } =
     props;
-  const { others, allAthkars } = useShared();
+  const { totals, allAthkars } = useShared();
   const reading = useTexts(readingTexts);
   const ownLabels = useTexts(ownTexts);
   const style = useTexts(readingStyleTexts);
@@ -115,7 +115,7 @@ function AthkarDetailItemView(props: Props) {
     remainingNow.current = next;
     // The tap that takes the card from 1 to 0 adds one to the total, whatever the drawing shows.
     if (next === 0) {
-      void others.saveNumOfAthkar().catch(logFailure('counting a finished remembrance'));
+      void totals.countRemembrance().catch(logFailure('counting a finished remembrance'));
       if (thkarModel.id !== undefined) progress?.finish(thkarModel.id);
       if (readingStyle.autoAdvance) toNextCard(from);
     }

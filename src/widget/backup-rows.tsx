@@ -76,7 +76,7 @@ function refusal(error: BackupError): Pair {
 
 /** Export and import of the user's own data. */
 export function BackupRows({ onImported }: { onImported?: () => void }) {
-  const { others } = useShared();
+  const stores = useShared();
   const [saving, setSaving] = useState(false);
   const [asking, setAsking] = useState<{ plan: ImportPlan; answer: (yes: boolean) => void } | undefined>();
   const run = useStore(importRun, (r) => r.state);
@@ -122,7 +122,7 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
         unanswered.current = undefined;
         setAsking(undefined);
         if (!yes) return;
-        const report = await importBackup(backup, others, (done, total) => step({ phase: 'writing', done, total }));
+        const report = await importBackup(backup, stores, (done, total) => step({ phase: 'writing', done, total }));
         say(
           backupTexts.report(report.added, report.present, report.numOfAthkar, report.numOfTespih, report.settings),
           15,

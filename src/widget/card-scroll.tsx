@@ -84,9 +84,9 @@ function MoreCard({ onMore }: { onMore: () => void }) {
 
 /** The topics carousel: one page per topic, the "More" card last, in reverse of the reading direction. */
 export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
-  const { others } = useShared();
+  const { topics } = useShared();
   const language = useLanguage();
-  const list = useStore(others.topics, (t) => t.newsList);
+  const list = useStore(topics, (t) => t.newsList);
   // Page k shows the entry whose position is k.
   const pages = useMemo(() => [...list].sort((a, b) => a.position - b.position), [list]);
   const readingDir = language === 0 ? 'rtl' : 'ltr';
@@ -137,7 +137,7 @@ export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
 
   const more = () => {
     // The user asked: read even while failed reads are being waited out.
-    others.fetchAndSetImagesUrlAllNews(handle, Languages.selectedLanguage, true);
+    topics.fetch('all', handle, Languages.selectedLanguage, true);
     onMore();
   };
 

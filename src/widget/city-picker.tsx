@@ -30,8 +30,7 @@ interface Props {
 }
 
 export function CityPicker({ open, onClose }: Props) {
-  const { others } = useShared();
-  const salat = others.salat;
+  const { salat } = useShared();
   const city = useStore(salat, (s) => s.city);
   const texts = useTexts(cityPickerTexts);
   const [query, setQuery] = useState('');

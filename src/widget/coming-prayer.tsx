@@ -10,10 +10,10 @@ import { useMinuteClock } from '../ui/use-minute-clock';
 import { useStore } from '../ui/use-store';
 
 export function ComingPrayerLine() {
-  const { others } = useShared();
+  const { salat } = useShared();
   const named = useTexts(namedTexts);
   const card = useTexts(salatCardTexts);
-  const days = useStore(others.salat, (s) => s.days);
+  const days = useStore(salat, (s) => s.days);
   const now = useMinuteClock();
   const index = prayerDayIndex(days, now);
   const day = index === undefined ? undefined : days[index];

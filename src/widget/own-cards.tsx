@@ -88,8 +88,8 @@ interface WindowProps extends Props {
 /** The cards on and near the screen; a scroll renders this alone, not the dialog and the sheet beside it. */
 const OwnWindow = memo(function OwnWindow(props: WindowProps) {
   const { records, itemColor, language, colours, busy, scroller, kept, onDelete, onEdit, focusIndex } = props;
-  const { others } = useShared();
-  const size = useStore(others.textSize, (t) => t.size);
+  const { textSize } = useShared();
+  const size = useStore(textSize, (t) => t.size);
   const list = useRef<HTMLOListElement | null>(null);
   // Where the list starts inside the scrolling box (below the text-size bar).
   const [margin, setMargin] = useState(0);

@@ -141,7 +141,7 @@ function TargetChoice() {
 export function OwnTespih({ color }: { color: number }) {
   const t = useTexts(ownTespihTexts);
   const language = useLanguage();
-  const { others } = useShared();
+  const { totals } = useShared();
   const { choice, count, undoable } = useStore(ownTespih);
   // Bumped at each target reached, so that the sign shows again for the next round.
   const [reached, setReached] = useState(0);
@@ -160,7 +160,7 @@ export function OwnTespih({ color }: { color: number }) {
     hapticTick(hit ? 'strong' : 'light');
     if (hit) {
       setReached((n) => n + 1);
-      others.incrementNumOfTespih().catch(logFailure('storing the tasbih total'));
+      totals.countRound().catch(logFailure('storing the tasbih total'));
     }
   };
 

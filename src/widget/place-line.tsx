@@ -46,8 +46,8 @@ export function ChooseCityButton({ className, children }: { className: string; c
 
 /** The settings' place row: the chosen town, or the location; a tap opens the picker. */
 export function PlaceSettingBar() {
-  const { others } = useShared();
-  const city = useStore(others.salat, (s) => s.city);
+  const { salat } = useShared();
+  const city = useStore(salat, (s) => s.city);
   const texts = useTexts(cityPickerTexts);
   const [openPicker, picker] = usePicker();
   return (
@@ -82,8 +82,8 @@ function useNearName(place: Place | undefined, skip: boolean): { name: string; n
 }
 
 export function PlaceLine({ place }: { readonly place: Place | undefined }) {
-  const { others } = useShared();
-  const city = useStore(others.salat, (s) => s.city);
+  const { salat } = useShared();
+  const city = useStore(salat, (s) => s.city);
   const texts = useTexts(cityPickerTexts);
   const near = useNearName(place, city !== undefined);
   const named = city ?? near;

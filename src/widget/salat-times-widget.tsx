@@ -66,8 +66,7 @@ function useStatusLine(status: SalatStatus | undefined): string | undefined {
 }
 
 export function SalatTimeWidget() {
-  const { others } = useShared();
-  const salat = others.salat;
+  const { salat } = useShared();
   const language = useLanguage();
   const named = useTexts(namedTexts);
   const days = useStore(salat, (s) => s.days);
@@ -215,8 +214,7 @@ const isLocationCause = (failure: Failure): failure is LocationCause => failure 
 
 /** The home tab's prayer item: one request when shown, one per press of the retry button, never one per render. */
 export function SalatTimeSlot() {
-  const { others, languages } = useShared();
-  const salat = others.salat;
+  const { salat, languages } = useShared();
   useStore(languages);
   const hasCalendar = useStore(salat, (s) => s.calendar !== undefined);
   const [state, setState] = useState<SlotState>(hasCalendar ? 'shown' : 'pending');

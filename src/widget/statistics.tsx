@@ -22,21 +22,21 @@ export function statisticsLabels(
   };
 }
 
-/** The running totals of tasbih sets and remembrances, as the shared state holds them. */
+/** The running totals of tasbih sets and remembrances, as the totals store holds them. */
 export function StatisticsWidget() {
-  const { others } = useShared();
+  const { totals } = useShared();
   const language = useLanguage();
   const t = useTexts(progressTexts);
   const s = useTexts(statisticsTexts);
   const nav = useNavigator();
-  const tasbih = useStore(others.totals, (t) => t.numOfTespih);
-  const athkar = useStore(others.totals, (t) => t.numOfAthkar);
+  const tasbih = useStore(totals, (t) => t.numOfTespih);
+  const athkar = useStore(totals, (t) => t.numOfAthkar);
 
-  // Read once when shown; every later change of a total goes through the shared state, which the card follows.
+  // Read once when shown; every later change of a total goes through the totals store, which the card follows.
   useEffect(() => {
-    others.readNumOfTespih().catch((error: unknown) => debugLog('reading the tasbih total failed:', error));
-    others.readNumOfathkar().catch((error: unknown) => debugLog('reading the remembrance total failed:', error));
-  }, [others]);
+    totals.readTespih().catch((error: unknown) => debugLog('reading the tasbih total failed:', error));
+    totals.readAthkar().catch((error: unknown) => debugLog('reading the remembrance total failed:', error));
+  }, [totals]);
 
   const labels = statisticsLabels(
     language,
