@@ -352,12 +352,23 @@ describe('language and reminders', () => {
       .poll(() => page.locator(`${top} .language-control img`).getAttribute('src'))
       .toBe('/icons/flags/png/us.png');
     await expect.poll(() => page.locator(`${top} [data-slot="masaa"]`).textContent()).toBe('6:30 PM');
+    // Rows of the screen's own table and of the widgets under it.
+    const rowTitles = () => page.locator(`${top} .settings-body .setting-bar-title`).allTextContents();
+    await expect
+      .poll(rowTitles)
+      .toEqual(expect.arrayContaining(['Counters', 'Back up my data', 'Rate the app', 'Follow us']));
+    await expect.poll(() => page.locator(`${top} .settings-back`).getAttribute('aria-label')).toBe('Home');
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await expect.poll(() => readPref(page, 'language')).toBe(1);
     // The language already chosen reads its topics again too.
     await chooseEnglish();
     await leaveSettings(page);
     await expect.poll(firstTopic, { timeout: 10_000 }).toBe('Manners of gatherings');
+    await expect.poll(() => page.locator(`${top} .topics-heading-card`).textContent()).toBe('Short topics');
+    await expect.poll(() => page.locator(`${top} .statistics-title`).textContent()).toBe('Statistics');
+    await expect
+      .poll(() => page.locator(`${top} .bottom-bar .bottom-label`).allTextContents())
+      .toEqual(['Good deed', 'Tasbih', 'Athkar', 'Home']);
     await page.context().close();
   });
 

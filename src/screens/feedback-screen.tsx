@@ -4,7 +4,7 @@ import { debugLog } from '../platform/log';
 import { createFeedback, FeedbackForm, feedbackOutbox, maxNoteLength } from '../providers/feedback';
 import { useShared } from '../ui/app-context';
 import { Icon } from '../ui/icons';
-import { isArabic, textOf as say, useLanguage } from '../ui/lang';
+import { textOf as say, useLanguage } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useNavigator } from '../ui/navigator';
 import { useStore } from '../ui/use-store';
@@ -24,8 +24,7 @@ export function FeedBackScreen() {
     return feedbackOutbox.subscribe(() => form.followOutbox());
   }, [form]);
   // Drawn again when the language changes; `say` then reads the texts in it.
-  useLanguage();
-  const arabic = isArabic();
+  const arabic = useLanguage() === 0;
 
   const send = async () => {
     const outcome = await form.send((status, note, key, repeat) =>

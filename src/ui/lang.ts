@@ -4,7 +4,8 @@ import { type LanguageIndex, Languages } from '../providers/languages';
 import { useShared } from './app-context';
 import { useStore } from './use-store';
 
-/** A pair's text in the selected language, for what is said outside a drawing (a message after a write). The app's
+/** A pair's text in the selected language: the plain lookup for what is said outside a drawing (a message after a
+    write), and for a pair built from numbers inside one that follows the language (`useLanguage`). The app's
     texts live in src/data/texts; components read them by `useTexts`. */
 export function textOf(pair: Pair): string {
   return pair[Languages.selectedLanguage];

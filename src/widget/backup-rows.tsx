@@ -17,7 +17,7 @@ import {
 } from '../providers/backup';
 import { importRun } from '../providers/import-run';
 import { useShared } from '../ui/app-context';
-import { isArabic, textOf } from '../ui/lang';
+import { textOf, useLanguage, useTexts } from '../ui/lang';
 import { showMessage } from '../ui/messages';
 import { useModal } from '../ui/use-modal';
 import { useStore } from '../ui/use-store';
@@ -31,13 +31,15 @@ const say = (pair: readonly [string, string], seconds = 5) =>
 function ImportQuestion({ plan, onAnswer }: { plan: ImportPlan | undefined; onAnswer: (yes: boolean) => void }) {
   const dialog = useModal(plan !== undefined, () => onAnswer(false));
   const t = backupImportTexts;
+  // The plan is a sentence built from numbers: read with the plain lookup, in the language this subscribes to.
+  const language = useLanguage();
   return (
     <dialog
       ref={dialog}
       className="confirm-dialog import-question"
       aria-labelledby="import-question-title"
       aria-describedby="import-question-plan"
-      dir={isArabic() ? 'rtl' : 'ltr'}
+      dir={language === 0 ? 'rtl' : 'ltr'}
       onClose={() => onAnswer(false)}
     >
       <h2 id="import-question-title" className="confirm-title">
@@ -77,6 +79,8 @@ function refusal(error: BackupError): Pair {
 /** Export and import of the user's own data. */
 export function BackupRows({ onImported }: { onImported?: () => void }) {
   const stores = useShared();
+  const s = useTexts(T);
+  useLanguage();
   const [saving, setSaving] = useState(false);
   const [asking, setAsking] = useState<{ plan: ImportPlan; answer: (yes: boolean) => void } | undefined>();
   const run = useStore(importRun, (r) => r.state);
@@ -136,21 +140,21 @@ export function BackupRows({ onImported }: { onImported?: () => void }) {
 
   return (
     <>
-      <SettingBar title={textOf(T.backupTitle)}>
+      <SettingBar title={s.backupTitle}>
         <button type="button" className="raised-button" disabled={busy} onClick={() => void save()}>
-          {textOf(T.backupButton)}
+          {s.backupButton}
         </button>
       </SettingBar>
-      <SettingBar title={textOf(T.restoreTitle)}>
+      <SettingBar title={s.restoreTitle}>
         <button type="button" className="raised-button" disabled={busy} onClick={() => input.current?.click()}>
-          {textOf(T.restoreButton)}
+          {s.restoreButton}
         </button>
         <input
           ref={input}
           type="file"
           accept="application/json,.json"
           hidden
-          aria-label={textOf(T.restoreTitle)}
+          aria-label={s.restoreTitle}
           data-testid="backup-file"
           onChange={(event) => {
             const file = event.target.files?.[0];

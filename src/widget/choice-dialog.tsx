@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isArabic } from '../ui/lang';
+import { useLanguage } from '../ui/lang';
 import { useModal } from '../ui/use-modal';
 import './choice-dialog.css';
 
@@ -23,6 +23,7 @@ interface Props {
 export function ChoiceDialog({ open, title, label, choices, onChoose, onClose, className }: Props) {
   // Back closes the dialog before the screen under it.
   const dialog = useModal(open, onClose);
+  const arabic = useLanguage() === 0;
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the click is the backdrop's; the keyboard closes the dialog with Escape
@@ -30,7 +31,7 @@ export function ChoiceDialog({ open, title, label, choices, onChoose, onClose, c
       ref={dialog}
       className={`choice-dialog ${className ?? ''}`}
       aria-label={label}
-      dir={isArabic() ? 'rtl' : 'ltr'}
+      dir={arabic ? 'rtl' : 'ltr'}
       onClose={onClose}
       onClick={(event) => {
         if (event.target === event.currentTarget) dialog.current?.close();

@@ -6,7 +6,7 @@ import { type City, type CityList, cityLabel, searchCities } from '../models/cit
 import { debugLog } from '../platform/log';
 import { chosenFrom, loadCities } from '../providers/salat-city';
 import { useShared } from '../ui/app-context';
-import { isArabic, useTexts } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { useModal } from '../ui/use-modal';
 import { useStore } from '../ui/use-store';
 import './city-picker.css';
@@ -16,9 +16,9 @@ type ListState =
   | { readonly state: 'failed' }
   | { readonly state: 'ready'; list: CityList };
 
-function countryName(code: string): string {
+function countryName(code: string, arabic: boolean): string {
   try {
-    return new Intl.DisplayNames([isArabic() ? 'ar' : 'en'], { type: 'region' }).of(code) ?? code;
+    return new Intl.DisplayNames([arabic ? 'ar' : 'en'], { type: 'region' }).of(code) ?? code;
   } catch {
     return code;
   }
@@ -33,6 +33,7 @@ export function CityPicker({ open, onClose }: Props) {
   const { salat } = useShared();
   const city = useStore(salat, (s) => s.city);
   const texts = useTexts(cityPickerTexts);
+  const arabic = useLanguage() === 0;
   const [query, setQuery] = useState('');
   const [list, setList] = useState<ListState>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -70,7 +71,7 @@ export function CityPicker({ open, onClose }: Props) {
       ref={dialog}
       className="city-picker"
       aria-label={texts.title}
-      dir={isArabic() ? 'rtl' : 'ltr'}
+      dir={arabic ? 'rtl' : 'ltr'}
       onClose={onClose}
       onClick={(event) => {
         if (event.target === event.currentTarget) dialog.current?.close();
@@ -119,8 +120,8 @@ export function CityPicker({ open, onClose }: Props) {
             {found.map((each) => (
               <li key={`${each.name}|${each.latitude}|${each.longitude}`}>
                 <button type="button" className="city-picker-city" onClick={() => choose(each)}>
-                  <span className="city-picker-name">{cityLabel(each, isArabic())}</span>
-                  <span className="city-picker-country">{countryName(each.country)}</span>
+                  <span className="city-picker-name">{cityLabel(each, arabic)}</span>
+                  <span className="city-picker-country">{countryName(each.country, arabic)}</span>
                 </button>
               </li>
             ))}

@@ -6,7 +6,7 @@ import { cityLabel } from '../models/cities';
 import { debugLog } from '../platform/log';
 import type { Place } from '../providers/salat';
 import { useShared } from '../ui/app-context';
-import { isArabic, useTexts } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { useStore } from '../ui/use-store';
 import { SettingBar } from './setting-bar';
 
@@ -49,12 +49,13 @@ export function PlaceSettingBar() {
   const { salat } = useShared();
   const city = useStore(salat, (s) => s.city);
   const texts = useTexts(cityPickerTexts);
+  const arabic = useLanguage() === 0;
   const [openPicker, picker] = usePicker();
   return (
     <>
       <SettingBar title={texts.place} onClick={openPicker}>
         <span className="setting-value" data-place={city ? 'city' : 'location'}>
-          {city ? cityLabel(city, isArabic()) : texts.useLocation}
+          {city ? cityLabel(city, arabic) : texts.useLocation}
         </span>
       </SettingBar>
       {picker}
@@ -85,9 +86,10 @@ export function PlaceLine({ place }: { readonly place: Place | undefined }) {
   const { salat } = useShared();
   const city = useStore(salat, (s) => s.city);
   const texts = useTexts(cityPickerTexts);
+  const arabic = useLanguage() === 0;
   const near = useNearName(place, city !== undefined);
   const named = city ?? near;
-  const name = named ? cityLabel(named, isArabic()) : undefined;
+  const name = named ? cityLabel(named, arabic) : undefined;
   return (
     <ChooseCityButton className="salat-place">
       <span className="salat-place-name" data-place={city ? 'city' : 'location'}>

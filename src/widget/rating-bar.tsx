@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useRef, useState } from 'react';
-import { isArabic } from '../ui/lang';
+import { useLanguage } from '../ui/lang';
 import './rating-bar.css';
 
 const star = 'M12 2l2.9 6.6L22 9.3l-5.4 4.8L18.2 21 12 17.3 5.8 21l1.6-6.9L2 9.3l7.1-.7z';
@@ -29,7 +29,7 @@ export function RatingBar({ label, onRate }: Props) {
   const [rating, setRating] = useState(0);
   const group = useRef<HTMLSpanElement>(null);
   // The stars fill from the start of the line, as the text runs.
-  const rtl = isArabic();
+  const rtl = useLanguage() === 0;
   const moveTo = (value: number) => {
     setRating(value);
     group.current?.querySelector<HTMLElement>(`[data-value="${value}"]`)?.focus();

@@ -3,10 +3,9 @@ import '@ncdai/react-wheel-picker/style.css';
 import { type KeyboardEvent, useState } from 'react';
 import { twoDigits } from '../models/two-digits';
 import { debugLog } from '../platform/log';
-import { Languages } from '../providers/languages';
 import type { TimeOfDay } from '../providers/prefs';
 import { timeLabel } from '../providers/reminders';
-import { useTexts } from '../ui/lang';
+import { useLanguage, useTexts } from '../ui/lang';
 import { useModal } from '../ui/use-modal';
 import './time-picker.css';
 import { timePickerTexts } from '../data/texts/time-picker';
@@ -33,6 +32,7 @@ interface Props {
 /** A modal time of day: hour, minute and second wheels; the second is not used. */
 export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
   const t = useTexts(timePickerTexts);
+  const language = useLanguage();
   const [hour, setHour] = useState(start.hour);
   const [minute, setMinute] = useState(start.minute);
   const [second, setSecond] = useState(0);
@@ -89,7 +89,7 @@ export function TimePicker({ open, label, start, onConfirm, onClose }: Props) {
           </button>
           {/* What Done will set, written as the settings row will show it. */}
           <output className="time-picker-readout" dir="auto" aria-live="polite">
-            {timeLabel({ hour, minute }, Languages.selectedLanguage)}
+            {timeLabel({ hour, minute }, language)}
           </output>
           <button
             type="button"
