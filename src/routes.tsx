@@ -84,7 +84,7 @@ export function preloadNextScreens(): void {
 }
 
 /** The one route table: every screen is opened by its name here (`pushNamed`, `replaceNamed`). */
-export function createRouteTable(shared: Shared, options: ReadingLeaveOptions = {}): RouteTable {
+export function createRouteTable(shared: Pick<Shared, 'allAthkars'>, options: ReadingLeaveOptions = {}): RouteTable {
   return {
     '/main': { build: () => mainScreen.render({ tabPages }) },
     '/languages': { build: () => <LanguagesScreen /> },

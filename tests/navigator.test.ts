@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Ads } from '../src/models/ads';
 import { type AdHandle, setAdService } from '../src/platform/ads';
 import { AllAthkars } from '../src/providers/all-athkars';
-import { Languages } from '../src/providers/languages';
-import { createStores } from '../src/providers/stores';
 import { createRouteTable } from '../src/routes';
 import type { HistoryLike } from '../src/ui/navigator';
 import { NavigatorState } from '../src/ui/navigator';
@@ -74,12 +72,7 @@ const args: ReadingArgs = {
 
 function setUp(drawn: number) {
   const history = new FakeHistory();
-  const shared = {
-    ...createStores(),
-    languages: new Languages(),
-    allAthkars: new AllAthkars(),
-    handle: undefined,
-  };
+  const shared = { allAthkars: new AllAthkars() };
   const nav = new NavigatorState(createRouteTable(shared, { draw: () => drawn }), history, history.events);
   let refreshed = 0;
   shared.allAthkars.subscribe(() => refreshed++);

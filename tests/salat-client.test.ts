@@ -68,11 +68,9 @@ describe('the calendar request', () => {
       const store = new SalatStore();
       await store.load();
       expect(server.requests.at(-1)?.searchParams.get('method')).toBe('4');
-      expect(store.methodForRegion).toBe(true);
       await (await getPreferences()).set(PrefKeys.salatMethod, 3);
       await store.load();
       expect(server.requests.at(-1)?.searchParams.get('method')).toBe('3');
-      expect(store.methodForRegion).toBe(false);
     } finally {
       if (zone === undefined) delete process.env.TZ;
       else process.env.TZ = zone;
@@ -331,7 +329,6 @@ describe('without a location fix', () => {
     ]);
     expect(store.salatTime?.data[store.dayIndex]?.date.gregorian.date).toBe('02-04-2024');
     expect(store.status).toEqual({ source: 'service', causes: ['location'] });
-    expect(store.locationProblem).toBe('denied');
   });
 
   it('with the service out as well, the month is computed at the kept place', async () => {

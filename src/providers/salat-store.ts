@@ -70,11 +70,9 @@ export class SalatStore extends ChangeNotifier {
   #syncedIndex: number | undefined;
   #pending = 0;
   #calls = 0;
-  #locationProblem: LocationCause | undefined;
   /** Requests known to fail until a time, by URL: what the service said then. */
   #waits: Map<string, Hold> | undefined;
   #busyStreak = 0;
-  #methodForRegion = false;
   #hijriAdjustment = 0;
   /** The town chosen by name; read from the preferences once, and again after a backup is applied. */
   #city: Promise<ChosenCity | undefined> | undefined;
@@ -121,10 +119,6 @@ export class SalatStore extends ChangeNotifier {
   get refreshing(): boolean {
     return this.#pending > 0;
   }
-  /** No method is stored: the one in use is the authority of the device's region. */
-  get methodForRegion(): boolean {
-    return this.#methodForRegion;
-  }
   /** Days added to the Hijri date on the card. */
   get hijriAdjustment(): number {
     return this.#hijriAdjustment;
@@ -132,10 +126,6 @@ export class SalatStore extends ChangeNotifier {
   /** The town chosen by name, used instead of a fix; undefined while the location is used. */
   get city(): ChosenCity | undefined {
     return this.#cityNow;
-  }
-  /** Why the last fix failed, while no fix has come since. */
-  get locationProblem(): LocationCause | undefined {
-    return this.#locationProblem;
   }
 
   /** Reads the stored method and options; with no method stored, the region's (see `regionMethod`). */
@@ -146,8 +136,7 @@ export class SalatStore extends ChangeNotifier {
       readLatitudeAdjustment(),
       readInt(PrefKeys.hijriAdjustment, 0),
     ]);
-    this.#methodForRegion = stored === noMethod;
-    const method = this.#methodForRegion ? regionMethod(deviceTimeZone()) : stored;
+    const method = stored === noMethod ? regionMethod(deviceTimeZone()) : stored;
     // Likewise the Asr school: the region's until one is chosen; a chosen one is never replaced.
     const school = storedSchool === noMethod ? regionSchool(deviceTimeZone()) : storedSchool;
     this.#hijriAdjustment = Math.min(2, Math.max(-2, hijri));
@@ -254,14 +243,9 @@ export class SalatStore extends ChangeNotifier {
       if (call !== this.#calls) return;
       if (place) {
         if (!city) this.#place = place;
-        this.#locationProblem = undefined;
       } else {
-        this.#locationProblem = lost;
         place = this.#place ?? this.#calendar?.place ?? (await readKeptCalendar())?.place;
-        if (!place) {
-          this.notifyListeners();
-          throw new NoPlaceError(lost ?? 'unavailable');
-        }
+        if (!place) throw new NoPlaceError(lost ?? 'unavailable');
       }
       const onShow = this.#calendar;
       if (onlyIfStale && onShow && onShow.source !== 'device' && serves(onShow, place, options, monthOf(now))) {
