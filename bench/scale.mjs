@@ -46,6 +46,16 @@ async function heapNow(page) {
   return usedSize;
 }
 const peak = (page) => page.evaluate(() => window.__peak);
+/** The heap once it has stopped growing (the list is read in slices after the screen shows). */
+async function settledHeap(page) {
+  let last = await heapNow(page);
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const heap = await heapNow(page);
+    if (Math.abs(heap - last) < heap / 100) return heap;
+    last = heap;
+  }
+}
 
 /** `count` remembrances of `length` letters (vowelled Arabic, each one its own number at the end). */
 async function fill(page, count, length) {
@@ -105,7 +115,24 @@ async function atSize(browser, baseUrl, count, length) {
   const page = await phonePage(browser, baseUrl, { language: 0 });
   try {
     await page.addInitScript(recordLongTasks);
+    // Memory: the heap once the list is read, and what the search index adds once the tab has had it built; first
+    // with no list of one's own (the catalogue's index alone), then with the list.
+    step('memory');
+    const indexed = async (own) => {
+      await page.goto('/');
+      await page.locator(`${top} [data-screen="main"]`).waitFor({ timeout: 60_000 });
+      const heap = await settledHeap(page);
+      await page.locator('.bottom-item').nth(2).tap();
+      await page.waitForFunction(
+        (own) => performance.getEntriesByName('search index').some((mark) => mark.detail?.total > own),
+        own,
+        { timeout: 300_000 },
+      );
+      return { heap, index: (await heapNow(page)) - heap };
+    };
+    const bare = await indexed(0);
     await fill(page, count, length);
+    const full = await indexed(count);
 
     // The first "Added" tap, 0.3 s after the tab shows.
     step('first tap');
@@ -217,6 +244,8 @@ async function atSize(browser, baseUrl, count, length) {
       importTask,
       importPeak,
       listHeap,
+      indexHeap: full.index - bare.index,
+      ownHeap: full.heap - bare.heap,
     };
   } finally {
     await page
@@ -250,6 +279,14 @@ export async function benchScale(baseUrl, browser) {
         figure(`${n}: search key → frame (median)`, r.key, 'ms', { max: 1000 / 60, floor: r.keyFloor, digits: 1 }),
         figure(`${n}:   the slowest key`, r.worstKey, 'ms', { digits: 1 }),
         figure(`${n}:   longest task while typing`, r.typeTask, 'ms', { max: 50, digits: 0 }),
+        figure(
+          `${n}: search index of the list, heap (the list's own ${(r.ownHeap / MB).toFixed(1)} MB)`,
+          r.indexHeap / MB,
+          'MB',
+          {
+            max: r.ownHeap / MB,
+          },
+        ),
         figure(`${n}: export → file handed over`, r.exportMs, 'ms', { digits: 0 }),
         figure(`${n}:   longest task`, r.exportTask, 'ms', { max: 50, digits: 0 }),
         figure(`${n}:   heap peak over the list's (${(r.listHeap / MB).toFixed(1)} MB)`, r.exportPeak / MB, 'MB', {
