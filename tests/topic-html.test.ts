@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { topicLink, topicPicture, withoutHandlersOrSteering } from '../src/ui/topic-html';
+import { topicLink, topicPicture } from '../src/ui/topic-address';
+import { withoutHandlersOrSteering } from '../src/ui/topic-html';
 
 describe('handlers and steering tags left out before parsing, by the rules of tags', () => {
   it.each([

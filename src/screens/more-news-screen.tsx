@@ -8,7 +8,7 @@ import { Icon } from '../ui/icons';
 import { useTexts } from '../ui/lang';
 import { useNavigator } from '../ui/navigator';
 import { openTopic } from '../ui/open-screens';
-import { topicPicture } from '../ui/topic-html';
+import { topicPicture } from '../ui/topic-address';
 import { useStore } from '../ui/use-store';
 
 /** A tile's picture: only a secure address or one of the app's own is ever requested. */

@@ -1,6 +1,6 @@
 import './net-image.css';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { topicPicture } from '../ui/topic-html';
+import { topicPicture } from '../ui/topic-address';
 
 const placeholder = '/assets/images/placeholder2.svg';
 
