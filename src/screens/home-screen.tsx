@@ -67,6 +67,8 @@ function TopicsCard() {
         openTopic(nav, [key, true]);
       }}
       onMore={() => pushNamed(nav, '/more_news_screen')}
+      // The topic screen's code (with its sanitiser) comes with the first touch on the cards, before their read button.
+      onTouch={() => void nav.preload('/news_detail_screen').catch(() => undefined)}
     />
   );
 }

@@ -21,6 +21,8 @@ export interface CardScrollerProps {
   readonly onRead: (key: string) => void;
   /** The "More" card, after the all-topics read has been started. */
   readonly onMore: () => void;
+  /** Every touch or focus on the carousel, before anything it starts. */
+  readonly onTouch?: () => void;
 }
 
 /** The movement of one card, written straight to its style on every scroll frame. */
@@ -83,7 +85,7 @@ function MoreCard({ onMore }: { onMore: () => void }) {
 }
 
 /** The topics carousel: one page per topic, the "More" card last, in reverse of the reading direction. */
-export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
+export function CardScroller({ handle, onRead, onMore, onTouch }: CardScrollerProps) {
   const { topics } = useShared();
   const language = useLanguage();
   const list = useStore(topics, (t) => t.newsList);
@@ -105,6 +107,7 @@ export function CardScroller({ handle, onRead, onMore }: CardScrollerProps) {
   // where the engine puts it (the first page in the middle, by the stylesheet), and the cards hold their places for
   // the first page. Started within the touch itself, the engine sees the press that follows.
   const start = () => {
+    onTouch?.();
     if (embla || !viewport.current) return;
     flushSync(() => attach(viewport.current));
   };
