@@ -77,7 +77,8 @@ export function preloadMain(): Promise<unknown> {
 /** What the main screen opens next, fetched once it is up, so that opening it shows it at once. */
 export function preloadNextScreens(): void {
   // The settings screen is not among them: fetched on the press of its button, it costs a first screen nothing.
-  for (const next of [tabScreens.athkar, detailScreen, tabScreens.tespih, tabScreens.love]) {
+  // Nor is the reading screen: it is opened from the remembrances tab, and fetched on the press of that tab.
+  for (const next of [tabScreens.athkar, tabScreens.tespih, tabScreens.love]) {
     // A failure here is heard when the screen is opened, which fetches it again.
     next.preload().catch(() => undefined);
   }

@@ -86,9 +86,10 @@ export default function MainScreen({ tabPages }: MainScreenArgs) {
     void shared.languages.readLanguageIndex();
   }, [shared.languages, selectedTab]);
 
-  // On the press of the remembrances tab: the own list's code, unless there is surely no list, and the count that
-  // places its tile, so that neither waits for the tab to show.
+  // On the press of the remembrances tab: the reading screen's code, which its tiles open, the own list's code,
+  // unless there is surely no list, and the count that places its tile, so that none waits for the tab to show.
   const pressRemembrances = () => {
+    nav.preload('/athkar_detail_screen').catch(() => undefined);
     const { remembrances } = shared;
     if (remembrances.count === undefined) remembrances.readCount().catch(logFailure('counting the own remembrances'));
     if (remembrances.count !== 0) ownCardsCode.load().catch(() => undefined);
