@@ -80,6 +80,7 @@ function refusal(error: BackupError): Pair {
 export function BackupRows({ onImported }: { onImported?: () => void }) {
   const stores = useShared();
   const s = useTexts(T);
+  // The progress line is a pair built from numbers, read with the plain lookup: drawn again on a language change.
   useLanguage();
   const [saving, setSaving] = useState(false);
   const [asking, setAsking] = useState<{ plan: ImportPlan; answer: (yes: boolean) => void } | undefined>();
