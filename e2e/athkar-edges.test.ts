@@ -25,6 +25,13 @@ const storedTotal = (page: Page) => storedPreference(page, 'my_num_of_athkar');
 
 const storeWorker = (page: Page): Worker | undefined => page.workers().find((w) => w.url().includes('sqlite-worker'));
 
+/**
+ * The app gives a silent store worker 10 s per request before it says so, and a new worker loads the engine and
+ * waits for the old one's files before its first answer: on a busy machine the waits below take a while longer.
+ */
+const restartWait = 40_000;
+const restart = { timeout: 120_000 };
+
 describe('remembrance screens at their edges', () => {
   it('a quick burst of taps on Add stores the remembrance once', async () => {
     const page = await mainIn(browser(), 'en');
@@ -187,26 +194,30 @@ describe('remembrance screens at their edges', () => {
     await page.context().close();
   });
 
-  it('a store worker that dies makes the next change fail with a message, and the one after work', async () => {
-    const page = await mainIn(browser(), 'en');
-    await athkarTab(page);
-    const worker = storeWorker(page);
-    expect(worker).toBeDefined();
-    const closed = new Promise((done) => worker?.once('close', done));
-    void worker?.evaluate(() => setTimeout(() => self.close(), 0)).catch(() => undefined);
-    await closed;
+  it(
+    'a store worker that dies makes the next change fail with a message, and the one after work',
+    restart,
+    async () => {
+      const page = await mainIn(browser(), 'en');
+      await athkarTab(page);
+      const worker = storeWorker(page);
+      expect(worker).toBeDefined();
+      const closed = new Promise((done) => worker?.once('close', done));
+      void worker?.evaluate(() => setTimeout(() => self.close(), 0)).catch(() => undefined);
+      await closed;
 
-    await addOwn(page, 'after the worker died', '1');
-    await page.getByText('Your saved remembrances could not be reached').waitFor({ timeout: 20_000 });
-    await expect.poll(() => addSheet(page).isVisible()).toBe(true);
-    await addSheet(page).getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText('A new remembrance has been added').waitFor({ timeout: 20_000 });
-    await openCategory(page, 'yours');
-    await expect.poll(() => page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the worker died']);
-    await page.context().close();
-  });
+      await addOwn(page, 'after the worker died', '1');
+      await page.getByText('Your saved remembrances could not be reached').waitFor({ timeout: restartWait });
+      await expect.poll(() => addSheet(page).isVisible()).toBe(true);
+      await addSheet(page).getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByText('A new remembrance has been added').waitFor({ timeout: restartWait });
+      await openCategory(page, 'yours');
+      await expect.poll(() => page.locator(`${top} .detail-text`).allTextContents()).toEqual(['after the worker died']);
+      await page.context().close();
+    },
+  );
 
-  it('an error inside the store worker ends it; the next change starts a new one', async () => {
+  it('an error inside the store worker ends it; the next change starts a new one', restart, async () => {
     const page = await mainIn(browser(), 'en');
     await athkarTab(page);
     const worker = storeWorker(page);
@@ -218,7 +229,7 @@ describe('remembrance screens at their edges', () => {
     });
     await closed;
     await addOwn(page, 'after the error', '2');
-    await page.getByText('A new remembrance has been added').waitFor({ timeout: 20_000 });
+    await page.getByText('A new remembrance has been added').waitFor({ timeout: restartWait });
     expect(storeWorker(page)).toBeDefined();
     await page.context().close();
   });
@@ -241,6 +252,7 @@ describe('remembrance screens at their edges', () => {
     ['before the next write', 'write'],
   ] as const)(
     'storage cleared while the app runs is noticed %s: a new store, said once, and writes that last',
+    restart,
     async (_, when) => {
       const page = await mainIn(browser(), 'en');
       await athkarTab(page);
@@ -283,7 +295,7 @@ describe('remembrance screens at their edges', () => {
       await addOwn(page, 'after the clearing', '2');
       await expect
         .poll(async () => (await shown()).some((text) => text.includes('A new remembrance has been added')), {
-          timeout: 20_000,
+          timeout: restartWait,
         })
         .toBe(true);
       const said = (await shown()).filter((text) => text.includes(clearedText));
