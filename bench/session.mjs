@@ -269,7 +269,7 @@ export async function benchSession(baseUrl, browser) {
         of(apps, (r) => r.heap),
         'MB',
         {
-          max: 3,
+          max: 2.5,
           floor: of(floors, (r) => r.heap),
           digits: 2,
         },
