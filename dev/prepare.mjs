@@ -38,6 +38,15 @@ export function ensureDependencies() {
   }
 }
 
+/**
+ * The environment of a build: without the NODE_ENV of the process that asks for it (vitest sets "test"), which would
+ * make Vite build the development bundle, with no offline worker.
+ */
+function buildEnv() {
+  const { NODE_ENV: _, ...env } = process.env;
+  return env;
+}
+
 export function ensureBuild({ force = false } = {}) {
   const built = mtime(join(root, 'dist', 'index.html'));
   const sources = Math.max(
@@ -49,7 +58,7 @@ export function ensureBuild({ force = false } = {}) {
   );
   if (force || built < sources) {
     console.log('Building the app…');
-    run('npx', ['vite', 'build', '--logLevel', 'warn']);
+    run('npx', ['vite', 'build', '--logLevel', 'warn'], { env: buildEnv() });
   }
 }
 
@@ -66,6 +75,6 @@ export function ensureProbeBuild({ force = false } = {}) {
   );
   if (force || built < sources) {
     console.log('Building the store probe for the tests…');
-    run('npx', ['vite', 'build', '--config', 'vite.probe.config.ts', '--logLevel', 'warn']);
+    run('npx', ['vite', 'build', '--config', 'vite.probe.config.ts', '--logLevel', 'warn'], { env: buildEnv() });
   }
 }
