@@ -262,8 +262,11 @@ describe('messages', () => {
     expect(await contrastViolations(page, '[data-sonner-toaster]')).toEqual([]);
     const look = () => bar.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]);
     const plain = await look();
-    await openSettings(page);
-    await page.getByRole('button', { name: settingsTexts.counterToZero[language === 'ar' ? 0 : 1] }).click();
+    // A long remembrance can fill the screen up to the settings button, and its bar stays while the pointer rests
+    // on it: the buttons it may cover are pressed from the keyboard.
+    await page.locator(`${top} .settings-button`).press('Enter');
+    await page.waitForSelector(`${top} [data-screen="settings"]`);
+    await page.getByRole('button', { name: settingsTexts.counterToZero[language === 'ar' ? 0 : 1] }).press('Enter');
     await bar.locator('.undo-button').waitFor();
     await settled(page);
     expect(await look()).toEqual(plain);

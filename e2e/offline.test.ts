@@ -194,12 +194,16 @@ describe('the installed app', () => {
       );
       expect(hits).toEqual([true, true, true, true]);
       // Another message bar, and leaving the settings screen (which hides its messages), leave the offer be.
-      await page.locator(`${top} .settings-button`).click();
-      await onScreen(page, 'settings');
-      await page.locator(`${top} .settings-back`).click();
-      await onScreen(page, 'main');
       await page.locator('.fab-end').click();
       await page.locator('[data-sonner-toast]').first().waitFor();
+      await expect.poll(() => bar.isVisible()).toBe(true);
+      // A long remembrance can fill the screen up to the settings button, and its bar stays while the pointer rests
+      // on it: its buttons are pressed from the keyboard.
+      await page.locator(`${top} .settings-button`).press('Enter');
+      await onScreen(page, 'settings');
+      await page.locator(`${top} .settings-back`).press('Enter');
+      await onScreen(page, 'main');
+      await expect.poll(() => page.locator('[data-sonner-toast]').count()).toBe(0);
       await expect.poll(() => bar.isVisible()).toBe(true);
       // Dismissed, it comes back from the settings screen's version row while the version waits.
       await bar.getByRole('button', { name: 'Later' }).click();
