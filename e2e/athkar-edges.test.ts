@@ -217,6 +217,48 @@ describe('remembrance screens at their edges', () => {
     },
   );
 
+  it(
+    'time in which the page did not run (a phone asleep, the clock set forward) does not give up a store worker that answers',
+    restart,
+    async () => {
+      const page = await phonePage(browser());
+      await page.clock.install();
+      // Counts the requests posted to workers, to know when the add's is on its way.
+      await page.addInitScript(() => {
+        const proto = window.Worker.prototype;
+        const post = proto.postMessage as (...args: unknown[]) => void;
+        const counted = window as unknown as { __posts: number };
+        counted.__posts = 0;
+        proto.postMessage = function (this: unknown, ...args: unknown[]) {
+          counted.__posts += 1;
+          post.apply(this, args);
+        } as typeof proto.postMessage;
+      });
+      const posts = () => page.evaluate(() => (window as unknown as { __posts: number }).__posts);
+      await openApp(page);
+      await page.getByRole('button', { name: 'ENGLISH' }).click();
+      await page.locator('.continue-button').click();
+      await athkarTab(page);
+      const worker = storeWorker(page);
+      expect(worker).toBeDefined();
+      // The worker busy for a few seconds from just after this answer, so that the add's request is waiting when the
+      // clock jumps an hour.
+      await worker?.evaluate(() => {
+        setTimeout(() => {
+          const end = performance.now() + 6000;
+          while (performance.now() < end);
+        });
+      });
+      const before = await posts();
+      await addOwn(page, 'across a jump of the clock', '1');
+      await expect.poll(posts).toBeGreaterThan(before);
+      await page.clock.fastForward('01:00:00');
+      await page.getByText('A new remembrance has been added').waitFor({ timeout: restartWait });
+      await expect.poll(() => page.getByText('Your saved remembrances could not be reached').count()).toBe(0);
+      await page.context().close();
+    },
+  );
+
   it('an error inside the store worker ends it; the next change starts a new one', restart, async () => {
     const page = await mainIn(browser(), 'en');
     await athkarTab(page);

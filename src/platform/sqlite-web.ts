@@ -20,6 +20,8 @@ import {
 const LOCK_NAME = 'athkar-db';
 /** Nothing may hang without a sign: a worker that does not answer within this long is given up. */
 const ANSWER_TIMEOUT_MS = 10_000;
+/** The answer time is counted in ticks of this length. */
+const ANSWER_TICK_MS = 1000;
 const LOCK_ATTEMPTS = 6;
 const LOCK_RETRY_MS = 250;
 
@@ -28,6 +30,29 @@ const STAGE_BATCH = 500;
 let nextStage = 1;
 
 let started: Promise<SqliteDriver> | undefined;
+
+/**
+ * Calls `silent` once the answer time has run out with no `restart`. It is counted in ticks the page has run, so
+ * that time in which neither the page nor its worker ran (a phone asleep, the clock set forward) counts as one tick
+ * rather than giving a worker up the moment the page runs again.
+ */
+function silenceTimer(silent: () => void): { restart(): void; stop(): void } {
+  let left = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = () => {
+    left -= 1;
+    if (left > 0) timer = setTimeout(tick, ANSWER_TICK_MS);
+    else silent();
+  };
+  const stop = () => clearTimeout(timer);
+  const restart = () => {
+    stop();
+    left = ANSWER_TIMEOUT_MS / ANSWER_TICK_MS;
+    timer = setTimeout(tick, ANSWER_TICK_MS);
+  };
+  restart();
+  return { restart, stop };
+}
 
 /** The browser's store: SQLite over OPFS in a worker, one per page. */
 export function webSqlite(): Promise<SqliteDriver> {
@@ -137,16 +162,16 @@ class WorkerConnection {
     const worker = this.worker ?? this.spawn();
     const id = this.nextId++;
     return new Promise<Operations[K]['answer']>((resolve, reject) => {
-      const silent = () => this.stop(`the database worker did not answer within ${ANSWER_TIMEOUT_MS / 1000} s`);
-      let timer = setTimeout(silent, ANSWER_TIMEOUT_MS);
+      const silence = silenceTimer(() =>
+        this.stop(`the database worker did not answer within ${ANSWER_TIMEOUT_MS / 1000} s`),
+      );
       const done = () => {
-        clearTimeout(timer);
+        silence.stop();
         this.pending.delete(id);
       };
       this.pending.set(id, {
         progress: (count) => {
-          clearTimeout(timer);
-          timer = setTimeout(silent, ANSWER_TIMEOUT_MS);
+          silence.restart();
           onProgress?.(count);
         },
         settle: (response) => {
