@@ -4,28 +4,14 @@
 // given the admin's rights (DATABASE_AUTH: a database secret or an access token), reads the record back and deletes
 // it. Without those rights the record stays; its note says it came from this check.
 import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { envSetting } from './env-setting.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** A setting from the environment or the project's .env file; empty when unset. */
-function setting(name, env = process.env) {
-  const fromEnv = env[name]?.trim();
-  if (fromEnv) return fromEnv;
-  const file = join(root, '.env');
-  if (!existsSync(file)) return '';
-  const line = readFileSync(file, 'utf8')
-    .split(/\r?\n/)
-    .find((l) => new RegExp(`^\\s*${name}\\s*=`).test(l));
-  return line
-    ? line
-        .slice(line.indexOf('=') + 1)
-        .trim()
-        .replace(/^(['"])(.*)\1$/, '$2')
-    : '';
-}
+const setting = (name) => envSetting(root, name);
 
 const keyChars = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
 const newKey = () => [...randomBytes(20)].map((b) => keyChars.charAt(b % 64)).join('');

@@ -1,0 +1,1 @@
+export function envSetting(root: string, name: string, env?: Record<string, string | undefined>): string;
