@@ -7,7 +7,6 @@ import {
   BackupError,
   buildBackup,
   checkBackup,
-  exportBackup,
   exportBackupParts,
   finishPendingImport,
   importBackup,
@@ -19,7 +18,7 @@ import { DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { OwnListFull, RepositoryServiceTodo as Store } from '../src/providers/database-services';
 import { PrefKeys, readInt, readText } from '../src/providers/prefs';
 import { createStores } from '../src/providers/stores';
-import { freshPreferences } from './helpers';
+import { exportBackup, freshPreferences } from './helpers';
 
 /** A new profile: an empty remembrance store and empty preferences. */
 async function freshProfile() {

@@ -4,14 +4,14 @@ import { type CityList, nearestCity, parseCities, searchCities } from '../src/mo
 import { setLocationProvider } from '../src/platform/location';
 import { setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
-import { buildBackup, exportBackup, importBackup, parseBackup } from '../src/providers/backup';
+import { buildBackup, importBackup, parseBackup } from '../src/providers/backup';
 import { DatabaseCreator } from '../src/providers/database-creator';
 import { chosenFrom, readChosenCity } from '../src/providers/salat-city';
 import { computeMonth } from '../src/providers/salat-compute';
 import { SalatStore } from '../src/providers/salat-store';
 import { createStores } from '../src/providers/stores';
 import { CalendarServer } from './calendar-server';
-import { freshPreferences, restartPreferences } from './helpers';
+import { exportBackup, freshPreferences, restartPreferences } from './helpers';
 
 let list: CityList;
 beforeAll(() => {

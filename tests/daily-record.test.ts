@@ -4,12 +4,12 @@ import { addDays, dayKeyOf, streaksOf, weekdayOf } from '../src/models/days';
 import { progressOf } from '../src/models/progress';
 import { type SqlDatabase, type SqliteDriver, setSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqlite } from '../src/platform/sqlite-node';
-import { exportBackup, importBackup } from '../src/providers/backup';
+import { importBackup } from '../src/providers/backup';
 import { type Clock, DailyRecord, dailyRecord, eveningBit, morningBit } from '../src/providers/daily-record';
 import { DAILY_TABLE, DatabaseCreator, openStore } from '../src/providers/database-creator';
 import { RepositoryServiceTodo as Store } from '../src/providers/database-services';
 import { createStores } from '../src/providers/stores';
-import { freshPreferences } from './helpers';
+import { exportBackup, freshPreferences } from './helpers';
 
 /** Counts the writes that reach the store, so that a test can see how many statements the taps cost. */
 let writes = 0;

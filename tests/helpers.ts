@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { getPreferences, setPreferenceBackend } from '../src/platform/preferences';
 import { webPreferences } from '../src/platform/preferences-web';
+import { exportBackupParts } from '../src/providers/backup';
 
 let n = 0;
 
@@ -15,4 +16,11 @@ export function freshPreferences(): string {
 export function restartPreferences(name: string) {
   setPreferenceBackend(async () => webPreferences(name));
   return getPreferences();
+}
+
+/** The whole backup file as one text, joined from the parts the export hands over. */
+export async function exportBackup(now: Date = new Date()): Promise<string> {
+  let text = '';
+  for await (const part of exportBackupParts(now)) text += part;
+  return text;
 }

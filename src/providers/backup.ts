@@ -216,12 +216,6 @@ export function backupFileName(now: Date = new Date()): string {
   return `athkar-backup-${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}.json`;
 }
 
-export async function exportBackup(now: Date = new Date()): Promise<string> {
-  let text = '';
-  for await (const part of exportBackupParts(now)) text += part;
-  return text;
-}
-
 /** Remembrances read and written per slice of the export. */
 const EXPORT_SLICE = 500;
 const yieldToPage = () => new Promise<void>((done) => setTimeout(done));
